@@ -1,14 +1,36 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 export const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
   '@stand_in': fileURLToPath(new URL('./stand_in_api', import.meta.url)),
 };
 
-export default defineConfig({
-  plugins: [react()],
+const packageVersion: string = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')).version;
+export const define = { __APP_VERSION__: JSON.stringify(packageVersion) };
+
+// The stand-in build serves msw's worker script; no other build carries it.
+function standInWorker(): Plugin {
+  const workerPath = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url));
+  return {
+    name: 'stand-in-worker',
+    configureServer(server) {
+      server.middlewares.use('/mockServiceWorker.js', (_request, response) => {
+        response.setHeader('Content-Type', 'text/javascript');
+        response.end(readFileSync(workerPath));
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'mockServiceWorker.js', source: readFileSync(workerPath) });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [react(), ...(mode === 'standin' ? [standInWorker()] : [])],
   resolve: { alias },
-  build: { target: 'es2022', sourcemap: false },
-});
+  define,
+  build: { target: 'es2022', sourcemap: false, outDir: mode === 'standin' ? 'dist-standin' : 'dist' },
+}));

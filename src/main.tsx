@@ -1,4 +1,13 @@
 import { createRoot } from 'react-dom/client';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<div>Parvena</div>);
+async function start() {
+  // The stand-in build answers the API in the browser; the branch is dropped from other builds.
+  if (import.meta.env.MODE === 'standin') {
+    const { startStandIn } = await import('@stand_in/browser');
+    await startStandIn();
+  }
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<div>Parvena</div>);
+}
+
+void start();

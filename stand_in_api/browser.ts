@@ -1,0 +1,23 @@
+// The stand-in in the browser, through msw's service worker. Only the stand-in build imports this.
+import { setupWorker } from 'msw/browser';
+import { standInControl } from './control';
+import { handlers } from './handlers';
+import { resetWorld } from './world';
+
+declare global {
+  interface Window {
+    __standIn?: { control: typeof standInControl; reset: () => void };
+  }
+}
+
+export async function startStandIn(): Promise<void> {
+  const worker = setupWorker(...handlers);
+  await worker.start({ quiet: true, onUnhandledRequest: 'bypass', serviceWorker: { url: '/mockServiceWorker.js' } });
+  window.__standIn = {
+    control: standInControl,
+    reset: () => {
+      standInControl.reset();
+      resetWorld();
+    },
+  };
+}

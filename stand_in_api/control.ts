@@ -1,0 +1,47 @@
+// Lets a test make any endpoint answer something else: a result code, an HTTP status,
+// a network failure or a hang. Consulted before the seeded handlers.
+import type { Json } from './envelope';
+
+export type Answer =
+  | { kind: 'code'; code: number; fields?: Json; message?: string }
+  | { kind: 'status'; status: number; body?: Json }
+  | { kind: 'json'; body: Json; status?: number }
+  | { kind: 'networkError' }
+  | { kind: 'hang' }
+  | { kind: 'delay'; ms: number };
+
+interface Rule {
+  endpoint: string;
+  answer: Answer;
+  remaining: number;
+}
+
+const rules: Rule[] = [];
+const calls: { endpoint: string; method: string; query: string; headers: Record<string, string> }[] = [];
+
+export const standInControl = {
+  /** The next `times` calls of `endpoint` (e.g. "member/login") get `answer`; Infinity for all. */
+  answer(endpoint: string, answer: Answer, times = 1): void {
+    rules.push({ endpoint, answer, remaining: times });
+  },
+  /** Drops every rule and the call record. */
+  reset(): void {
+    rules.length = 0;
+    calls.length = 0;
+  },
+  take(endpoint: string): Answer | undefined {
+    const index = rules.findIndex((rule) => rule.endpoint === endpoint && rule.remaining > 0);
+    if (index < 0) return undefined;
+    const rule = rules[index]!;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) rules.splice(index, 1);
+    return rule.answer;
+  },
+  record(call: { endpoint: string; method: string; query: string; headers: Record<string, string> }): void {
+    calls.push(call);
+  },
+  /** What reached the stand-in, in order. */
+  get calls(): readonly { endpoint: string; method: string; query: string; headers: Record<string, string> }[] {
+    return calls;
+  },
+};
