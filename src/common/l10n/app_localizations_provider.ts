@@ -1,0 +1,35 @@
+import { type StateProvider, stateProvider } from '@/common/provider/core';
+import { type AppLocalizations, resolveAppLocalizations } from './app_localizations';
+
+/** The device's preferred languages, most preferred first; none outside a browser. */
+export function deviceLanguages(): readonly string[] {
+  if (typeof navigator === 'undefined') return [];
+  if (navigator.languages && navigator.languages.length > 0) return navigator.languages;
+  return navigator.language ? [navigator.language] : [];
+}
+
+/** Tells assistive technology and the browser's own text handling which language the screens speak. */
+function announce(l10n: AppLocalizations): AppLocalizations {
+  if (typeof document !== 'undefined') document.documentElement.lang = l10n.localeName;
+  return l10n;
+}
+
+/**
+ * The localisation of the device's languages, kept for the whole run. It follows a change of the
+ * device's languages while the app runs; tests fix it with `overrideWithValue(AppLocalizations.en)`.
+ */
+export const appLocalizationsProvider: StateProvider<AppLocalizations> = stateProvider(
+  (ref) => {
+    if (typeof window !== 'undefined') {
+      const onLanguageChange = () => {
+        ref.container.read(appLocalizationsProvider.notifier).state = announce(
+          resolveAppLocalizations(deviceLanguages()),
+        );
+      };
+      window.addEventListener('languagechange', onLanguageChange);
+      ref.onDispose(() => window.removeEventListener('languagechange', onLanguageChange));
+    }
+    return announce(resolveAppLocalizations(deviceLanguages()));
+  },
+  { name: 'appLocalizationsProvider' },
+);

@@ -1,0 +1,15 @@
+export {
+  type AppLocalizationKind,
+  AppLocalizations,
+  AppLocalizationsEn,
+  AppLocalizationsJa,
+  AppLocalizationsKo,
+  isSupportedLocale,
+  type LocalizedText,
+  lookupAppLocalizations,
+  pickText,
+  resolveAppLocalizations,
+  supportedLocales,
+} from './app_localizations';
+export { appLocalizationsProvider, deviceLanguages } from './app_localizations_provider';
+export { useAppLocalizations, useText } from './use_app_localizations';
