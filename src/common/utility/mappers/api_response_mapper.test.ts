@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { localizeServerMessage } from '@/common/utility/mappers/api_response_mapper';
+import { Message } from '@/common/entities/message';
+import { ApiResponseMapper, localizeServerMessage } from '@/common/utility/mappers/api_response_mapper';
 
 // [row, result code, server text, Japanese, English, Korean]
 const knownTexts: [number, number, string, string, string, string][] = [
@@ -211,5 +212,16 @@ describe('localizeServerMessage', () => {
     it('needs both parts of the text', () => {
       expect(localizeServerMessage(0, '会員ID"12345678"', 'en')).toBe('会員ID"12345678"');
     });
+  });
+});
+
+describe('ApiResponseMapper.mapIdToLocalizedValue', () => {
+  it.each([
+    [{ result_cd: 200, message: '該当する会員が存在しません。' }, 'No corresponding member exists.'],
+    [{ result_cd: 400, message: '該当する会員が存在しません。' }, '該当する会員が存在しません。'],
+    [{ message: 'ログアウトしました。' }, 'ログアウトしました。'],
+    [{ result_cd: 0, message: 'ログアウトしました。' }, 'You have logged out'],
+  ])('translates the message read from %j', (json, expected) => {
+    expect(ApiResponseMapper.mapIdToLocalizedValue('en', Message.fromJson(json))).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import type { Message } from '@/common/entities/message';
 import type { AppLocalizationKind, LocalizedText } from '@/common/l10n/app_localizations';
 import { extractStringInQuotes } from '@/common/utility/extensions/string_extensions';
 
@@ -155,3 +156,10 @@ export function localizeServerMessage(
   }
   return serverText;
 }
+
+/** Server messages of a reply, in the UI language. Stateless: share it or make one per use. */
+export const ApiResponseMapper = {
+  mapIdToLocalizedValue(kind: AppLocalizationKind, message: Message): string {
+    return localizeServerMessage(message.resultCode?.code, message.message, kind);
+  },
+} as const;
