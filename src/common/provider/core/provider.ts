@@ -155,7 +155,7 @@ export function notifierProvider<N extends Notifier<S>, S = StateOf<N>>(
 }
 
 export interface FixedValueOptions {
-  name: string;
+  name?: string;
   notImplementedText?: string;
   autoDispose?: boolean;
 }

@@ -1,0 +1,281 @@
+import { clear, del, entries, promisifyRequest, set, type UseStore } from 'idb-keyval';
+import { z } from 'zod';
+import { log } from '@/common/utility/logger';
+
+/** A named key-value store, read synchronously from memory once open and written through to disk. */
+export interface Box<T> {
+  readonly name: string;
+  get(key: string): T | undefined;
+  /** The value is readable at once; the promise settles when it is on disk. */
+  put(key: string, value: T): Promise<void>;
+  delete(key: string): Promise<void>;
+  clear(): Promise<void>;
+  keys(): string[];
+  /** Called with the key after every put and delete. */
+  listen(callback: (key: string) => void): () => void;
+  /** Closes the box and removes its database; the box cannot be used afterwards. */
+  deleteFromDisk(): Promise<void>;
+}
+
+/** How a box turns its values into what IndexedDB stores, and back. `decode` throws on content it cannot read. */
+export interface BoxCodec<T> {
+  encode(value: T): unknown;
+  decode(stored: unknown): T;
+}
+
+/** A stored value form identified by a type id, as the boxes keep typed values. */
+export interface TypeAdapter<T> {
+  readonly typeId: number;
+  write(value: T): Uint8Array;
+  read(payload: Uint8Array): T;
+}
+
+const adapters = new Map<number, TypeAdapter<unknown>>();
+
+/** Makes a stored form known to the boxes; registering the same type id again with another adapter is an error. */
+export function registerAdapter<T>(adapter: TypeAdapter<T>): void {
+  const known = adapters.get(adapter.typeId);
+  if (known && known.constructor !== adapter.constructor) {
+    throw new Error(`There is already a TypeAdapter for typeId ${adapter.typeId}`);
+  }
+  adapters.set(adapter.typeId, adapter as TypeAdapter<unknown>);
+}
+
+export function isAdapterRegistered(typeId: number): boolean {
+  return adapters.has(typeId);
+}
+
+function adapterFor<T>(typeId: number): TypeAdapter<T> {
+  const adapter = adapters.get(typeId);
+  if (!adapter) throw new Error(`Cannot read or write type id ${typeId}: no TypeAdapter is registered for it`);
+  return adapter as TypeAdapter<T>;
+}
+
+function isBytes(value: unknown): value is Uint8Array {
+  return Object.prototype.toString.call(value) === '[object Uint8Array]';
+}
+
+/** Values kept as `{ typeId, payload }` through the adapter registered for `typeId`. */
+export function adapterCodec<T>(typeId: number): BoxCodec<T> {
+  const storedForm = z.object({ typeId: z.literal(typeId), payload: z.custom<Uint8Array>(isBytes) });
+  return {
+    encode: (value) => ({ typeId, payload: adapterFor<T>(typeId).write(value) }),
+    decode: (stored) => adapterFor<T>(typeId).read(new Uint8Array(storedForm.parse(stored).payload)),
+  };
+}
+
+function checked<T>(what: string, accepts: (stored: unknown) => stored is T): BoxCodec<T> {
+  return {
+    encode: (value) => value,
+    decode: (stored) => {
+      if (!accepts(stored)) throw new Error(`Not a stored ${what}`);
+      return stored;
+    },
+  };
+}
+
+const isString = (stored: unknown): stored is string => typeof stored === 'string';
+const isBoolean = (stored: unknown): stored is boolean => typeof stored === 'boolean';
+const isWholeNumber = (stored: unknown): stored is number => Number.isSafeInteger(stored);
+
+/** Value codecs of the boxes; `null` stands for "none". */
+export const BoxCodecs = {
+  /** Anything IndexedDB can clone, read back as it was stored. */
+  any: checked('value', (_stored: unknown): _stored is unknown => true),
+  text: checked('text', isString),
+  textOrNone: checked('text or none', (stored): stored is string | null => stored === null || isString(stored)),
+  wholeNumber: checked('whole number', isWholeNumber),
+  yesNoOrNone: checked('yes/no or none', (stored): stored is boolean | null => stored === null || isBoolean(stored)),
+  dateTime: {
+    encode: (value: Date) => value.toISOString(),
+    decode: (stored: unknown): Date => {
+      const date = typeof stored === 'string' ? new Date(stored) : undefined;
+      if (!date || Number.isNaN(date.getTime())) throw new Error('Not a stored date-time');
+      return date;
+    },
+  } satisfies BoxCodec<Date>,
+} as const;
+
+const storeName = 'entries';
+
+function deleteDatabase(name: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.deleteDatabase(name);
+    request.onsuccess = () => resolve();
+    request.onerror = () => reject(request.error);
+  });
+}
+
+/** The in-memory side every box shares: synchronous reads, change listeners, refusal after deletion. */
+abstract class MirroredBox<T> implements Box<T> {
+  #deleted = false;
+  readonly #listeners: Array<(key: string) => void> = [];
+
+  constructor(
+    readonly name: string,
+    private readonly mirror: Map<string, T>,
+  ) {}
+
+  protected abstract persistPut(key: string, value: T): Promise<void>;
+  protected abstract persistDelete(key: string): Promise<void>;
+  protected abstract persistClear(): Promise<void>;
+  protected abstract dropFromDisk(): Promise<void>;
+
+  get listenerCount(): number {
+    return this.#listeners.length;
+  }
+
+  get(key: string): T | undefined {
+    return this.mirror.get(key);
+  }
+
+  keys(): string[] {
+    return [...this.mirror.keys()];
+  }
+
+  async put(key: string, value: T): Promise<void> {
+    this.#ensureOpen();
+    const writing = this.persistPut(key, value);
+    this.mirror.set(key, value);
+    this.#changed(key);
+    await writing;
+  }
+
+  async delete(key: string): Promise<void> {
+    this.#ensureOpen();
+    const writing = this.persistDelete(key);
+    this.mirror.delete(key);
+    this.#changed(key);
+    await writing;
+  }
+
+  async clear(): Promise<void> {
+    this.#ensureOpen();
+    const writing = this.persistClear();
+    const cleared = this.keys();
+    this.mirror.clear();
+    for (const key of cleared) this.#changed(key);
+    await writing;
+  }
+
+  listen(callback: (key: string) => void): () => void {
+    const listener = (key: string) => callback(key);
+    this.#listeners.push(listener);
+    return () => {
+      const index = this.#listeners.indexOf(listener);
+      if (index >= 0) this.#listeners.splice(index, 1);
+    };
+  }
+
+  async deleteFromDisk(): Promise<void> {
+    if (this.#deleted) return;
+    this.#deleted = true;
+    this.mirror.clear();
+    await this.dropFromDisk();
+  }
+
+  #ensureOpen(): void {
+    if (this.#deleted) throw new Error(`Box "${this.name}" was deleted from disk`);
+  }
+
+  #changed(key: string): void {
+    for (const listener of [...this.#listeners]) {
+      try {
+        listener(key);
+      } catch (error) {
+        // One failing listener must not keep the others from hearing of the change.
+        queueMicrotask(() => {
+          throw error;
+        });
+      }
+    }
+  }
+}
+
+class IndexedDbBox<T> extends MirroredBox<T> {
+  constructor(
+    name: string,
+    mirror: Map<string, T>,
+    private readonly codec: BoxCodec<T>,
+    private readonly store: UseStore,
+    private readonly db: IDBDatabase,
+  ) {
+    super(name, mirror);
+  }
+
+  protected persistPut(key: string, value: T): Promise<void> {
+    // Encoding first: a value the codec refuses changes nothing.
+    const stored = this.codec.encode(value);
+    return set(key, stored, this.store);
+  }
+
+  protected persistDelete(key: string): Promise<void> {
+    return del(key, this.store);
+  }
+
+  protected persistClear(): Promise<void> {
+    return clear(this.store);
+  }
+
+  protected dropFromDisk(): Promise<void> {
+    this.db.close();
+    return deleteDatabase(this.name);
+  }
+}
+
+async function openDatabase(name: string): Promise<IDBDatabase> {
+  const request = indexedDB.open(name);
+  request.onupgradeneeded = () => request.result.createObjectStore(storeName);
+  const db = await promisifyRequest(request);
+  // Another tab deleting or upgrading this database must not be blocked by us.
+  db.onversionchange = () => db.close();
+  if (!db.objectStoreNames.contains(storeName)) {
+    db.close();
+    throw new Error(`Database "${name}" is not a box`);
+  }
+  return db;
+}
+
+async function openExisting<T>(name: string, codec: BoxCodec<T>): Promise<Box<T>> {
+  const db = await openDatabase(name);
+  const store: UseStore = (mode, callback) =>
+    Promise.resolve().then(() => callback(db.transaction(storeName, mode).objectStore(storeName)));
+  try {
+    const mirror = new Map<string, T>();
+    for (const [key, stored] of await entries<IDBValidKey, unknown>(store)) {
+      if (typeof key !== 'string') throw new Error(`Box "${name}" holds a key that is not a text`);
+      mirror.set(key, codec.decode(stored));
+    }
+    return new IndexedDbBox(name, mirror, codec, store, db);
+  } catch (error) {
+    db.close();
+    throw error;
+  }
+}
+
+/**
+ * Opens the box `name` (its own IndexedDB database) and loads it into memory. A box that cannot be opened
+ * or whose content cannot be decoded is deleted from disk and opened again, empty.
+ */
+export async function openBox<T = unknown>(name: string, codec?: BoxCodec<T>): Promise<Box<T>> {
+  const valueCodec = codec ?? (BoxCodecs.any as BoxCodec<T>);
+  try {
+    return await openExisting(name, valueCodec);
+  } catch (error) {
+    log(`Box "${name}" could not be opened and is emptied: ${error instanceof Error ? error.message : String(error)}`);
+    await deleteDatabase(name);
+    return openExisting(name, valueCodec);
+  }
+}
+
+/** A box held in memory only, for tests; it behaves like an opened box without touching disk. */
+export class InMemoryBox<T> extends MirroredBox<T> {
+  constructor(name: string, initial: Readonly<Record<string, T>> = {}) {
+    super(name, new Map(Object.entries(initial)));
+  }
+
+  protected async persistPut(): Promise<void> {}
+  protected async persistDelete(): Promise<void> {}
+  protected async persistClear(): Promise<void> {}
+  protected async dropFromDisk(): Promise<void> {}
+}
