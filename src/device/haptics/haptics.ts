@@ -1,0 +1,4 @@
+export interface Haptics {
+  /** One medium-strength tick. */
+  mediumImpact(): void;
+}
