@@ -1,0 +1,81 @@
+import { z } from 'zod';
+
+// "2024-03-05 21:10:00" or "2024-03-05T21:10:00", an optional fraction of a second, and an
+// optional zone: "Z", "+09:00" or "+0900". Without a zone the time is local.
+const pattern = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(?:\.(\d+))?(?:(Z)|([+-])(\d{2}):?(\d{2}))?$/;
+
+export class DateTimeFormatError extends Error {
+  override readonly name = 'DateTimeFormatError';
+
+  constructor(text: string) {
+    super(`Invalid date-time: ${JSON.stringify(text)}`);
+  }
+}
+
+const monthLengths = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
+function daysInMonth(year: number, month: number): number {
+  return month === 2 && isLeapYear(year) ? 29 : (monthLengths[month - 1] ?? 0);
+}
+
+function isLeapYear(year: number): boolean {
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+}
+
+/** Reads one of the server's date-time texts; anything else throws a `DateTimeFormatError`. */
+export function readServerDateTime(text: string): Date {
+  const match = pattern.exec(text);
+  if (match === null) throw new DateTimeFormatError(text);
+  const [, y, mo, d, h, mi, s, fraction, zulu, sign, offsetHours, offsetMinutes] = match;
+  const year = Number(y);
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h);
+  const minute = Number(mi);
+  const second = Number(s);
+  // Only milliseconds survive in a Date; finer digits are dropped.
+  const millisecond = fraction === undefined ? 0 : Number(fraction.slice(0, 3).padEnd(3, '0'));
+  const valid =
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= daysInMonth(year, month) &&
+    hour <= 23 &&
+    minute <= 59 &&
+    second <= 59 &&
+    (offsetHours === undefined || (Number(offsetHours) <= 23 && Number(offsetMinutes) <= 59));
+  if (!valid) throw new DateTimeFormatError(text);
+
+  const date = new Date(0);
+  if (zulu === undefined && sign === undefined) {
+    // setFullYear keeps years below 100 as written, unlike the Date constructor.
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hour, minute, second, millisecond);
+    return date;
+  }
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hour, minute, second, millisecond);
+  const offset = sign === undefined ? 0 : (sign === '-' ? -1 : 1) * (Number(offsetHours) * 60 + Number(offsetMinutes));
+  return new Date(date.getTime() - offset * 60_000);
+}
+
+function pad(value: number, length = 2): string {
+  return String(value).padStart(length, '0');
+}
+
+/** Writes a date-time the way the server sends it: local time, "yyyy-MM-dd HH:mm:ss[.SSS]". */
+export function writeServerDateTime(date: Date): string {
+  const base = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  const millisecond = date.getMilliseconds();
+  return millisecond === 0 ? base : `${base}.${pad(millisecond, 3)}`;
+}
+
+/** A reply field holding a server date-time text; any other text fails the reply. */
+export const serverDateTime = z.string().transform((text, ctx): Date => {
+  try {
+    return readServerDateTime(text);
+  } catch {
+    ctx.addIssue({ code: 'custom', input: text, message: `invalid date-time ${JSON.stringify(text)}` });
+    return z.NEVER;
+  }
+});
