@@ -1,0 +1,41 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { type Brightness, schemeFromSeed } from './material_scheme';
+import { seedColor, ThemeColors } from './theme_colors';
+import { componentStyles } from './theme_components';
+import { appFontFamily, type TypeScaleName, toolkitVariants, typeScale } from './type_scale';
+
+function toolkitTypography(styles: ReturnType<typeof typeScale>) {
+  // The toolkit's own variants take size and weight from the scale; their colour stays the component's.
+  const entries = Object.entries(toolkitVariants).map(([variant, name]: [string, TypeScaleName]) => {
+    const { color: _color, ...rest } = styles[name];
+    return [variant, rest] as const;
+  });
+  return Object.fromEntries(entries);
+}
+
+/** One of the app's two themes: the seed scheme of its brightness, the type scale and the app's component styles. */
+export function buildAppTheme(brightness: Brightness): Theme {
+  const scheme = schemeFromSeed(seedColor, brightness);
+  const dark = brightness === 'dark';
+  const textColor = dark ? ThemeColors.white : ThemeColors.black;
+  const styles = typeScale(textColor);
+  const base = createTheme({
+    scheme,
+    palette: {
+      mode: brightness,
+      primary: { main: scheme.primary, contrastText: scheme.onPrimary },
+      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+      error: { main: scheme.error, contrastText: scheme.onError },
+      background: { default: dark ? ThemeColors.darkBackground : scheme.surface, paper: scheme.surfaceContainerLow },
+      text: { primary: textColor, secondary: scheme.onSurfaceVariant },
+      divider: scheme.outlineVariant,
+    },
+    typography: { fontFamily: appFontFamily, ...toolkitTypography(styles), ...styles },
+  });
+  return createTheme(base, {
+    components: componentStyles({ brightness, scheme, textColor, shadows: base.shadows }),
+  });
+}
+
+export const lightTheme: Theme = buildAppTheme('light');
+export const darkTheme: Theme = buildAppTheme('dark');

@@ -1,0 +1,4 @@
+export { buildAppTheme, darkTheme, lightTheme } from './app_theme';
+export { type Brightness, type ColorRole, type ColorSchemeRoles, colorRoles, schemeFromSeed } from './material_scheme';
+export { seedColor, ThemeColors } from './theme_colors';
+export { appFontFamily, type TypeScaleName, typeScaleNames } from './type_scale';
