@@ -1,12 +1,12 @@
+import type { AppLocalizationKind, LocalizedText } from '@/common/l10n/app_localizations';
 import { memberAtIndex } from './index_lookup';
-import { type LanguageKind, type LocalizedWords, pickWords } from './localized_words';
 import { defineEnum, type MemberOf } from './wire_enum';
 
 /** The filter tabs of the achievement-title list. */
 const appTitleMenuType = defineEnum('AppTitleMenuType', { all: {}, acquired: {}, unacquired: {} });
 export type AppTitleMenuType = MemberOf<typeof appTitleMenuType>;
 
-const titles: Readonly<Record<AppTitleMenuType['name'], LocalizedWords>> = {
+const titles: Readonly<Record<AppTitleMenuType['name'], LocalizedText>> = {
   all: { ja: '全て', en: 'All', ko: '모두' },
   acquired: { ja: '取得済み', en: 'Acquired', ko: '획득 완료' },
   unacquired: { ja: '未取得', en: 'Unacquired', ko: '획득되지 않음' },
@@ -18,7 +18,7 @@ export const AppTitleMenuType = Object.freeze({
     return memberAtIndex(appTitleMenuType.values, index, `Invalid AppTitleMenuType index: ${index}`);
   },
   /** The tab's label; the empty text outside a localised view. */
-  getTitle(type: AppTitleMenuType, kind: LanguageKind | undefined): string {
-    return kind === undefined ? '' : pickWords(kind, titles[type.name]);
+  getTitle(type: AppTitleMenuType, kind: AppLocalizationKind | undefined): string {
+    return kind === undefined ? '' : titles[type.name][kind];
   },
 });

@@ -1,5 +1,5 @@
-import { type LanguageKind, pickWords } from './localized_words';
-import { defineWireEnum, findByWire, type MemberOf } from './wire_enum';
+import type { AppLocalizationKind } from '@/common/l10n/app_localizations';
+import { defineWireEnum, type MemberOf, requireByWire } from './wire_enum';
 
 // Two-state flags: the first member travels as "0", the second as "1".
 
@@ -7,42 +7,33 @@ function other<M>(first: M, second: M, flag: M): M {
   return flag === first ? second : first;
 }
 
-const readFlg = defineWireEnum('ReadFlg', { unread: '0', read: '1' });
-export type ReadFlg = MemberOf<typeof readFlg>;
-export const ReadFlg = readFlg;
+export const ReadFlg = defineWireEnum('ReadFlg', { unread: '0', read: '1' });
+export type ReadFlg = MemberOf<typeof ReadFlg>;
 
-const selfFlg = defineWireEnum('SelfFlg', { others: '0', mine: '1' });
-export type SelfFlg = MemberOf<typeof selfFlg>;
-export const SelfFlg = selfFlg;
+export const SelfFlg = defineWireEnum('SelfFlg', { others: '0', mine: '1' });
+export type SelfFlg = MemberOf<typeof SelfFlg>;
 
-const endOfFileFlg = defineWireEnum('EndOfFileFlg', { notEnd: '0', end: '1' });
-export type EndOfFileFlg = MemberOf<typeof endOfFileFlg>;
-export const EndOfFileFlg = endOfFileFlg;
+export const EndOfFileFlg = defineWireEnum('EndOfFileFlg', { notEnd: '0', end: '1' });
+export type EndOfFileFlg = MemberOf<typeof EndOfFileFlg>;
 
-const favoriteFlg = defineWireEnum('FavoriteFlg', { notFavorite: '0', favorite: '1' });
-export type FavoriteFlg = MemberOf<typeof favoriteFlg>;
-export const FavoriteFlg = favoriteFlg;
+export const FavoriteFlg = defineWireEnum('FavoriteFlg', { notFavorite: '0', favorite: '1' });
+export type FavoriteFlg = MemberOf<typeof FavoriteFlg>;
 
-const popupFlg = defineWireEnum('PopupFlg', { hide: '0', show: '1' });
-export type PopupFlg = MemberOf<typeof popupFlg>;
-export const PopupFlg = popupFlg;
+export const PopupFlg = defineWireEnum('PopupFlg', { hide: '0', show: '1' });
+export type PopupFlg = MemberOf<typeof PopupFlg>;
 
-const campaignFlg = defineWireEnum('CampaignFlg', { closed: '0', ongoing: '1' });
-export type CampaignFlg = MemberOf<typeof campaignFlg>;
-export const CampaignFlg = campaignFlg;
+export const CampaignFlg = defineWireEnum('CampaignFlg', { closed: '0', ongoing: '1' });
+export type CampaignFlg = MemberOf<typeof CampaignFlg>;
 
-const ownershipType = defineWireEnum('OwnershipType', { public: '0', personal: '1' });
-export type OwnershipType = MemberOf<typeof ownershipType>;
-export const OwnershipType = ownershipType;
+export const OwnershipType = defineWireEnum('OwnershipType', { public: '0', personal: '1' });
+export type OwnershipType = MemberOf<typeof OwnershipType>;
 
 const likeFlg = defineWireEnum('LikeFlg', { dislike: '0', like: '1' });
 export type LikeFlg = MemberOf<typeof likeFlg>;
 export const LikeFlg = Object.freeze({
   ...likeFlg,
   fromString(text: string): LikeFlg {
-    const flag = findByWire(likeFlg.values, text);
-    if (flag === undefined) throw new Error('LikeFlg Exception: index is out of range.');
-    return flag;
+    return requireByWire(likeFlg.values, text, () => new Error('LikeFlg Exception: index is out of range.'));
   },
   reverse(flag: LikeFlg): LikeFlg {
     return other(likeFlg.dislike, likeFlg.like, flag);
@@ -63,9 +54,7 @@ export type VisitingFlg = MemberOf<typeof visitingFlg>;
 export const VisitingFlg = Object.freeze({
   ...visitingFlg,
   fromCode(text: string): VisitingFlg {
-    const flag = findByWire(visitingFlg.values, text);
-    if (flag === undefined) throw new Error('VisitingFlg Exception: index is out of range.');
-    return flag;
+    return requireByWire(visitingFlg.values, text, () => new Error('VisitingFlg Exception: index is out of range.'));
   },
 });
 
@@ -74,12 +63,11 @@ export type IdCheckFlg = MemberOf<typeof idCheckFlg>;
 export const IdCheckFlg = Object.freeze({
   ...idCheckFlg,
   /** The identity state word shown on a profile. */
-  toIdCheckStateString(flag: IdCheckFlg, kind: LanguageKind): string {
-    return pickWords(
-      kind,
+  toIdCheckStateString(flag: IdCheckFlg, kind: AppLocalizationKind): string {
+    const words =
       flag === idCheckFlg.confirmed
         ? { ja: '認証済み', en: 'Confirmed', ko: '인증 완료' }
-        : { ja: '未認証', en: 'Unconfirmed', ko: '미인증' },
-    );
+        : { ja: '未認証', en: 'Unconfirmed', ko: '미인증' };
+    return words[kind];
   },
 });

@@ -1,5 +1,5 @@
+import type { AppLocalizationKind, LocalizedText } from '@/common/l10n/app_localizations';
 import { type ArgbColor, black87, white } from './argb_color';
-import { type LanguageKind, type LocalizedWords, pickWords } from './localized_words';
 import { defineEnum, type MemberOf } from './wire_enum';
 
 const memberCardId = defineEnum('MemberCardId', {
@@ -10,7 +10,7 @@ const memberCardId = defineEnum('MemberCardId', {
 /** A VIP card, with the colours of its card face. */
 export type MemberCardId = MemberOf<typeof memberCardId>;
 
-const cardNames: Readonly<Record<MemberCardId['name'], LocalizedWords>> = {
+const cardNames: Readonly<Record<MemberCardId['name'], LocalizedText>> = {
   green: { ja: 'グリーン会員', en: 'Green Member', ko: '그린 회원' },
   gold: { ja: 'ゴールド会員', en: 'Gold Member', ko: '골드 회원' },
   platinum: { ja: 'プラチナ会員', en: 'Platinum Member', ko: '플래티넘 회원' },
@@ -18,7 +18,7 @@ const cardNames: Readonly<Record<MemberCardId['name'], LocalizedWords>> = {
 
 export const MemberCardId = Object.freeze({
   ...memberCardId,
-  toMemberCardName(card: MemberCardId, kind: LanguageKind): string {
-    return pickWords(kind, cardNames[card.name]);
+  toMemberCardName(card: MemberCardId, kind: AppLocalizationKind): string {
+    return cardNames[card.name][kind];
   },
 });

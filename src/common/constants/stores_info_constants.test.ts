@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { storeTable } from '@/common/utility/mappers/store_table';
 import { ProfileSource, ProfileSourceType } from './profile_source';
 import { StoresInfoConstants } from './stores_info_constants';
 
@@ -11,8 +12,10 @@ describe('StoresInfoConstants', () => {
     expect([...ids].sort((a, b) => Number(a) - Number(b))).toEqual(expected);
   });
 
-  it('numbers the members in picker order', () => {
-    expect(StoresInfoConstants.values.map((store) => store.index)).toEqual(ids.map((_, i) => i));
+  it('follows the store table: its order, ids and review addresses', () => {
+    expect(StoresInfoConstants.values.map((store) => [store.index, store.storeId, store.reviewUrl])).toEqual(
+      storeTable().map((row, i) => [i, row.id, row.reviewUrl]),
+    );
   });
 });
 

@@ -57,6 +57,13 @@ export function findByWire<M extends WireMember>(values: readonly M[], text: str
   return values.find((member) => member.wire === text);
 }
 
+/** Like `findByWire`, but throws the error that `failure` makes when no member matches. */
+export function requireByWire<M extends WireMember>(values: readonly M[], text: string, failure: () => Error): M {
+  const member = findByWire(values, text);
+  if (member === undefined) throw failure();
+  return member;
+}
+
 /**
  * Reads a required wire text into its member. Any text that is not exactly one member's wire
  * text, and any value that is not a text, fails the reading of the whole reply.

@@ -123,8 +123,10 @@ describe('reading a BaseState', () => {
     expect(state.mapOrNull({ success: (s) => s.data })).toBe(kind === 'success' ? 'data' : undefined);
   });
 
-  it('keeps a fallback result that is falsy', () => {
-    expect(BaseState.success(0).maybeWhen({ success: (data) => data, orElse: () => 1 })).toBe(0);
+  it.each([0, '', null, undefined])('keeps the result %j of a given function instead of falling back', (result) => {
+    const state = BaseState.success(result);
+    expect(state.maybeWhen<unknown>({ success: (data) => data, orElse: () => 'fallback' })).toBe(result);
+    expect(state.maybeMap<unknown>({ success: (s) => s.data, orElse: () => 'fallback' })).toBe(result);
   });
 });
 

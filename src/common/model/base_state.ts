@@ -21,6 +21,17 @@ export interface BaseStateMap<T, R> {
   error: (state: BaseStateError<T>) => R;
 }
 
+/** The `when` functions, which take the content, as `map` functions, which take the state. */
+function contentCases<T, R>(cases: Partial<BaseStateWhen<T, R>>): Partial<BaseStateMap<T, R>> {
+  const { initial, loading, success, error } = cases;
+  return {
+    initial: initial && (() => initial()),
+    loading: loading && (() => loading()),
+    success: success && ((state) => success(state.data)),
+    error: error && ((state) => error(state.error)),
+  };
+}
+
 abstract class BaseStateBase<T> {
   abstract readonly kind: BaseStateKind;
 
@@ -33,68 +44,53 @@ abstract class BaseStateBase<T> {
 
   protected abstract content(): string;
 
-  when<R>(cases: BaseStateWhen<T, R>): R {
+  // The one place that picks the function for this state's kind; `found` tells a missing
+  // function from one that returned undefined.
+  private dispatch<R>(cases: Partial<BaseStateMap<T, R>>): { found: true; value: R } | { found: false } {
     const state = this.self();
+    const run = <S extends BaseState<T>>(fn: ((state: S) => R) | undefined, current: S) =>
+      fn === undefined ? ({ found: false } as const) : ({ found: true, value: fn(current) } as const);
     switch (state.kind) {
       case 'initial':
-        return cases.initial();
+        return run(cases.initial, state);
       case 'loading':
-        return cases.loading();
+        return run(cases.loading, state);
       case 'success':
-        return cases.success(state.data);
+        return run(cases.success, state);
       case 'error':
-        return cases.error(state.error);
+        return run(cases.error, state);
     }
   }
 
-  maybeWhen<R>(cases: Partial<BaseStateWhen<T, R>> & { orElse: () => R }): R {
-    return this.whenOrNull(cases) ?? cases.orElse();
-  }
-
-  whenOrNull<R>(cases: Partial<BaseStateWhen<T, R>>): R | undefined {
-    const state = this.self();
-    switch (state.kind) {
-      case 'initial':
-        return cases.initial?.();
-      case 'loading':
-        return cases.loading?.();
-      case 'success':
-        return cases.success?.(state.data);
-      case 'error':
-        return cases.error?.(state.error);
-    }
+  // Reached only when a caller outside the type checker leaves a function out.
+  private missing(): never {
+    throw new TypeError(`no function for the ${this.kind} state`);
   }
 
   map<R>(cases: BaseStateMap<T, R>): R {
-    const state = this.self();
-    switch (state.kind) {
-      case 'initial':
-        return cases.initial(state);
-      case 'loading':
-        return cases.loading(state);
-      case 'success':
-        return cases.success(state);
-      case 'error':
-        return cases.error(state);
-    }
+    return this.maybeMap({ ...cases, orElse: () => this.missing() });
   }
 
   maybeMap<R>(cases: Partial<BaseStateMap<T, R>> & { orElse: () => R }): R {
-    return this.mapOrNull(cases) ?? cases.orElse();
+    const picked = this.dispatch(cases);
+    return picked.found ? picked.value : cases.orElse();
   }
 
   mapOrNull<R>(cases: Partial<BaseStateMap<T, R>>): R | undefined {
-    const state = this.self();
-    switch (state.kind) {
-      case 'initial':
-        return cases.initial?.(state);
-      case 'loading':
-        return cases.loading?.(state);
-      case 'success':
-        return cases.success?.(state);
-      case 'error':
-        return cases.error?.(state);
-    }
+    const picked = this.dispatch(cases);
+    return picked.found ? picked.value : undefined;
+  }
+
+  when<R>(cases: BaseStateWhen<T, R>): R {
+    return this.maybeWhen({ ...cases, orElse: () => this.missing() });
+  }
+
+  maybeWhen<R>(cases: Partial<BaseStateWhen<T, R>> & { orElse: () => R }): R {
+    return this.maybeMap({ ...contentCases(cases), orElse: cases.orElse });
+  }
+
+  whenOrNull<R>(cases: Partial<BaseStateWhen<T, R>>): R | undefined {
+    return this.mapOrNull(contentCases(cases));
   }
 
   /** Same kind; `success` compares data deeply, `error` needs the very same error. */
