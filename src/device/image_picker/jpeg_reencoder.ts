@@ -1,5 +1,6 @@
 import { checkQuality, decodeImage, drawOnWhite, jpegDataUrlPrefix } from './jpeg_encoding';
-import { type JpegRequest, jpegReplySchema } from './jpeg_worker_protocol';
+import { jpegReplySchema } from './jpeg_reply_schema';
+import type { JpegRequest } from './jpeg_worker_protocol';
 
 export type JpegOptions = Readonly<{
   /** From 0 to 1. */

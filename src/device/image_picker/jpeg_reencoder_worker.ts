@@ -1,8 +1,8 @@
 import { base64FromBytes, checkQuality, decodeImage, drawOnWhite, jpegDataUrlPrefix } from './jpeg_encoding';
-import { type JpegReply, jpegRequestSchema } from './jpeg_worker_protocol';
+import { type JpegReply, readJpegRequest } from './jpeg_worker_protocol';
 
 async function encode(data: unknown): Promise<JpegReply> {
-  const request = jpegRequestSchema.parse(data);
+  const request = readJpegRequest(data);
   const quality = checkQuality(request.quality);
   if (typeof OffscreenCanvas === 'undefined') return { kind: 'unsupported' };
   const bitmap = await decodeImage(request.blob);

@@ -1,15 +1,19 @@
-import { z } from 'zod';
+// What the page and the re-encoding worker say to each other. Kept free of
+// libraries: the worker is loaded for every conversion and stays small.
 
 export type JpegRequest = Readonly<{ blob: Blob; quality: number }>;
 
-export const jpegRequestSchema = z.object({ blob: z.instanceof(Blob), quality: z.number() });
-
-export const jpegReplySchema = z.discriminatedUnion('kind', [
+export type JpegReply =
   /** `dataUrl` absent: the bytes were not an image. */
-  z.object({ kind: z.literal('done'), dataUrl: z.string().startsWith('data:image/jpeg;base64,').optional() }),
-  z.object({ kind: z.literal('failed'), message: z.string() }),
+  | Readonly<{ kind: 'done'; dataUrl?: string }>
+  | Readonly<{ kind: 'failed'; message: string }>
   /** The worker has no 2D canvas: the caller encodes on its own thread. */
-  z.object({ kind: z.literal('unsupported') }),
-]);
+  | Readonly<{ kind: 'unsupported' }>;
 
-export type JpegReply = z.infer<typeof jpegReplySchema>;
+export function readJpegRequest(data: unknown): JpegRequest {
+  if (typeof data === 'object' && data !== null && 'blob' in data && 'quality' in data) {
+    const { blob, quality } = data;
+    if (blob instanceof Blob && typeof quality === 'number') return { blob, quality };
+  }
+  throw new TypeError('Not a JPEG request.');
+}
