@@ -1,0 +1,20 @@
+/** One snack bar to show: its message rows and whether they report a failure. */
+export interface SnackBarRequest {
+  readonly isError: boolean;
+  readonly messages: readonly string[];
+}
+
+/** A mounted snack-bar host; snack bars handed to it are shown one after another. */
+export interface SnackbarMessenger {
+  showSnackBar(request: SnackBarRequest): void;
+}
+
+/** Names a snack-bar host so code outside the view tree can reach it while it is mounted. */
+export class SnackbarMessengerKey {
+  current: SnackbarMessenger | null = null;
+}
+
+export const AppConstants = Object.freeze({
+  /** The root snack-bar host, mounted by the root view around every page. */
+  rootScaffoldMessengerKey: new SnackbarMessengerKey(),
+});

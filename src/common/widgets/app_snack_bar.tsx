@@ -1,0 +1,97 @@
+import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
+import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
+import { Snackbar, SnackbarContent, Stack, Typography } from '@mui/material';
+import type { Theme } from '@mui/material/styles';
+
+/** How long a snack bar stays before it hides itself. */
+export const appSnackBarDurationMs = 2000;
+
+const errorRed = '#f44336';
+const successGreen = '#4caf50';
+const edgeGap = 10;
+
+export interface AppSnackBarProps {
+  /** The messages report a failure. */
+  readonly isError: boolean;
+  /** One row each. */
+  readonly messages: readonly string[];
+  readonly open: boolean;
+  /** Asked when the time is up or the user dismisses it with Escape. */
+  readonly onClose: () => void;
+  /** Called once the hiding animation has finished. */
+  readonly onExited?: () => void;
+}
+
+// Floating clear of every screen edge, on phones and wider windows alike.
+const floating = (theme: Theme) => ({
+  left: edgeGap,
+  right: edgeGap,
+  bottom: edgeGap,
+  [theme.breakpoints.up('sm')]: { left: edgeGap, right: edgeGap, bottom: edgeGap, transform: 'none' },
+});
+
+function MessageRow({ isError, text }: { readonly isError: boolean; readonly text: string }) {
+  return (
+    <Stack direction="row" sx={{ alignItems: 'center', gap: `${edgeGap}px` }}>
+      {isError ? (
+        <ErrorOutlined sx={{ color: errorRed, flexShrink: 0 }} />
+      ) : (
+        <CheckCircleOutlined sx={{ color: successGreen, flexShrink: 0 }} />
+      )}
+      <Typography
+        variant="bodyMedium"
+        sx={{
+          color: '#000000',
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {text}
+      </Typography>
+    </Stack>
+  );
+}
+
+/** The app's snack bar: white, floating, one row per message with an error or a success icon. */
+export function AppSnackBar({ isError, messages, open, onClose, onExited }: AppSnackBarProps) {
+  return (
+    <Snackbar
+      open={open}
+      autoHideDuration={appSnackBarDurationMs}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      // A tap elsewhere on the screen leaves it in place; only its time or Escape hides it.
+      onClose={(_event, reason) => {
+        if (reason !== 'clickaway') onClose();
+      }}
+      disableWindowBlurListener
+      slotProps={{ transition: { onExited } }}
+      sx={floating}
+    >
+      <SnackbarContent
+        sx={(theme) => ({
+          backgroundColor: '#ffffff',
+          color: '#000000',
+          boxShadow: theme.shadows[1],
+          borderRadius: '8px',
+          padding: '14px 16px',
+          width: '100%',
+          flexGrow: 1,
+          '& .MuiSnackbarContent-message': { padding: 0, width: '100%' },
+        })}
+        message={
+          <Stack sx={{ alignItems: 'flex-start' }}>
+            {messages.map((text, index) => (
+              // Rows never move, and the same text may appear twice.
+              // biome-ignore lint/suspicious/noArrayIndexKey: see above
+              <MessageRow key={index} isError={isError} text={text} />
+            ))}
+          </Stack>
+        }
+      />
+    </Snackbar>
+  );
+}
