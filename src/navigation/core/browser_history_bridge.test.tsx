@@ -16,12 +16,14 @@ async function settle(): Promise<void> {
   for (let round = 0; round < 3; round++) await new Promise((resolve) => setTimeout(resolve, 5));
 }
 
-async function pressBack(): Promise<void> {
+async function settleAfter(action: () => void): Promise<void> {
   await act(async () => {
-    window.history.back();
+    action();
     await settle();
   });
 }
+
+const pressBack = () => settleAfter(() => window.history.back());
 
 function address(): string {
   return `${window.location.pathname}${window.location.search}`;
@@ -41,6 +43,13 @@ function makeBridge(startAtInitialPath?: boolean): BrowserHistoryBridge {
   return bridge;
 }
 
+function startFeedApp(openedAt = '/', startAtInitialPath?: boolean): RouterDelegate {
+  openAppAt(openedAt);
+  const router = new RouterDelegate({ locations: feedSet });
+  makeBridge(startAtInitialPath).attach(router);
+  return router;
+}
+
 beforeEach(() => {
   dispatcher = new BackButtonDispatcher();
 });
@@ -53,25 +62,19 @@ afterEach(async () => {
 
 describe('BrowserHistoryBridge', () => {
   it('starts at the initial path and writes it over the address the app was opened with', () => {
-    openAppAt('/feed/detail/profile?memberId=1');
-    const router = new RouterDelegate({ locations: feedSet });
-    makeBridge().attach(router);
+    const router = startFeedApp('/feed/detail/profile?memberId=1');
     expect(router.currentRoute.toString()).toBe('/feed');
     expect(address()).toBe('/feed');
   });
 
   it('takes the address instead when told so', () => {
-    openAppAt('/feed/profile?memberId=a%20b');
-    const router = new RouterDelegate({ locations: feedSet });
-    makeBridge(false).attach(router);
+    const router = startFeedApp('/feed/profile?memberId=a%20b', false);
     expect(router.currentRoute.queryValue('memberId')).toBe('a b');
     expect(address()).toBe('/feed/profile?memberId=a%20b');
   });
 
   it('mirrors navigation and walks the router back on each back press, leaving the first entry to the browser', async () => {
-    openAppAt('/');
-    const router = new RouterDelegate({ locations: feedSet });
-    makeBridge().attach(router);
+    const router = startFeedApp();
     router.go('/feed/detail');
     router.go('/feed/detail/profile?memberId=1');
     router.replace('/feed/profile?memberId=2');
@@ -88,15 +91,10 @@ describe('BrowserHistoryBridge', () => {
   });
 
   it('takes the browser back with a pop, so the next back press does not return to the closed page', async () => {
-    openAppAt('/');
-    const router = new RouterDelegate({ locations: feedSet });
-    makeBridge().attach(router);
+    const router = startFeedApp();
     router.go('/feed/detail');
     router.go('/feed/detail/profile?memberId=1');
-    await act(async () => {
-      router.pop();
-      await settle();
-    });
+    await settleAfter(() => router.pop());
     expect(address()).toBe('/feed/detail');
     await pressBack();
     expect(router.currentRoute.toString()).toBe('/feed');
@@ -104,15 +102,10 @@ describe('BrowserHistoryBridge', () => {
   });
 
   it('undoes a forward press', async () => {
-    openAppAt('/');
-    const router = new RouterDelegate({ locations: feedSet });
-    makeBridge().attach(router);
+    const router = startFeedApp();
     router.go('/feed/detail');
     await pressBack();
-    await act(async () => {
-      window.history.forward();
-      await settle();
-    });
+    await settleAfter(() => window.history.forward());
     expect(router.currentRoute.toString()).toBe('/feed');
     expect(address()).toBe('/feed');
   });
@@ -126,10 +119,7 @@ describe('BrowserHistoryBridge', () => {
     first.go('/feed/profile?memberId=1');
     const loginSet = locationSet({ locations: [], initialPath: '/login', notFound: notFoundLocation });
     const second = new RouterDelegate({ locations: loginSet });
-    await act(async () => {
-      historyBridge.attach(second);
-      await settle();
-    });
+    await settleAfter(() => historyBridge.attach(second));
     expect(address()).toBe('/login');
     await pressBack();
     expect(second.currentRoute.toString()).toBe('/login');
@@ -251,10 +241,8 @@ describe('the system back with dialogs open', () => {
       router.go('/detail');
     });
     await user.click(screen.getByRole('button', { name: 'Open dialog' }));
-    await act(async () => {
-      await user.click(screen.getByRole('button', { name: 'OK' }));
-      await settle();
-    });
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await settleAfter(() => {});
 
     await pressBack();
     expect(router.currentRoute.path).toBe('/');
