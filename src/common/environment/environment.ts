@@ -1,0 +1,68 @@
+import { defineEnum, type MemberOf } from '@/common/constants/wire_enum';
+import type { PlatformType } from '@/common/platform/platform_type';
+
+/** The build's settings as Vite hands them over (`import.meta.env`), or a plain record in tests. */
+export type BuildSettings = Readonly<Record<string, string | boolean | undefined>>;
+
+/** The settings an environment reads, by name. */
+export const EnvironmentSettingNames = {
+  appEnv: 'VITE_APP_ENV',
+  apiHost: 'VITE_API_HOST',
+  androidApiKeyProd: 'VITE_API_KEY_ANDROID_PROD',
+  iosApiKeyProd: 'VITE_API_KEY_IOS_PROD',
+  androidApiKeyDev: 'VITE_API_KEY_ANDROID_DEV',
+  iosApiKeyDev: 'VITE_API_KEY_IOS_DEV',
+} as const;
+
+const versionPath = 'api/tzk/v3';
+
+function setting(settings: BuildSettings, name: string): string {
+  const value = settings[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/**
+ * Builds the two environments from the build's settings. The API host and the four API keys are
+ * settings of the build; nothing is built in. A missing setting reads as the empty text.
+ */
+export function buildEnvironment(settings: BuildSettings) {
+  const apiHost = setting(settings, EnvironmentSettingNames.apiHost);
+  const values = defineEnum('Environment', {
+    dev: {
+      apiHost,
+      environmentPath: 'api01-tzk-test',
+      versionPath,
+      iosApiKey: setting(settings, EnvironmentSettingNames.iosApiKeyDev),
+      androidApiKey: setting(settings, EnvironmentSettingNames.androidApiKeyDev),
+    },
+    prod: {
+      apiHost,
+      environmentPath: 'api01-tzk',
+      versionPath,
+      iosApiKey: setting(settings, EnvironmentSettingNames.iosApiKeyProd),
+      androidApiKey: setting(settings, EnvironmentSettingNames.androidApiKeyProd),
+    },
+  });
+  type Member = MemberOf<typeof values>;
+  const buildName = settings[EnvironmentSettingNames.appEnv];
+  return Object.freeze({
+    ...values,
+    /** The environment named by the build; `dev` when the name is none of them. */
+    from(): Member {
+      return values.values.find((member) => member.name === buildName) ?? values.dev;
+    },
+    /** The names of the settings that `environment` needs on `platform` and this build leaves empty. */
+    missingSettings(environment: Member, platform: PlatformType): string[] {
+      const keys = {
+        prod: { ios: EnvironmentSettingNames.iosApiKeyProd, android: EnvironmentSettingNames.androidApiKeyProd },
+        dev: { ios: EnvironmentSettingNames.iosApiKeyDev, android: EnvironmentSettingNames.androidApiKeyDev },
+      } as const;
+      const key = keys[environment.name][platform.name];
+      return [EnvironmentSettingNames.apiHost, key].filter((name) => setting(settings, name) === '');
+    },
+  });
+}
+
+/** Which API environment this build talks to: address parts and API keys. */
+export const Environment = buildEnvironment(import.meta.env);
+export type Environment = MemberOf<typeof Environment>;
