@@ -1,13 +1,68 @@
 import { createRoot } from 'react-dom/client';
+import { Environment } from '@/common/environment/environment';
+import { buildPlatform } from '@/common/platform/platform_type';
+import { ProviderContainer } from '@/common/provider/core';
+import { ProviderScope } from '@/common/provider/core/react';
+import { BoxConfiguration, registerStoredForms } from '@/common/services/local_services/box_configuration';
+import { loadPreferences } from '@/common/services/local_services/preferences';
+import { firebaseOptionsFor } from '@/common/services/remote_services/firebase/firebase_options';
+import { initializeFirebase } from '@/common/services/remote_services/firebase/initialize_firebase';
+import { installCrashHooks } from '@/common/utility/crash_hooks';
+import { CustomPackageInfo } from '@/common/utility/custom_package_info';
+import { PlainRoot } from '@/common/widgets/app/plain_root';
+import { pushMessagingProvider } from '@/device/push_messaging/push_messaging_provider';
+import { pushTokenAtStart } from '@/start_up/push_token_at_start';
+import { startApp } from '@/start_up/start_app';
 
-async function start() {
-  // The stand-in build answers the API in the browser; the branch is dropped from other builds.
+function rootElement(): Element {
+  const element = document.getElementById('root');
+  if (element === null) throw new Error('The page has no element with the id "root"');
+  return element;
+}
+
+function pickEnvironment(): Environment {
+  const environment = Environment.from();
+  const missing = Environment.missingSettings(environment, buildPlatform);
+  if (missing.length > 0)
+    console.warn(`The API cannot be reached: ${missing.join(', ')} not set for ${environment.name}.`);
+  return environment;
+}
+
+/** Starts the app; returns once the root view runs. */
+export async function main(): Promise<void> {
+  // The stand-in build answers the API in the browser, before anything else starts; the branch and
+  // its import are dropped from other builds.
   if (import.meta.env.MODE === 'standin') {
     const { startStandIn } = await import('@stand_in/browser');
     await startStandIn();
   }
-  const root = document.getElementById('root');
-  if (root) createRoot(root).render(<div>Parvena</div>);
+  await startApp({
+    prepareView: rootElement,
+    registerStoredForms,
+    openBoxes: () => BoxConfiguration.setupAll(),
+    loadPreferences,
+    pickEnvironment,
+    initializeFirebase: (environment) => initializeFirebase(firebaseOptionsFor(environment)),
+    installCrashHooks: () => installCrashHooks(),
+    getPushToken: async (platform) => {
+      // The push facility needs no fixed value, so a scratch container can give it before the app's exists.
+      const scratch = new ProviderContainer({});
+      try {
+        return await pushTokenAtStart(scratch.read(pushMessagingProvider), platform);
+      } finally {
+        scratch.dispose();
+      }
+    },
+    getPackageInfo: () => CustomPackageInfo.getPackageInfo(),
+    createContainer: (overrides) => new ProviderContainer({ overrides }),
+    runView: (target, container, crashHooks) => {
+      createRoot(target, crashHooks.rootOptions).render(
+        <ProviderScope container={container}>
+          <PlainRoot />
+        </ProviderScope>,
+      );
+    },
+  });
 }
 
-void start();
+void main();

@@ -1,0 +1,92 @@
+import type { Environment } from '@/common/environment/environment';
+import { environmentProvider } from '@/common/environment/environment_provider';
+import { platformProvider } from '@/common/platform/platform_provider';
+import { buildPlatform, type PlatformType } from '@/common/platform/platform_type';
+import type { Override, ProviderContainer } from '@/common/provider/core';
+import { notificationTokenProvider } from '@/common/provider/notification_token_provider';
+import { packageInfoProvider } from '@/common/provider/package_info_provider';
+import type { OpenedBoxes } from '@/common/services/local_services/box_configuration';
+import {
+  appReviewBoxProvider,
+  authBoxProvider,
+  bbsSearchQueryBoxProvider,
+  cacheBoxProvider,
+  googleMapReviewBoxProvider,
+  memberIdBoxProvider,
+  rawMenuResponseProvider,
+  sharedPreferencesProvider,
+  tutorialStateBoxProvider,
+} from '@/common/services/local_services/box_providers';
+import type { Preferences } from '@/common/services/local_services/preferences';
+import type { CrashHooks } from '@/common/utility/crash_hooks';
+import type { PackageInfo } from '@/device/package_info/package_info_service';
+
+/** The facilities start-up uses, handed in so each can be replaced (and watched) in a test. */
+export interface StartUpDependencies {
+  /** The element the view is drawn into. */
+  prepareView(): Element;
+  /** The stored forms the boxes need before they are read (the log-in state). */
+  registerStoredForms(): void;
+  /** Opens the eight boxes one after another. */
+  openBoxes(): Promise<OpenedBoxes>;
+  loadPreferences(): Preferences | Promise<Preferences>;
+  pickEnvironment(): Environment;
+  initializeFirebase(environment: Environment): Promise<unknown>;
+  installCrashHooks(): CrashHooks;
+  getPushToken(platform: PlatformType): Promise<string | undefined>;
+  getPackageInfo(): Promise<PackageInfo>;
+  createContainer(overrides: Override[]): ProviderContainer;
+  runView(target: Element, container: ProviderContainer, crashHooks: CrashHooks): void;
+}
+
+export interface FixedValues {
+  readonly environment: Environment;
+  readonly platform: PlatformType;
+  readonly notificationToken: string | undefined;
+  readonly boxes: OpenedBoxes;
+  readonly preferences: Preferences;
+  readonly packageInfo: PackageInfo;
+}
+
+/** The thirteen values every container of the app is given, in the order they are installed. */
+export function fixedValueOverrides(values: FixedValues): Override[] {
+  const { boxes } = values;
+  return [
+    environmentProvider.overrideWithValue(values.environment),
+    platformProvider.overrideWithValue(values.platform),
+    notificationTokenProvider.overrideWithValue(values.notificationToken),
+    memberIdBoxProvider.overrideWithValue(boxes.memberIdBox),
+    authBoxProvider.overrideWithValue(boxes.authStateBox),
+    bbsSearchQueryBoxProvider.overrideWithValue(boxes.bbsSearchQueryBox),
+    cacheBoxProvider.overrideWithValue(boxes.cacheBox),
+    rawMenuResponseProvider.overrideWithValue(boxes.menuResponseBox),
+    sharedPreferencesProvider.overrideWithValue(values.preferences),
+    appReviewBoxProvider.overrideWithValue(boxes.appReviewBox),
+    googleMapReviewBoxProvider.overrideWithValue(boxes.googleMapReviewBox),
+    packageInfoProvider.overrideWithValue(values.packageInfo),
+    tutorialStateBoxProvider.overrideWithValue(boxes.tutorialStateBox),
+  ];
+}
+
+/**
+ * Prepares everything that lives for the whole run, each step finished before the next begins,
+ * then creates the app's one container and runs the view in it.
+ */
+export async function startApp(dependencies: StartUpDependencies): Promise<ProviderContainer> {
+  const target = dependencies.prepareView();
+  // IndexedDB needs no set-up of its own: each box is its own database, made when first opened.
+  dependencies.registerStoredForms();
+  const boxes = await dependencies.openBoxes();
+  const preferences = await dependencies.loadPreferences();
+  const environment = dependencies.pickEnvironment();
+  await dependencies.initializeFirebase(environment);
+  const crashHooks = dependencies.installCrashHooks();
+  const notificationToken = await dependencies.getPushToken(buildPlatform);
+  const packageInfo = await dependencies.getPackageInfo();
+  const container = dependencies.createContainer(
+    fixedValueOverrides({ environment, platform: buildPlatform, notificationToken, boxes, preferences, packageInfo }),
+  );
+  crashHooks.attach(container);
+  dependencies.runView(target, container, crashHooks);
+  return container;
+}
