@@ -7,6 +7,7 @@ import { BoxConfiguration, registerStoredForms } from '@/common/services/local_s
 import { loadPreferences } from '@/common/services/local_services/preferences';
 import { firebaseOptionsFor } from '@/common/services/remote_services/firebase/firebase_options';
 import { initializeFirebase } from '@/common/services/remote_services/firebase/initialize_firebase';
+import { PushNotificationToken } from '@/common/services/remote_services/push_notification/push_notification_token';
 import { installCrashHooks } from '@/common/utility/crash_hooks';
 import { CustomPackageInfo } from '@/common/utility/custom_package_info';
 import { PlainRoot } from '@/common/widgets/app/plain_root';
@@ -48,7 +49,8 @@ export async function main(): Promise<void> {
       // The push facility needs no fixed value, so a scratch container can give it before the app's exists.
       const scratch = new ProviderContainer({});
       try {
-        return await pushTokenAtStart(scratch.read(pushMessagingProvider), platform);
+        const messaging = scratch.read(pushMessagingProvider);
+        return await pushTokenAtStart(() => PushNotificationToken.getToken(platform, messaging));
       } finally {
         scratch.dispose();
       }
