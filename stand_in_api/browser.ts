@@ -2,6 +2,7 @@
 import { setupWorker } from 'msw/browser';
 import { standInControl } from './control';
 import { handlers } from './handlers';
+import { installTestHooks } from './test_hooks';
 import { resetWorld } from './world';
 
 declare global {
@@ -20,4 +21,5 @@ export async function startStandIn(): Promise<void> {
       resetWorld();
     },
   };
+  installTestHooks();
 }
