@@ -1,0 +1,9 @@
+import type { Location } from '@/navigation/core';
+
+/**
+ * What a member who is not logged in can open, in order of precedence: log-in, sign-up and account
+ * takeover, each added here as its pages are built.
+ */
+export const loggedOutLocations: readonly Location[] = [];
+
+export const loggedOutInitialPath = '/login';
