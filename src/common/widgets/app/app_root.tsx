@@ -1,0 +1,55 @@
+import { CssBaseline, GlobalStyles } from '@mui/material';
+import { enUS, jaJP, koKR } from '@mui/material/locale';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo } from 'react';
+import { useAppLocalizations } from '@/common/l10n';
+import { useWatch } from '@/common/provider/core/react';
+import { themeSelectorProvider } from '@/common/provider/theme_selector_provider';
+import { RootSnackbarHost } from '@/common/utility/snackbar_extension';
+import { App } from './app';
+import { themeForMode, useSystemDarkMode } from './app_theme_mode';
+import { RestartApp } from './restart_app';
+
+const toolkitLocales = { ja: jaJP, en: enUS, ko: koKR } as const;
+
+export const themeChangeMs = 200;
+
+const themeTransition = (
+  <GlobalStyles
+    styles={{
+      body: { transition: `background-color ${themeChangeMs}ms ease, color ${themeChangeMs}ms ease` },
+    }}
+  />
+);
+
+/**
+ * The frame that lives for the whole run around the restartable root view: the chosen theme (the
+ * system's setting followed live in system mode), the toolkit's texts in the UI language and the
+ * root snack-bar host, which keeps its queue across rebuilds.
+ */
+export function AppRoot() {
+  const mode = useWatch(themeSelectorProvider);
+  const systemIsDark = useSystemDarkMode();
+  const l10n = useAppLocalizations();
+  const base = themeForMode(mode, systemIsDark);
+  const theme = useMemo(() => createTheme(base, toolkitLocales[l10n.kind]), [base, l10n.kind]);
+
+  // The page set these before the first paint; keep them in step so overscroll areas match.
+  useEffect(() => {
+    const root = document.documentElement.style;
+    root.backgroundColor = theme.palette.background.default;
+    root.colorScheme = theme.palette.mode;
+  }, [theme]);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      {themeTransition}
+      <RootSnackbarHost>
+        <RestartApp>
+          <App />
+        </RestartApp>
+      </RootSnackbarHost>
+    </ThemeProvider>
+  );
+}

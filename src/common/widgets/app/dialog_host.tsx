@@ -1,0 +1,161 @@
+import { Drawer } from '@mui/material';
+import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useBackButtonClose } from '@/navigation/core';
+
+/** What a shown dialog or sheet gets: whether it is open, and how to close it with its result. */
+export interface DialogHandle<R> {
+  readonly open: boolean;
+  /** Closes it; the first call decides the result, later calls do nothing. */
+  close(result?: R): void;
+}
+
+export type DialogBuilder<R> = (handle: DialogHandle<R>) => ReactNode;
+
+export interface ShowBottomSheetOptions {
+  /** The sheet takes the whole height of the screen inside its safe area. Default false. */
+  readonly fullHeight?: boolean;
+  /** A tap on the mask or a swipe closes the sheet without a result. Default true. */
+  readonly dismissible?: boolean;
+}
+
+type EntryKind = 'dialog' | 'sheet';
+
+interface HostEntry {
+  readonly id: number;
+  readonly kind: EntryKind;
+  readonly build: DialogBuilder<never>;
+  readonly sheet: Required<ShowBottomSheetOptions>;
+  readonly open: boolean;
+}
+
+interface DialogHostApi {
+  add(kind: EntryKind, build: DialogBuilder<never>, sheet: ShowBottomSheetOptions): Promise<unknown>;
+}
+
+// Long enough for the closing transition of a dialog or a sheet to finish before it is unmounted.
+export const closingTransitionMs = 400;
+
+/** The mounted root host, reached at the moment of each call, like the root snack-bar host. */
+const rootDialogHost: { current: DialogHostApi | null } = { current: null };
+
+/**
+ * Shows a dialog above every page and waits until it closes. The builder returns the whole dialog
+ * (its own mask and frame) and wires the handle to it: `open` to its open flag, `close` to its
+ * buttons and its dismissal. The system back closes the newest dialog or sheet first. The promise
+ * gives the result passed to `close`, or undefined when it was dismissed, closed by the system back,
+ * thrown away by a rebuild of the root view, or when no root view is mounted.
+ */
+export function showDialog<R>(build: DialogBuilder<R>): Promise<R | undefined> {
+  const host = rootDialogHost.current;
+  if (host === null) return Promise.resolve(undefined);
+  return host.add('dialog', build as DialogBuilder<never>, {}) as Promise<R | undefined>;
+}
+
+/** Shows `build`'s content in a modal sheet from the bottom of the screen; otherwise like `showDialog`. */
+export function showBottomSheet<R>(
+  build: DialogBuilder<R>,
+  options: ShowBottomSheetOptions = {},
+): Promise<R | undefined> {
+  const host = rootDialogHost.current;
+  if (host === null) return Promise.resolve(undefined);
+  return host.add('sheet', build as DialogBuilder<never>, options) as Promise<R | undefined>;
+}
+
+function EntryView({ entry, close }: { entry: HostEntry; close: (id: number, result: unknown) => void }) {
+  const handle = useMemo<DialogHandle<unknown>>(
+    () => ({ open: entry.open, close: (result?: unknown) => close(entry.id, result) }),
+    [entry.open, entry.id, close],
+  );
+  useBackButtonClose(entry.open, () => handle.close(undefined));
+  const content = entry.build(handle as DialogHandle<never>);
+  if (entry.kind === 'dialog') return content;
+  const { fullHeight, dismissible } = entry.sheet;
+  return (
+    <Drawer
+      anchor="bottom"
+      open={entry.open}
+      onClose={dismissible ? () => handle.close(undefined) : undefined}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          sx: fullHeight
+            ? { height: '100dvh', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }
+            : { maxHeight: 'calc(100dvh * 9 / 16)', pb: 'env(safe-area-inset-bottom)' },
+        },
+      }}
+    >
+      {content}
+    </Drawer>
+  );
+}
+
+/**
+ * The host of the app's dialogs and sheets, newest on top. The root view mounts one; what it shows
+ * goes with it when the root view is rebuilt.
+ */
+export function DialogHost() {
+  const [entries, setEntries] = useState<readonly HostEntry[]>([]);
+  const resolvers = useRef(new Map<number, (result: unknown) => void>());
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const nextId = useRef(0);
+
+  const close = useCallback((id: number, result: unknown) => {
+    const resolve = resolvers.current.get(id);
+    if (resolve === undefined) return;
+    resolvers.current.delete(id);
+    setEntries((current) => current.map((entry) => (entry.id === id ? { ...entry, open: false } : entry)));
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setEntries((current) => current.filter((entry) => entry.id !== id));
+    }, closingTransitionMs);
+    timers.current.add(timer);
+    resolve(result);
+  }, []);
+
+  const api = useMemo<DialogHostApi>(
+    () => ({
+      add(kind, build, sheet) {
+        const id = nextId.current++;
+        const entry: HostEntry = {
+          id,
+          kind,
+          build,
+          sheet: { fullHeight: sheet.fullHeight ?? false, dismissible: sheet.dismissible ?? true },
+          open: true,
+        };
+        return new Promise<unknown>((resolve) => {
+          resolvers.current.set(id, resolve);
+          setEntries((current) => [...current, entry]);
+        });
+      },
+    }),
+    [],
+  );
+
+  useLayoutEffect(() => {
+    rootDialogHost.current = api;
+    return () => {
+      if (rootDialogHost.current === api) rootDialogHost.current = null;
+    };
+  }, [api]);
+
+  useEffect(() => {
+    const pending = resolvers.current;
+    const running = timers.current;
+    return () => {
+      for (const resolve of pending.values()) resolve(undefined);
+      pending.clear();
+      for (const timer of running) clearTimeout(timer);
+      running.clear();
+    };
+  }, []);
+
+  return (
+    <>
+      {entries.map((entry) => (
+        <EntryView key={entry.id} entry={entry} close={close} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,51 @@
+import { Button } from '@mui/material';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { darkTheme, lightTheme } from '@/common/theme';
+import { LoadingConfigurator, LoadingOverlayController, LoadingOverlayHost } from './loading_overlay';
+
+function renderOverlay() {
+  const overlay = new LoadingOverlayController();
+  const presses: string[] = [];
+  const view = render(
+    <LoadingOverlayHost overlay={overlay}>
+      <Button onClick={() => presses.push('send')}>Send</Button>
+    </LoadingOverlayHost>,
+  );
+  return { overlay, presses, view };
+}
+
+describe('the loading overlay', () => {
+  it('takes no input on the screen below while shown, and a tap on it does not dismiss it', async () => {
+    const { overlay, presses } = renderOverlay();
+    const send = screen.getByRole('button', { name: 'Send' });
+    act(() => overlay.show());
+
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(send.closest('[inert]')).not.toBeNull();
+    await userEvent.click(screen.getByRole('progressbar'));
+    expect(overlay.shown).toBe(true);
+
+    act(() => overlay.dismiss());
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(send.closest('[inert]')).toBeNull();
+    await userEvent.click(send);
+    expect(presses).toEqual(['send']);
+  });
+
+  it('takes the indicator colour from the current theme', () => {
+    const overlay = new LoadingOverlayController();
+    LoadingConfigurator.config(lightTheme, overlay);
+    expect(overlay.settings.indicatorColor).toBe(lightTheme.palette.primary.main);
+    LoadingConfigurator.config(darkTheme, overlay);
+    expect(overlay.settings.indicatorColor).toBe(darkTheme.palette.primary.main);
+  });
+
+  it('goes down with the root view that showed it', () => {
+    const { overlay, view } = renderOverlay();
+    act(() => overlay.show());
+    view.unmount();
+    expect(overlay.shown).toBe(false);
+  });
+});
