@@ -1,0 +1,37 @@
+import { TextField } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+
+export interface BodyTextFieldProps {
+  readonly labelText: string;
+  readonly onChange: (text: string) => void;
+}
+
+const bodyLines = 10;
+
+/** A ten-line text area for a post's body, filled and without visible outline. */
+export function BodyTextField({ labelText, onChange }: BodyTextFieldProps) {
+  const theme = useTheme();
+  const outline = { borderColor: 'transparent', borderWidth: 1 };
+  return (
+    <TextField
+      label={labelText}
+      multiline
+      rows={bodyLines}
+      fullWidth
+      onChange={(event) => onChange(event.target.value)}
+      sx={{
+        // The label stays at the top, where the text starts.
+        '& .MuiInputLabel-root': { transform: 'translate(16px, 16px) scale(1)' },
+        '& .MuiOutlinedInput-root': {
+          ...theme.typography.bodyMedium,
+          borderRadius: '10px',
+          backgroundColor: theme.scheme.onInverseSurface,
+          '& .MuiOutlinedInput-notchedOutline': outline,
+          '&:hover .MuiOutlinedInput-notchedOutline': outline,
+          '&.Mui-focused .MuiOutlinedInput-notchedOutline': outline,
+        },
+        '& .MuiOutlinedInput-input': { padding: '16px' },
+      }}
+    />
+  );
+}

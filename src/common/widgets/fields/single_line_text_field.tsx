@@ -1,0 +1,84 @@
+import { Box, TextField } from '@mui/material';
+import { type HTMLAttributes, type ReactNode, useState } from 'react';
+import { ErrorText } from '@/common/widgets/components/error_text';
+import { lengthLimit, type TextInputFilter } from './text_input_filter';
+import { useFilteredText } from './use_filtered_text';
+
+/** What every form field gets from its page; the page alone decides when the error shows. */
+export interface FormFieldProps {
+  readonly labelText: string;
+  readonly errorMessage: string;
+  readonly onChange: (text: string) => void;
+  /** True exactly while the form's field is submitted and not valid. */
+  readonly showError: boolean;
+}
+
+export interface SingleLineTextFieldProps extends FormFieldProps {
+  readonly inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
+  readonly type?: 'text' | 'password' | 'email';
+  readonly filters?: readonly TextInputFilter[];
+  readonly maxLength?: number;
+  readonly initialText?: string;
+  readonly disabled?: boolean;
+  readonly autoComplete?: string;
+  readonly suggestions?: boolean;
+  readonly endAdornment?: ReactNode;
+}
+
+// The theme keeps a field's label inside it and hides it once there is text; these fields float it above instead.
+const floatingLabel = {
+  '& .MuiInputLabel-root.MuiFormLabel-filled': { visibility: 'visible' },
+  '& .MuiInputLabel-root.MuiInputLabel-shrink': {
+    transform: 'translate(14px, -9px) scale(0.75)',
+    visibility: 'visible',
+  },
+} as const;
+
+/** The shared shape of the single-line fields: a field with a floating label and, on error, a red bar and the message. */
+export function SingleLineTextField({
+  labelText,
+  errorMessage,
+  onChange,
+  showError,
+  inputMode,
+  type = 'text',
+  filters = [],
+  maxLength,
+  initialText = '',
+  disabled = false,
+  autoComplete,
+  suggestions = true,
+  endAdornment,
+}: SingleLineTextFieldProps) {
+  const allFilters = maxLength === undefined ? filters : [...filters, lengthLimit(maxLength)];
+  const [text, change] = useFilteredText(initialText, allFilters, onChange);
+  const [focused, setFocused] = useState(false);
+  const noSuggestions = suggestions ? {} : { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false };
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+      <TextField
+        label={labelText}
+        value={text}
+        type={type}
+        disabled={disabled}
+        error={showError}
+        fullWidth
+        autoComplete={autoComplete}
+        onChange={(event) => change(event.target.value)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        sx={floatingLabel}
+        slotProps={{
+          input: { notched: focused || text !== '', endAdornment },
+          htmlInput: { inputMode, maxLength, ...noSuggestions },
+        }}
+      />
+      {showError && (
+        <>
+          <Box data-testid="FieldErrorBar" sx={{ width: '100%', height: 2, bgcolor: 'error.main' }} />
+          <ErrorText message={errorMessage} />
+        </>
+      )}
+    </Box>
+  );
+}
