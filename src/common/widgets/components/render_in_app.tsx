@@ -39,3 +39,9 @@ export function renderInApp(
     show: (view: ReactNode, withTheme?: Theme) => rendered.rerender(wrap(view, withTheme)),
   };
 }
+
+/** The CSS colour text that jsdom computes for a "#rrggbb" colour. */
+export function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}

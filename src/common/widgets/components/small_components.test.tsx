@@ -8,14 +8,9 @@ import { ItemCounter } from './item_counter';
 import { LabelAndSwitchButton } from './label_and_switch_button';
 import { ParvenaAppBarTitle } from './parvena_app_bar_title';
 import { ProfileInfoItem } from './profile_info_item';
-import { renderInApp } from './render_in_app';
+import { renderInApp, rgb } from './render_in_app';
 import { SelectableButton } from './selectable_button';
 import { TappableContainerWithBottomBorder } from './tappable_container_with_bottom_border';
-
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
 
 describe('HashTags', () => {
   it('shows nothing for no tags', () => {

@@ -1,19 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { lightTheme } from '@/common/theme';
-import { renderInApp } from '@/common/widgets/components/render_in_app';
+import { renderInApp, rgb } from '@/common/widgets/components/render_in_app';
 import { BodyTextField } from './body_text_field';
 import { LabeldSelectionFieldWithUnfocus } from './labeld_selection_field_with_unfocus';
 import { LabeldTextFieldWithSuffixIcon } from './labeld_text_field_with_suffix_icon';
 import { digitsOnly } from './text_input_filter';
 
 const primary = lightTheme.palette.primary.main;
-
-/** The CSS colour text that jsdom computes for a "#rrggbb" colour. */
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
 
 describe('LabeldSelectionFieldWithUnfocus', () => {
   it.each([
