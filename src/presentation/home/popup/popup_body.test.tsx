@@ -1,14 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { NoticeViewResponse, type NoticeViewResponseInit } from '@/app/notice/entities/notice_view_response';
 import { CampaignFlg } from '@/common/constants/flags';
 import { NoticeBehaviorOption } from '@/common/constants/notice_behavior_option';
 import { AppLocalizations, appLocalizationsProvider } from '@/common/l10n';
 import { ProviderScope } from '@/common/provider/core/react';
 import { PopupBody, type PopupBodyActions, type PopupNotice } from './popup_body';
 
-function notice(changes: Partial<PopupNotice> = {}): PopupNotice {
-  return {
+function notice(changes: NoticeViewResponseInit = {}): PopupNotice {
+  return new NoticeViewResponse({
     outline: 'Summer party',
     tm: new Date(2025, 6, 4, 21, 30),
     body: 'Drinks &amp; food\\nfrom 7 pm &hearts;',
@@ -18,7 +19,7 @@ function notice(changes: Partial<PopupNotice> = {}): PopupNotice {
     relatedBbspostId: undefined,
     campaignFlg: CampaignFlg.ongoing,
     ...changes,
-  };
+  });
 }
 
 function show(shown: PopupNotice, l10n = AppLocalizations.en) {

@@ -3,8 +3,9 @@ import PlaceIcon from '@mui/icons-material/Place';
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
 import { format } from 'date-fns';
 import { useState } from 'react';
+import type { NoticeViewResponse } from '@/app/notice/entities/notice_view_response';
 import { appImageUrl } from '@/common/assets/app_images';
-import { type CampaignFlg, CampaignFlg as CampaignFlgs } from '@/common/constants/flags';
+import { CampaignFlg } from '@/common/constants/flags';
 import { NoticeBehaviorOption } from '@/common/constants/notice_behavior_option';
 import { useText } from '@/common/l10n';
 import { replaceLineBreak } from '@/common/utility/extensions/string_extensions';
@@ -13,16 +14,10 @@ import { decodeCharacterReferences } from './character_references';
 import { PopupTexts } from './popup_texts';
 
 /** What the pop-up body shows of a notice's detail. */
-export interface PopupNotice {
-  readonly outline: string;
-  readonly tm: Date | undefined;
-  readonly body: string;
-  readonly storeNm: string | undefined;
-  readonly imgUrl: string | undefined;
-  readonly behaviorOption: NoticeBehaviorOption;
-  readonly relatedBbspostId: string | undefined;
-  readonly campaignFlg: CampaignFlg;
-}
+export type PopupNotice = Pick<
+  NoticeViewResponse,
+  'outline' | 'tm' | 'body' | 'storeNm' | 'imgUrl' | 'behaviorOption' | 'relatedBbspostId' | 'campaignFlg'
+>;
 
 /** The buttons' work; each closes the dialog itself at the point its flow needs. */
 export interface PopupBodyActions {
@@ -42,7 +37,7 @@ function CampaignLine({ notice }: { readonly notice: PopupNotice }) {
   return (
     <Stack direction="row" sx={{ justifyContent: 'flex-end', alignItems: 'center' }}>
       <EventIcon fontSize="small" />
-      <Typography variant="bodyMedium">{notice.campaignFlg === CampaignFlgs.ongoing ? ongoing : closed}</Typography>
+      <Typography variant="bodyMedium">{notice.campaignFlg === CampaignFlg.ongoing ? ongoing : closed}</Typography>
       {notice.tm !== undefined && (
         <Typography variant="bodyMedium" sx={{ ml: 1 }}>
           {format(notice.tm, 'yyyy-MM-dd')}
