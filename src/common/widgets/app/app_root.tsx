@@ -3,7 +3,7 @@ import { enUS, jaJP, koKR } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo } from 'react';
 import { useAppLocalizations } from '@/common/l10n';
-import { useWatch } from '@/common/provider/core/react';
+import { useContainer, useWatch } from '@/common/provider/core/react';
 import { themeSelectorProvider } from '@/common/provider/theme_selector_provider';
 import { RootSnackbarHost } from '@/common/utility/snackbar_extension';
 import { App } from './app';
@@ -28,6 +28,7 @@ const themeTransition = (
  * root snack-bar host, which keeps its queue across rebuilds.
  */
 export function AppRoot() {
+  const container = useContainer();
   const mode = useWatch(themeSelectorProvider);
   const systemIsDark = useSystemDarkMode();
   const l10n = useAppLocalizations();
@@ -40,6 +41,13 @@ export function AppRoot() {
     root.backgroundColor = theme.palette.background.default;
     root.colorScheme = theme.palette.mode;
   }, [theme]);
+
+  useEffect(() => {
+    // The branch and the file it loads are dropped from every build but the stand-in's.
+    if (import.meta.env.MODE === 'standin') {
+      void import('./shell_test_hooks').then((hooks) => hooks.installShellTestHooks(container));
+    }
+  }, [container]);
 
   return (
     <ThemeProvider theme={theme}>

@@ -1,0 +1,56 @@
+// What the browser tests call inside the page to open dialogs and sheets and to change the theme
+// before the screens that do so exist. Only the stand-in build loads this file.
+import { Box, Button, Dialog, DialogActions, DialogTitle, Typography } from '@mui/material';
+import type { ProviderContainer } from '@/common/provider/core';
+import { ThemeMode, themeSelectorProvider } from '@/common/provider/theme_selector_provider';
+import { showBottomSheet, showDialog } from './dialog_host';
+
+export interface ShellTestHooks {
+  /** Opens a dialog with `text` and an OK button; its outcome is added to `outcomes`. */
+  showDialog(text: string): void;
+  /** Opens a sheet with `text` and an OK button; its outcome is added to `outcomes`. */
+  showBottomSheet(text: string): void;
+  /** Chooses the theme by its stored index. */
+  changeTheme(index: number): Promise<void>;
+  /** "<text>: OK" or "<text>: dismissed", in the order they closed. */
+  readonly outcomes: string[];
+}
+
+declare global {
+  interface Window {
+    __shellTestHooks?: ShellTestHooks;
+  }
+}
+
+export function installShellTestHooks(container: ProviderContainer): void {
+  const outcomes: string[] = [];
+  let dialogs = 0;
+  const record = (text: string) => (result: string | undefined) => outcomes.push(`${text}: ${result ?? 'dismissed'}`);
+  window.__shellTestHooks = {
+    outcomes,
+    showDialog(text) {
+      const titleId = `shell-test-dialog-${++dialogs}`;
+      void showDialog<string>(({ open, close }) => (
+        <Dialog open={open} onClose={() => close()} aria-labelledby={titleId}>
+          <DialogTitle id={titleId}>{text}</DialogTitle>
+          <DialogActions>
+            <Button onClick={() => close('OK')}>OK</Button>
+          </DialogActions>
+        </Dialog>
+      )).then(record(text));
+    },
+    showBottomSheet(text) {
+      void showBottomSheet<string>(({ close }) => (
+        <Box sx={{ p: 2 }}>
+          <Typography>{text}</Typography>
+          <Button onClick={() => close('OK')}>OK</Button>
+        </Box>
+      )).then(record(text));
+    },
+    async changeTheme(index) {
+      const mode = ThemeMode.values.find((each) => each.index === index);
+      if (mode === undefined) throw new Error(`No theme mode has the index ${index}`);
+      await container.read(themeSelectorProvider.notifier).change(mode);
+    },
+  };
+}
