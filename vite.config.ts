@@ -32,5 +32,5 @@ export default defineConfig(({ mode }) => ({
   plugins: [react(), ...(mode === 'standin' ? [standInWorker()] : [])],
   resolve: { alias },
   define,
-  build: { target: 'es2022', sourcemap: false, outDir: mode === 'standin' ? 'dist-standin' : 'dist' },
+  build: { target: 'es2022', sourcemap: false, manifest: true, outDir: mode === 'standin' ? 'dist-standin' : 'dist' },
 }));
