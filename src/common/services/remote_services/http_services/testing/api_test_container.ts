@@ -1,0 +1,155 @@
+// A container wired for tests that talk to the stand-in API in the node environment: stores in
+// memory, device fakes, a clock the test moves, and optionally a member logged in at the stand-in.
+import { STAND_IN_HOST } from '@stand_in/config';
+import { issueToken } from '@stand_in/world';
+import { buildEnvironment } from '@/common/environment/environment';
+import { environmentProvider } from '@/common/environment/environment_provider';
+import { AuthState } from '@/common/model/auth_state';
+import { platformProvider } from '@/common/platform/platform_provider';
+import { PlatformType } from '@/common/platform/platform_type';
+import { clockProvider } from '@/common/provider/clock_provider';
+import { type Override, ProviderContainer } from '@/common/provider/core';
+import { notificationTokenProvider } from '@/common/provider/notification_token_provider';
+import { packageInfoProvider } from '@/common/provider/package_info_provider';
+import { badgeBoxProvider } from '@/common/services/local_services/app_badge_notifier';
+import { InMemoryBox } from '@/common/services/local_services/box';
+import {
+  appReviewBoxProvider,
+  authBoxProvider,
+  BoxKeys,
+  BoxNames,
+  bbsSearchQueryBoxProvider,
+  cacheBoxProvider,
+  googleMapReviewBoxProvider,
+  memberIdBoxProvider,
+  rawMenuResponseProvider,
+  sharedPreferencesProvider,
+  tutorialStateBoxProvider,
+} from '@/common/services/local_services/box_providers';
+import { InMemoryPreferences, PreferenceKeys } from '@/common/services/local_services/preferences';
+import { appBadgeProvider } from '@/device/app_badge/app_badge_provider';
+import { FakeAppBadge } from '@/device/app_badge/fake_app_badge';
+import { appRestartProvider } from '@/device/app_restart/app_restart_provider';
+import { FakeAppRestart } from '@/device/app_restart/fake_app_restart';
+import { crashReporterProvider } from '@/device/crash_reporter/crash_reporter_provider';
+import { FakeCrashReporter } from '@/device/crash_reporter/fake_crash_reporter';
+import { deviceInfoProvider } from '@/device/device_info/device_info_provider';
+import { FakeDeviceInfo } from '@/device/device_info/fake_device_info';
+import { FakePackageInfoService } from '@/device/package_info/fake_package_info_service';
+import { packageInfoServiceProvider } from '@/device/package_info/package_info_service_provider';
+import { FakePushMessaging } from '@/device/push_messaging/fake_push_messaging';
+import { pushMessagingProvider } from '@/device/push_messaging/push_messaging_provider';
+import { HttpServiceImpl, httpServiceProvider } from '../http_service_impl';
+import { HttpUtils, httpUtilsProvider } from '../http_utils';
+
+export const testApiKeys = { android: 'test-android-key', ios: 'test-ios-key' } as const;
+
+export const testEnvironment = buildEnvironment({
+  VITE_APP_ENV: 'prod',
+  VITE_API_HOST: STAND_IN_HOST,
+  VITE_API_KEY_ANDROID_PROD: testApiKeys.android,
+  VITE_API_KEY_IOS_PROD: testApiKeys.ios,
+}).prod;
+
+export interface ApiTestOptions {
+  /** Logs this member in at the stand-in: a token of theirs, their ID, and the logged-in state. */
+  readonly loggedInAs?: string;
+  /** The stored "apiToken" when nobody is logged in (none when left out). */
+  readonly token?: string;
+  readonly platform?: PlatformType;
+  /** The push token taken at start. */
+  readonly notificationToken?: string;
+  readonly timeoutMs?: number;
+  /** The moment the test's clock starts at. */
+  readonly now?: Date;
+  readonly overrides?: readonly Override[];
+}
+
+export interface ApiTestSetup {
+  readonly container: ProviderContainer;
+  readonly preferences: InMemoryPreferences;
+  readonly memberIdBox: InMemoryBox<string | null>;
+  readonly authBox: InMemoryBox<AuthState>;
+  readonly cacheBox: InMemoryBox<unknown>;
+  readonly menuBox: InMemoryBox<string>;
+  readonly badgeBox: InMemoryBox<number>;
+  readonly crashReporter: FakeCrashReporter;
+  readonly appRestart: FakeAppRestart;
+  readonly appBadge: FakeAppBadge;
+  readonly deviceInfo: FakeDeviceInfo;
+  readonly packageInfo: FakePackageInfoService;
+  readonly pushMessaging: FakePushMessaging;
+  /** The test's clock: set `clock.now` to move it. */
+  readonly clock: { now: Date };
+}
+
+export function apiTestContainer(options: ApiTestOptions = {}): ApiTestSetup {
+  const preferences = new InMemoryPreferences();
+  const memberIdBox = new InMemoryBox<string | null>(BoxNames.memberIdBox);
+  const authBox = new InMemoryBox<AuthState>(BoxNames.authStateBox);
+  if (options.loggedInAs !== undefined) {
+    preferences.setString(PreferenceKeys.apiToken, issueToken(options.loggedInAs));
+    void memberIdBox.put(BoxKeys.memberIdKey, options.loggedInAs);
+    void authBox.put(BoxKeys.authStateKey, AuthState.authenticated);
+  } else if (options.token !== undefined) {
+    preferences.setString(PreferenceKeys.apiToken, options.token);
+  }
+  const setup = {
+    preferences,
+    memberIdBox,
+    authBox,
+    cacheBox: new InMemoryBox<unknown>(BoxNames.cacheBox),
+    menuBox: new InMemoryBox<string>(BoxNames.menuResponseBox),
+    badgeBox: new InMemoryBox<number>(BoxNames.appBadgeBox),
+    crashReporter: new FakeCrashReporter(),
+    appRestart: new FakeAppRestart(),
+    appBadge: new FakeAppBadge(),
+    deviceInfo: new FakeDeviceInfo(),
+    packageInfo: new FakePackageInfoService(),
+    pushMessaging: new FakePushMessaging(),
+    clock: { now: options.now ?? new Date(2024, 4, 1, 12, 0, 0) },
+  };
+  const container = new ProviderContainer({
+    overrides: [
+      environmentProvider.overrideWithValue(testEnvironment),
+      platformProvider.overrideWithValue(options.platform ?? PlatformType.android),
+      notificationTokenProvider.overrideWithValue(options.notificationToken),
+      memberIdBoxProvider.overrideWithValue(setup.memberIdBox),
+      authBoxProvider.overrideWithValue(setup.authBox),
+      bbsSearchQueryBoxProvider.overrideWithValue(new InMemoryBox<string>(BoxNames.bbsSearchQueryBox)),
+      cacheBoxProvider.overrideWithValue(setup.cacheBox),
+      rawMenuResponseProvider.overrideWithValue(setup.menuBox),
+      sharedPreferencesProvider.overrideWithValue(preferences),
+      appReviewBoxProvider.overrideWithValue(new InMemoryBox<Date>(BoxNames.appReviewBox)),
+      googleMapReviewBoxProvider.overrideWithValue(new InMemoryBox<Date>(BoxNames.googleMapReviewBox)),
+      packageInfoProvider.overrideWithValue(setup.packageInfo.info),
+      tutorialStateBoxProvider.overrideWithValue(new InMemoryBox<boolean | null>(BoxNames.tutorialStateBox)),
+      badgeBoxProvider.overrideWithValue(Promise.resolve(setup.badgeBox)),
+      crashReporterProvider.overrideWithValue(setup.crashReporter),
+      appRestartProvider.overrideWithValue(setup.appRestart),
+      appBadgeProvider.overrideWithValue(setup.appBadge),
+      deviceInfoProvider.overrideWithValue(setup.deviceInfo),
+      packageInfoServiceProvider.overrideWithValue(setup.packageInfo),
+      pushMessagingProvider.overrideWithValue(setup.pushMessaging),
+      clockProvider.overrideWithValue(() => setup.clock.now),
+      ...(options.timeoutMs === undefined
+        ? []
+        : [httpUtilsProvider.overrideWith((ref) => new HttpUtils(ref.container, options.timeoutMs))]),
+      ...(options.overrides ?? []),
+    ],
+  });
+  return { container, ...setup };
+}
+
+/**
+ * Waits until the client has no request in flight or queued, and a little longer, so the work a
+ * reply started (a log-out, a device-token registration, a restart after a log-out) has ended.
+ */
+export async function settle(container: Pick<ProviderContainer, 'read'>): Promise<void> {
+  const service = container.read(httpServiceProvider);
+  const busy = () => service instanceof HttpServiceImpl && service.busy;
+  for (let quietRounds = 0; quietRounds < 3; ) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    quietRounds = busy() ? 0 : quietRounds + 1;
+  }
+}

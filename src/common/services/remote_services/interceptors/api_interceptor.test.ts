@@ -1,0 +1,138 @@
+import { endpoint } from '@stand_in/endpoint';
+import { envelope, type Json } from '@stand_in/envelope';
+import { standInServer, startStandInForTests } from '@stand_in/node';
+import { describe, expect, it } from 'vitest';
+import { VisitingFlg } from '@/common/constants/flags';
+import { ApiResponse } from '@/common/model/api_response';
+import { AuthState } from '@/common/model/auth_state';
+import { menuResponseProvider } from '@/common/provider/menu_response_provider';
+import { pushNotificationDataProvider } from '@/common/provider/push_notification_data_provider';
+import { appBadgeNotifierProvider } from '@/common/services/local_services/app_badge_notifier';
+import { BoxKeys } from '@/common/services/local_services/box_providers';
+import { PreferenceKeys } from '@/common/services/local_services/preferences';
+import { visitingStateProvider } from '@/domain/checkIn/visiting_state_provider';
+import { httpServiceProvider } from '../http_services/http_service_impl';
+import { type ApiTestSetup, apiTestContainer, settle } from '../http_services/testing/api_test_container';
+
+const control = startStandInForTests();
+const storedMenu = JSON.stringify({ menutabs: [{ id: 't1', nm: 'Drinks' }], side_menus: null, menuoptions: null });
+
+function installSignals(fields: Json) {
+  standInServer.use(endpoint('get', 'test/signals', () => envelope(fields)));
+}
+
+async function fetchSignals(setup: ApiTestSetup, forceRefresh = true) {
+  const result = await setup.container
+    .read(httpServiceProvider)
+    .get('test/signals', forceRefresh, ApiResponse.fromCommon);
+  await settle(setup.container);
+  await setup.container.read(appBadgeNotifierProvider.notifier).ready;
+  return result;
+}
+
+/** The app-wide state the signals write, as one record. */
+function signals(setup: ApiTestSetup): Signals {
+  const menu = setup.container.read(menuResponseProvider);
+  return {
+    token: setup.preferences.getString(PreferenceKeys.apiToken),
+    visiting: setup.container.read(visitingStateProvider).name,
+    menuTabs: menu.menuTabs?.map((tab) => tab.id) ?? null,
+    country: menu.countryCode?.wire ?? null,
+    repush: setup.container.read(pushNotificationDataProvider)?.value ?? null,
+    badge: setup.container.read(appBadgeNotifierProvider),
+  };
+}
+
+interface Signals {
+  token: string | undefined;
+  visiting: string;
+  menuTabs: string[] | null;
+  country: string | null;
+  repush: string | null;
+  badge: number;
+}
+
+const unchanged: Signals = {
+  token: 'old',
+  visiting: 'notVisiting',
+  menuTabs: ['t1'],
+  country: null,
+  repush: null,
+  badge: 0,
+};
+const counts = (message: number, notice: number, personal: number, store = 0) => ({
+  bbs: { bbsmessage_unread_count: message, notice_unread_count: notice, notice_indiv_unread_count: personal },
+  store: { notice_unread_count: store },
+});
+
+describe('ApiInterceptor', () => {
+  it.each<[string, Json, Partial<Signals>]>([
+    ['a token', { token: 'new-token' }, { token: 'new-token' }],
+    ['an empty token', { token: '' }, { token: '' }],
+    ['no token', {}, {}],
+    ['visiting', { visiting_flg: '1' }, { visiting: 'visiting' }],
+    ['a menu with tabs', { menutabs: [{ id: 't9' }] }, { menuTabs: ['t9'] }],
+    ['only a country code', { country_code: 'kr' }, { menuTabs: null, country: 'kr' }],
+    ['a null menu field', { menutabs: null }, {}],
+    ['a menu field of the wrong kind', { menutabs: 'tabs' }, {}],
+    ['a re-push', { repush: { message: 'm', key: 'url', value: 'https://x.test' } }, { repush: 'https://x.test' }],
+    ['a re-push of the wrong kind', { repush: 'url' }, {}],
+    ['unread counts', { unread_counts: counts(2, 1, 0, 5) }, { badge: 3 }],
+    ['unread counts of the wrong kind', { unread_counts: [1, 2] }, {}],
+  ])('applies %s', async (_, fields, changed) => {
+    installSignals(fields);
+    const setup = apiTestContainer({ token: 'old' });
+    await setup.menuBox.put(BoxKeys.menuResponseKey, storedMenu);
+    await fetchSignals(setup);
+    expect(signals(setup)).toEqual({ ...unchanged, ...changed });
+  });
+
+  it('sends the next request with the token the reply brought', async () => {
+    installSignals({ token: 'from-reply' });
+    const setup = apiTestContainer({ token: 'old' });
+    await fetchSignals(setup);
+    await fetchSignals(setup);
+    expect(control.calls.map((call) => call.headers['x-tzk-token'])).toEqual(['old', 'from-reply']);
+  });
+
+  it('leaves a visiting flag it cannot read alone, and the reply is refused', async () => {
+    installSignals({ visiting_flg: '2' });
+    const setup = apiTestContainer();
+    setup.container.read(visitingStateProvider.notifier).state = VisitingFlg.visiting;
+    const result = await fetchSignals(setup);
+    expect(
+      result.fold(
+        () => 'error',
+        () => 'reply',
+      ),
+    ).toBe('error');
+    expect(setup.container.read(visitingStateProvider)).toBe(VisitingFlg.visiting);
+  });
+
+  it('applies no signal from a reply the cache answers', async () => {
+    installSignals({ visiting_flg: '1', token: 'cached-token', unread_counts: counts(4, 0, 0) });
+    const setup = apiTestContainer({ token: 'old' });
+    await fetchSignals(setup, false);
+    setup.preferences.setString(PreferenceKeys.apiToken, 'later');
+    setup.container.read(visitingStateProvider.notifier).state = VisitingFlg.notVisiting;
+    await fetchSignals(setup, false);
+    expect(control.calls).toHaveLength(1);
+    expect(signals(setup)).toMatchObject({ token: 'later', visiting: 'notVisiting', badge: 4 });
+  });
+
+  it('logs the member out and forgets the token on HTTP status 300, without sending the log-out twice', async () => {
+    installSignals({});
+    const setup = apiTestContainer({ loggedInAs: '10000001' });
+    control.answer('test/signals', { kind: 'status', status: 300 });
+    const result = await fetchSignals(setup);
+    expect(
+      result.fold(
+        (error) => error.type,
+        () => 'reply',
+      ),
+    ).toBe('badResponse');
+    expect(setup.preferences.getString(PreferenceKeys.apiToken)).toBeUndefined();
+    expect(setup.authBox.get(BoxKeys.authStateKey)).toBe(AuthState.unauthenticated);
+    expect(control.calls.map((call) => call.endpoint)).toEqual(['test/signals', 'member/logout']);
+  });
+});

@@ -1,0 +1,87 @@
+import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { z } from 'zod';
+
+/** How long a stored reply answers in place of the network. */
+export const cacheValidityMs = 3600 * 1000;
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** Local date and time without a zone: "2024-05-01 09:03:07.045". */
+export function formatLocalDateTime(date: Date): string {
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  const time = `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return `${day} ${time}.${String(date.getMilliseconds()).padStart(3, '0')}`;
+}
+
+const localDateTime = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})\.(\d{3})(\d{3})?$/;
+
+/** Reads `formatLocalDateTime` back as local time (microseconds, when written, are dropped). */
+export function parseLocalDateTime(text: string): Date {
+  const match = localDateTime.exec(text);
+  if (!match) throw new Error(`Not a stored date-time: ${text}`);
+  const [year, month, day, hours, minutes, seconds, millis] = match.slice(1, 8).map(Number) as number[];
+  const date = new Date(year!, month! - 1, day!, hours!, minutes!, seconds!, millis!);
+  if (date.getMonth() !== month! - 1 || date.getDate() !== day!) throw new Error(`Not a stored date-time: ${text}`);
+  return date;
+}
+
+const storedSchema = z.object({
+  data: z.unknown(),
+  age: z.string(),
+  statusCode: z.number().int(),
+  headers: z.record(z.string(), z.array(z.string())),
+});
+
+export type StoredCachedResponse = {
+  data: unknown;
+  age: string;
+  statusCode: number;
+  headers: Record<string, string[]>;
+};
+
+/** Header values as lists of texts, the stored form of a reply's headers. */
+export function headerLists(headers: AxiosResponse['headers']): Record<string, string[]> {
+  const lists: Record<string, string[]> = {};
+  for (const [name, value] of Object.entries(AxiosHeaders.from(headers as AxiosHeaders).toJSON())) {
+    if (value === undefined || value === null) continue;
+    lists[name] = Array.isArray(value) ? value.map(String) : [String(value)];
+  }
+  return lists;
+}
+
+/** One stored reply of a GET. */
+export class CachedResponse {
+  constructor(
+    readonly data: unknown,
+    readonly age: Date,
+    readonly statusCode: number,
+    readonly headers: Readonly<Record<string, readonly string[]>>,
+  ) {
+    Object.freeze(this);
+  }
+
+  static fromJson(stored: unknown): CachedResponse {
+    const json = storedSchema.parse(stored);
+    return new CachedResponse(json.data, parseLocalDateTime(json.age), json.statusCode, json.headers);
+  }
+
+  toJson(): StoredCachedResponse {
+    const headers: Record<string, string[]> = {};
+    for (const [name, values] of Object.entries(this.headers)) headers[name] = [...values];
+    return { data: this.data, age: formatLocalDateTime(this.age), statusCode: this.statusCode, headers };
+  }
+
+  /** True while `now` is strictly before the moment an hour after it was stored. */
+  isValid(now: Date): boolean {
+    return now.getTime() < this.age.getTime() + cacheValidityMs;
+  }
+
+  /** The stored reply as the answer to `config`; the request keeps its extras. */
+  buildResponse(config: InternalAxiosRequestConfig): AxiosResponse {
+    const headers = new AxiosHeaders();
+    for (const [name, values] of Object.entries(this.headers)) {
+      headers.set(name, values.length === 1 ? values[0] : [...values]);
+    }
+    return { data: this.data, status: this.statusCode, statusText: '', headers, config, request: {} };
+  }
+}

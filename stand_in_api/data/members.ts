@@ -1,0 +1,92 @@
+// The members the stand-in knows. Each flow that needs more of a member adds its field here.
+import { registerReset } from '../world';
+
+export interface StandInMember {
+  readonly memberId: string;
+  readonly telNo: string;
+  /** Six or more digits, as the app's password rule asks. */
+  readonly password: string;
+  readonly nickname: string;
+  /** "1" male, "2" female. */
+  readonly sex: '1' | '2';
+}
+
+export const seededMembers: readonly StandInMember[] = Object.freeze([
+  { memberId: '10000001', telNo: '09011112222', password: '111111', nickname: 'あおい', sex: '2' },
+  { memberId: '10000002', telNo: '08033334444', password: '222222', nickname: 'れん', sex: '1' },
+  { memberId: '10000003', telNo: '07055556666', password: '333333', nickname: 'Mina', sex: '2' },
+]);
+
+/** The members of the current world; flows that create members add to it. */
+export const members: StandInMember[] = [];
+
+/** The device each member registered last with "member/edit_device_token", by member ID. */
+export interface DeviceRegistration {
+  readonly deviceType: string;
+  readonly deviceTerminalName: string;
+  readonly deviceVersion: string;
+  readonly appVersion: string;
+  readonly deviceToken: string;
+}
+
+export const deviceRegistrations = new Map<string, DeviceRegistration>();
+
+export function findMember(memberId: string): StandInMember | undefined {
+  return members.find((member) => member.memberId === memberId);
+}
+
+registerReset(() => {
+  members.splice(0, members.length, ...seededMembers);
+  deviceRegistrations.clear();
+});
+
+// SMS codes. A flow that makes the server send a code (sign-up, takeover, password reset, a new
+// telephone number) starts a pending check for its session; "member/check_tel_no_auth" and
+// "member/check_password_auth" answer it. The stand-in sends no SMS: every code it issues is
+// `standInSmsCode`, and each one is written to `smsOutbox`.
+
+export const standInSmsCode = '1234';
+
+/** What a code confirms: a new or taken-over member, a new telephone number, or a password reset. */
+export type SmsCheckPurpose = 'register' | 'editTelNo' | 'resetPassword';
+
+export interface PendingSmsCheck {
+  readonly purpose: SmsCheckPurpose;
+  /** The member the code is for; for `register`, the member that a right code adds. */
+  readonly member: StandInMember;
+  /** The number the code went to: the member's own, or the new one of `editTelNo`. */
+  readonly telNo: string;
+  readonly code: string;
+  /** A password reset whose code was right; its new password may now be set. */
+  readonly verified: boolean;
+}
+
+/** The pending check of each session token. */
+export const pendingSmsChecks = new Map<string, PendingSmsCheck>();
+
+/** Every code issued, newest last; `sent` is false when the development switch asked for no SMS. */
+export const smsOutbox: { readonly telNo: string; readonly code: string; readonly sent: boolean }[] = [];
+
+/** Issues a code for the session's check (replacing any earlier one) and "sends" it. */
+export function startSmsCheck(
+  token: string,
+  check: Pick<PendingSmsCheck, 'purpose' | 'member' | 'telNo'>,
+  sendSms = true,
+): PendingSmsCheck {
+  const pending: PendingSmsCheck = { ...check, code: standInSmsCode, verified: false };
+  pendingSmsChecks.set(token, pending);
+  smsOutbox.push({ telNo: check.telNo, code: pending.code, sent: sendSms });
+  return pending;
+}
+
+/** Replaces a member of the current world by its changed copy (a new password or telephone number). */
+export function replaceMember(changed: StandInMember): void {
+  const index = members.findIndex((member) => member.memberId === changed.memberId);
+  if (index >= 0) members[index] = changed;
+  else members.push(changed);
+}
+
+registerReset(() => {
+  pendingSmsChecks.clear();
+  smsOutbox.length = 0;
+});
