@@ -1,5 +1,5 @@
 // Every endpoint the stand-in answers. Each feature adds its own list here.
 import type { RequestHandler } from 'msw';
-import { sessionHandlers } from './handlers/session';
+import { publishHandlers } from './handlers/publish';
 
-export const handlers: RequestHandler[] = [...sessionHandlers];
+export const handlers: RequestHandler[] = [...publishHandlers];
