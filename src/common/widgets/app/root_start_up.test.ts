@@ -1,5 +1,11 @@
+import { startStandInForTests } from '@stand_in/node';
 import { describe, expect, it } from 'vitest';
-import { type RootStartUpSteps, runRootStartUp } from './root_start_up';
+import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
+import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_provider';
+import type { ProviderContainer } from '@/common/provider/core';
+import { PreferenceKeys } from '@/common/services/local_services/preferences';
+import { apiTestContainer } from '@/common/services/remote_services/http_services/testing/api_test_container';
+import { type RootStartUpSteps, rootStartUpStepsProvider, runRootStartUp } from './root_start_up';
 
 function deferred() {
   let resolve!: () => void;
@@ -68,5 +74,43 @@ describe('runRootStartUp', () => {
     cancel();
     cancel();
     expect(calls).toEqual(['ui', 'token', 'push', 'push removed']);
+  });
+});
+
+describe('the app’s own start-up steps', () => {
+  const control = startStandInForTests();
+
+  // The screen size needs a window, which this environment has not.
+  const appSteps = (container: ProviderContainer): RootStartUpSteps => ({
+    ...container.read(rootStartUpStepsProvider),
+    initUiConstants: () => {},
+  });
+
+  const untilTrue = async (check: () => boolean) => {
+    for (let round = 0; round < 200 && !check(); round++) await new Promise((resolve) => setTimeout(resolve, 5));
+  };
+
+  it('fetch a session token, then route the notifications that arrive, until the root view goes', async () => {
+    const { container, preferences, pushMessaging } = apiTestContainer();
+    const cancel = runRootStartUp(appSteps(container));
+    await untilTrue(() => pushMessaging.listenerCount > 0);
+
+    expect(preferences.getString(PreferenceKeys.apiToken)).toBeTruthy();
+    expect(control.calls.map((call) => call.endpoint)).toEqual(['api/get_token']);
+    pushMessaging.receive({ data: { key: 'bbsmessage_id', value: '7' } });
+    expect(container.read(bottomNavigationProvider)).toBe(BottomNavigationType.message);
+
+    cancel();
+    expect(pushMessaging.listenerCount).toBe(0);
+  });
+
+  it('install the push handlers although the token request failed', async () => {
+    const { container, preferences, pushMessaging } = apiTestContainer();
+    control.answer('api/get_token', { kind: 'networkError' });
+    runRootStartUp(appSteps(container));
+    await untilTrue(() => pushMessaging.listenerCount > 0);
+
+    expect(pushMessaging.listenerCount).toBeGreaterThan(0);
+    expect(preferences.getString(PreferenceKeys.apiToken)).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { UIConstants } from '@/common/constants/ui_constants';
 import { provider } from '@/common/provider/core';
 import { PushNotification } from '@/common/services/remote_services/push_notification/push_notification';
 import { log } from '@/common/utility/logger';
+import { tokenStateProvider } from '@/domain/token/token_controller';
 
 /** The start-up steps that need a built root view, in the order they run. */
 export interface RootStartUpSteps {
@@ -16,7 +17,7 @@ export interface RootStartUpSteps {
 export const rootStartUpStepsProvider = provider<RootStartUpSteps>(
   (ref) => ({
     initUiConstants: () => UIConstants.init(),
-    getToken: async () => {},
+    getToken: () => ref.read(tokenStateProvider.notifier).getToken(),
     installPushHandlers: () => PushNotification.install(ref.container),
   }),
   { name: 'rootStartUpStepsProvider' },
