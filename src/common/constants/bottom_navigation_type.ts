@@ -1,3 +1,11 @@
+import type { StateProvider } from '@/common/provider/core';
+import {
+  bbsScrollControllerProvider,
+  messageScrollControllerProvider,
+  myPageScrollControllerProvider,
+  type ScrollController,
+  storeVisitingScrollControllerProvider,
+} from '@/common/provider/scroll_providers';
 import { memberAtIndex } from './index_lookup';
 import { defineEnum, type MemberOf } from './wire_enum';
 
@@ -17,4 +25,16 @@ export const BottomNavigationType = Object.freeze({
   fromIndex(index: number): BottomNavigationType {
     return memberAtIndex(bottomNavigationType.values, index, `Invalid BottomNavigationType index: ${index}`);
   },
+  /** The scroll holder of the tab's root list; the check-in and menu tab has none. */
+  getNavigationScrollProvider(type: BottomNavigationType): StateProvider<ScrollController> | undefined {
+    return scrollProviders[type.name];
+  },
 });
+
+const scrollProviders: Readonly<Record<BottomNavigationType['name'], StateProvider<ScrollController> | undefined>> = {
+  bbs: bbsScrollControllerProvider,
+  message: messageScrollControllerProvider,
+  storeVisiting: storeVisitingScrollControllerProvider,
+  checkInAndStoreMenu: undefined,
+  myPage: myPageScrollControllerProvider,
+};

@@ -1,10 +1,7 @@
 import { lazyPage } from '@/common/widgets/app/lazy_page';
 import type { Location, Page } from '@/navigation/core';
 
-const homePage = lazyPage('home', async () => {
-  const { HomePlaceholderPage } = await import('@/presentation/home/home_placeholder_page');
-  return HomePlaceholderPage;
-});
+const homePage = lazyPage('home', async () => (await import('@/presentation/home/home_page')).HomePage);
 
 /** The home screen; its tab routers show the paths of the tabs inside it. */
 export class HomeLocations implements Location {

@@ -1,0 +1,88 @@
+import { checkVisitingRepositoryProvider } from '@/app/visit/check_visiting/visit_check_visiting_repository';
+import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
+import { VisitingFlg } from '@/common/constants/flags';
+import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_provider';
+import { type Listenable, provider, type Ref } from '@/common/provider/core';
+import { firebaseAnalyticsProvider } from '@/common/provider/firebase_analytics_provider';
+import { editDeviceTokenStateProvider } from '@/domain/device_token/edit_device_token_controller';
+import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
+import { noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
+import { showCheckInSheet } from '@/presentation/home/check_in_sheet';
+import { showNoticePopups } from '@/presentation/home/popup/notice_popup_sequence';
+import { showQuestionnaire } from '@/presentation/home/popup/questionnaire_sequence';
+
+/** False once the home page that started an operation has gone. */
+export type IsHomeShown = () => boolean;
+
+export const bottomNavigationBarEvent = 'bottom_navigation_bar';
+
+const scrollToTopMs = 500;
+
+/** The home screen's operations; it holds no state of its own. */
+export class HomeController {
+  constructor(private readonly ref: Ref) {}
+
+  /**
+   * A tap on a tab. Tapping the selected tab scrolls its list to the top (the check-in and menu tab
+   * has none: nothing happens, not even the event). Tapping the fourth tab while not visiting opens
+   * the check-in without selecting it.
+   */
+  onDestinationSelected(tapped: BottomNavigationType, visiting: VisitingFlg): void {
+    const selected = this.ref.read(bottomNavigationProvider);
+    if (tapped === selected) {
+      const scrollProvider = BottomNavigationType.getNavigationScrollProvider(tapped);
+      if (scrollProvider === undefined) return;
+      void this.ref.read(scrollProvider).animateTo(0, { durationMs: scrollToTopMs });
+    } else if (tapped === BottomNavigationType.checkInAndStoreMenu && visiting === VisitingFlg.notVisiting) {
+      void showCheckInSheet();
+    } else {
+      this.ref.read(bottomNavigationProvider.notifier).state = tapped;
+    }
+    void this.ref.read(firebaseAnalyticsProvider).logEvent(bottomNavigationBarEvent, { index: tapped.name });
+  }
+
+  /**
+   * What the home screen does once it is shown: the visiting check and the notice list beside
+   * everything else, the device-token registration, then the pop-up notices.
+   */
+  async startUp(isHomeShown: IsHomeShown): Promise<void> {
+    void this.ref.read(checkVisitingRepositoryProvider).checkVisiting();
+    void this.fetchNoticeList();
+    await this.ref.read(editDeviceTokenStateProvider.notifier).editDeviceToken();
+    if (!isHomeShown()) return;
+    await this.showNoticePopup(isHomeShown);
+  }
+
+  /** My page's unread pop-up notices one after another; afterwards the notice list again when there were any. */
+  async showNoticePopup(isHomeShown: IsHomeShown): Promise<void> {
+    const notices = await this.whileHeld(memberMypageProvider, () =>
+      this.ref.read(memberMypageProvider.notifier).fetchMypageNoticesReturnResponse(),
+    );
+    if (notices === undefined || notices.length === 0) return;
+    await showNoticePopups({ container: this.ref.container, notices, isHomeShown });
+    void this.fetchNoticeList();
+  }
+
+  /** Opens the questionnaire that the pending push data asks for, if any. */
+  showQuestionnaire(isHomeShown: IsHomeShown): Promise<void> {
+    return showQuestionnaire({ container: this.ref.container, isHomeShown });
+  }
+
+  // The list's holder is dropped when no view watches it, which would call its request off at once.
+  private fetchNoticeList(): Promise<void> {
+    return this.whileHeld(noticeListStateProvider, () =>
+      this.ref.read(noticeListStateProvider.notifier).fetchNoticeList(),
+    );
+  }
+
+  private async whileHeld<T>(holder: Listenable<unknown>, work: () => Promise<T>): Promise<T> {
+    const release = this.ref.container.listen(holder, () => {});
+    try {
+      return await work();
+    } finally {
+      release();
+    }
+  }
+}
+
+export const homeControllerProvider = provider((ref) => new HomeController(ref), { name: 'homeControllerProvider' });

@@ -1,0 +1,26 @@
+import type { LocalizedText } from '@/common/l10n';
+import type { StateProvider } from '@/common/provider/core';
+import type { ScrollController } from '@/common/provider/scroll_providers';
+import { everyPathLocation, type LocationSet, locationSet, page } from '@/navigation/core';
+import { TabNotFoundPage, TabRootPage } from './tab_pages';
+
+export interface TabLocationOptions {
+  /** The tab's path; every path below it belongs to the tab too. */
+  readonly path: string;
+  readonly title: LocalizedText;
+  readonly scrollProvider?: StateProvider<ScrollController>;
+}
+
+/**
+ * The pages of one tab: its root page at the tab's path, and over it a not-found page for any
+ * other path the tab is given. The tab's own features add their locations in front of these.
+ */
+export function tabLocationSet({ path, title, scrollProvider }: TabLocationOptions): LocationSet {
+  const root = page(`${path}-root`, () => <TabRootPage title={title} scrollProvider={scrollProvider} />);
+  const notFound = page(`${path}-not-found`, () => <TabNotFoundPage title={title} />);
+  return locationSet({
+    locations: [{ pathPatterns: [path], buildPages: () => [root] }],
+    initialPath: path,
+    notFound: everyPathLocation(() => [root, notFound]),
+  });
+}

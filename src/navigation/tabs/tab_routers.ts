@@ -1,0 +1,88 @@
+import { authProvider } from '@/common/provider/auth_provider';
+import { type Provider, provider } from '@/common/provider/core';
+import {
+  bbsScrollControllerProvider,
+  messageScrollControllerProvider,
+  myPageScrollControllerProvider,
+  storeVisitingScrollControllerProvider,
+} from '@/common/provider/scroll_providers';
+import { type LocationSet, RouterDelegate } from '@/navigation/core';
+import { HomeTexts } from '@/presentation/home/home_texts';
+import { tabLocationSet } from './tab_locations';
+
+/** A tab's router and the root paths that belong to it: its path and every path below. */
+export interface TabRouter {
+  readonly delegate: RouterDelegate;
+  readonly path: string;
+}
+
+export const TabPaths = Object.freeze({
+  bbspost: '/bbspost',
+  message: '/message',
+  storeVisiting: '/storeVisiting',
+  checkIn: '/checkIn',
+  menu: '/menu',
+  myPage: '/mypage',
+});
+
+const bbspostLocations = tabLocationSet({
+  path: TabPaths.bbspost,
+  title: HomeTexts.bbs,
+  scrollProvider: bbsScrollControllerProvider,
+});
+
+/** A new board router at its first page; the tab-router list makes one each time it is built. */
+export function createBbspostNavigationDelegate(): TabRouter {
+  return { delegate: new RouterDelegate({ locations: bbspostLocations }), path: TabPaths.bbspost };
+}
+
+/**
+ * A tab router kept for the whole run, so its pages survive a restart of the home screen. It is
+ * made anew at its first page whenever the log-in state changes: the next member never sees the
+ * pages the previous one left open.
+ */
+function keptTabRouter(name: string, path: string, locations: LocationSet): Provider<TabRouter> {
+  return provider(
+    (ref) => {
+      ref.watch(authProvider);
+      const delegate = new RouterDelegate({ locations });
+      ref.onDispose(() => delegate.detach());
+      return { delegate, path };
+    },
+    { name },
+  );
+}
+
+export const messageDelegateProvider = keptTabRouter(
+  'messageDelegate',
+  TabPaths.message,
+  tabLocationSet({ path: TabPaths.message, title: HomeTexts.message, scrollProvider: messageScrollControllerProvider }),
+);
+
+export const storeVisitingDelegateProvider = keptTabRouter(
+  'storeVisitingDelegate',
+  TabPaths.storeVisiting,
+  tabLocationSet({
+    path: TabPaths.storeVisiting,
+    title: HomeTexts.storeVisiting,
+    scrollProvider: storeVisitingScrollControllerProvider,
+  }),
+);
+
+export const checkInDelegateProvider = keptTabRouter(
+  'checkInDelegate',
+  TabPaths.checkIn,
+  tabLocationSet({ path: TabPaths.checkIn, title: HomeTexts.checkIn }),
+);
+
+export const menuDelegateProvider = keptTabRouter(
+  'menuDelegate',
+  TabPaths.menu,
+  tabLocationSet({ path: TabPaths.menu, title: HomeTexts.menu }),
+);
+
+export const myPageDelegateProvider = keptTabRouter(
+  'myPageDelegate',
+  TabPaths.myPage,
+  tabLocationSet({ path: TabPaths.myPage, title: HomeTexts.myPage, scrollProvider: myPageScrollControllerProvider }),
+);

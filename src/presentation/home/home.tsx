@@ -1,0 +1,102 @@
+import { BottomNavigation, Box, Paper } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
+import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_provider';
+import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
+import { homeRestartProvider } from '@/common/provider/home_restart_provider';
+import { pushNotificationDataProvider } from '@/common/provider/push_notification_data_provider';
+import { visitingStateProvider } from '@/domain/checkIn/visiting_state_provider';
+import { homeControllerProvider } from '@/domain/home/home_controller';
+import { homeScreenProvider, tabOwning } from '@/domain/home/home_screen_provider';
+import { type RouterDelegate, RouterView, useRouter } from '@/navigation/core';
+import { CustomUpgradeAlert } from './custom_upgrade_alert';
+import { homeNavigationDestinationProvider } from './home_navigation_destinations';
+import { useRestartHome } from './restart_home';
+
+// Each tab router gets its own view: pages of one tab are never handed to another's.
+const viewKeys = new WeakMap<RouterDelegate, number>();
+let nextViewKey = 0;
+function viewKey(delegate: RouterDelegate): number {
+  let key = viewKeys.get(delegate);
+  if (key === undefined) {
+    key = nextViewKey++;
+    viewKeys.set(delegate, key);
+  }
+  return key;
+}
+
+/** Whether the calling home page is still shown, for work that outlives a render. */
+function useIsShown(): () => boolean {
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useRef(() => shown.current).current;
+}
+
+/** The home screen: the selected tab's pages over the bar of the five tabs. */
+export function Home() {
+  const container = useContainer();
+  const selected = useWatch(bottomNavigationProvider);
+  const routers = useWatch(homeScreenProvider);
+  const destinations = useWatch(homeNavigationDestinationProvider);
+  const visiting = useWatch(visitingStateProvider);
+  const controller = useRead(homeControllerProvider);
+  const rootRouter = useRouter();
+  const restartHome = useRestartHome();
+  const isShown = useIsShown();
+  const startedUp = useRef(false);
+
+  useListen(pushNotificationDataProvider, () => void controller.showQuestionnaire(isShown));
+  useListen(homeRestartProvider, () => restartHome());
+
+  // A path of another tab (a page that opens one, the browser's back) shows that tab.
+  useEffect(
+    () =>
+      rootRouter.listen((change) => {
+        const owner = tabOwning(routers, change.route);
+        if (owner !== undefined && owner !== container.read(bottomNavigationProvider)) {
+          container.read(bottomNavigationProvider.notifier).state = owner;
+        }
+      }),
+    [rootRouter, routers, container],
+  );
+
+  useEffect(() => {
+    if (startedUp.current) return;
+    startedUp.current = true;
+    // A questionnaire link left pending before this home page existed is opened now.
+    if (container.read(pushNotificationDataProvider) !== undefined) void controller.showQuestionnaire(isShown);
+    void controller.startUp(isShown);
+  }, [container, controller, isShown]);
+
+  const tab = routers[selected.index];
+  return (
+    <CustomUpgradeAlert>
+      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          {tab !== undefined && (
+            <RouterView key={viewKey(tab.delegate)} delegate={tab.delegate} parent={rootRouter} belongs={tab.path} />
+          )}
+        </Box>
+        <Paper elevation={3} sx={{ pb: 'env(safe-area-inset-bottom)' }}>
+          <BottomNavigation
+            component="nav"
+            showLabels
+            value={selected.index}
+            onChange={(_event, index: number) =>
+              controller.onDestinationSelected(BottomNavigationType.fromIndex(index), visiting)
+            }
+          >
+            {destinations.map((Destination, index) => (
+              <Destination key={BottomNavigationType.fromIndex(index).name} value={index} />
+            ))}
+          </BottomNavigation>
+        </Paper>
+      </Box>
+    </CustomUpgradeAlert>
+  );
+}

@@ -1,0 +1,54 @@
+import HomeIcon from '@mui/icons-material/Home';
+import MailIcon from '@mui/icons-material/Mail';
+import PersonIcon from '@mui/icons-material/Person';
+import QrCodeIcon from '@mui/icons-material/QrCode';
+import RestaurantMenuIcon from '@mui/icons-material/RestaurantMenu';
+import StoreIcon from '@mui/icons-material/Store';
+import { BottomNavigationAction, type BottomNavigationActionProps } from '@mui/material';
+import type { ComponentType } from 'react';
+import { VisitingFlg } from '@/common/constants/flags';
+import { useText } from '@/common/l10n';
+import { stateProvider } from '@/common/provider/core';
+import { useWatch } from '@/common/provider/core/react';
+import { visitingStateProvider } from '@/domain/checkIn/visiting_state_provider';
+import { HomeTexts } from './home_texts';
+
+// The bar hands each button its value, selection and change handler; the buttons pass them on.
+export type DestinationProps = BottomNavigationActionProps;
+
+export function BbspostDestination(props: DestinationProps) {
+  return <BottomNavigationAction {...props} label={useText(HomeTexts.bbs)} icon={<HomeIcon />} />;
+}
+
+export function MessageDestination(props: DestinationProps) {
+  return <BottomNavigationAction {...props} label={useText(HomeTexts.message)} icon={<MailIcon />} />;
+}
+
+export function StoreVisitingDestination(props: DestinationProps) {
+  return <BottomNavigationAction {...props} label={useText(HomeTexts.storeVisiting)} icon={<StoreIcon />} />;
+}
+
+/** Check-in while not visiting, the store menu while visiting; selected, it always shows the menu icon. */
+export function CheckInAndStoreMenuDestination(props: DestinationProps) {
+  const visiting = useWatch(visitingStateProvider) === VisitingFlg.visiting;
+  const label = useText(visiting ? HomeTexts.menu : HomeTexts.checkIn);
+  const icon = visiting || props.selected === true ? <RestaurantMenuIcon /> : <QrCodeIcon />;
+  return <BottomNavigationAction {...props} label={label} icon={icon} />;
+}
+
+export function MyPageDestination(props: DestinationProps) {
+  return <BottomNavigationAction {...props} label={useText(HomeTexts.myPage)} icon={<PersonIcon />} />;
+}
+
+/** The five tab buttons in tab order. */
+export const homeNavigationDestinationProvider = stateProvider<readonly ComponentType<DestinationProps>[]>(
+  () =>
+    Object.freeze([
+      BbspostDestination,
+      MessageDestination,
+      StoreVisitingDestination,
+      CheckInAndStoreMenuDestination,
+      MyPageDestination,
+    ]),
+  { name: 'homeNavigationDestinationProvider', autoDispose: true },
+);

@@ -1,0 +1,12 @@
+import type { LocalizedText } from '@/common/l10n';
+
+export const HomeTexts = Object.freeze({
+  bbs: { ja: '掲示板', en: 'feed', ko: '게시판' },
+  message: { ja: 'メッセージ', en: 'Message', ko: '메시지' },
+  storeVisiting: { ja: '店内人数', en: 'Store Info', ko: '매장 내 고객 수' },
+  checkIn: { ja: 'チェックイン', en: 'Check in', ko: '체크인' },
+  menu: { ja: 'メニュー', en: 'Menu', ko: '메뉴' },
+  myPage: { ja: 'マイページ', en: 'MyPage', ko: '마이페이지' },
+  close: { ja: '閉じる', en: 'Close', ko: '닫기' },
+  notFound: { ja: 'ページが見つかりません', en: 'Not found', ko: '페이지를 찾을 수 없습니다' },
+} satisfies Record<string, LocalizedText>);
