@@ -1,5 +1,6 @@
 // Every endpoint the stand-in answers. Each feature adds its own list here.
 import type { RequestHandler } from 'msw';
+import { homeHandlers } from './handlers/home';
 import { publishHandlers } from './handlers/publish';
 
-export const handlers: RequestHandler[] = [...publishHandlers];
+export const handlers: RequestHandler[] = [...publishHandlers, ...homeHandlers];
