@@ -28,8 +28,25 @@ function standInWorker(): Plugin {
   };
 }
 
+// "version.json" beside the app tells a running app that a newer build has been deployed.
+function versionFile(): Plugin {
+  const source = `${JSON.stringify({ version: packageVersion })}\n`;
+  return {
+    name: 'version-file',
+    configureServer(server) {
+      server.middlewares.use('/version.json', (_request, response) => {
+        response.setHeader('Content-Type', 'application/json');
+        response.end(source);
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'version.json', source });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ...(mode === 'standin' ? [standInWorker()] : [])],
+  plugins: [react(), versionFile(), ...(mode === 'standin' ? [standInWorker()] : [])],
   resolve: { alias },
   define,
   build: { target: 'es2022', sourcemap: false, manifest: true, outDir: mode === 'standin' ? 'dist-standin' : 'dist' },
