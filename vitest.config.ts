@@ -8,12 +8,15 @@ export default defineConfig({
   define,
   test: {
     globals: true,
+    // Benchmarks run in the node project only (`npm run bench`).
+    benchmark: { include: [] },
     projects: [
       {
         extends: true,
         test: {
           name: 'node',
           environment: 'node',
+          benchmark: { include: ['bench/**/*.bench.ts'] },
           include: ['src/**/*.test.ts', 'stand_in_api/**/*.test.ts'],
           setupFiles: ['./src/test/setup_node.ts'],
         },
