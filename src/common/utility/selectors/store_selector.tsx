@@ -64,7 +64,7 @@ export function StoreWheelSheet({ handle, stores, initialIndex, onSelected }: St
       >
         <Picker.Column name={column} role="listbox" aria-label={label}>
           {stores.map((store, index) => (
-            // Names may repeat; the position is the identity the caller gets back.
+            // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat and the list is fixed while the sheet is open; the position is what the caller gets back.
             <Picker.Item key={index} value={index}>
               {({ selected }) => (
                 <Typography
