@@ -72,7 +72,7 @@ describe('the root view in the browser', () => {
     const page = await openApp('/');
     await storeAuthState(page, true);
     await reload(page);
-    await page.getByRole('heading', { name: 'Parvena' }).waitFor();
+    await page.locator('[data-page-key="home"]').waitFor();
     expect(new URL(page.url()).pathname).toBe('/home');
   });
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
 import { AppLocalizations, appLocalizationsProvider } from '@/common/l10n';
 import { AuthState } from '@/common/model/auth_state';
@@ -15,6 +15,9 @@ import { isShown } from '@/navigation/core/test_visibility';
 import { rootRouterProvider } from '@/navigation/root_router_provider';
 import { AppRoot } from './app_root';
 import { rootStartUpStepsProvider } from './root_start_up';
+
+// The root view's concern is which page it shows; the home screen's own content is tested with it.
+vi.mock('@/presentation/home/home_page', () => ({ HomePage: () => <h1>Home page</h1> }));
 
 let containers: ProviderContainer[] = [];
 
@@ -60,7 +63,7 @@ function renderApp(options: { auth?: AuthState; l10n?: AppLocalizations } = {}) 
   return { box, container, startUps, logIn, setMaintenance };
 }
 
-const home = () => screen.findByRole('heading', { name: 'Parvena' });
+const home = () => screen.findByRole('heading', { name: 'Home page' });
 const maintenanceTitle = () => screen.findByRole('heading', { name: 'Maintenance' });
 
 describe('App', () => {
@@ -80,7 +83,7 @@ describe('App', () => {
     });
     expect(window.location.pathname).toBe('/home');
     expect(screen.getByText('Not found')).toBeTruthy();
-    expect(screen.queryByRole('heading', { name: 'Parvena' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Home page' })).toBeNull();
   });
 
   it('keeps the home page at the root for the path of a tab page', async () => {
@@ -98,7 +101,7 @@ describe('App', () => {
     await home();
     setMaintenance();
     expect(await maintenanceTitle()).toBeTruthy();
-    expect(screen.queryByRole('heading', { name: 'Parvena' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Home page' })).toBeNull();
     expect(window.location.pathname).toBe('/maintenance');
 
     await logIn(AuthState.unauthenticated);

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations, appLocalizationsProvider } from '@/common/l10n';
 import { AuthState } from '@/common/model/auth_state';
 import { ProviderContainer } from '@/common/provider/core';
@@ -13,6 +13,9 @@ import html from '../../../../index.html?raw';
 import { AppRoot } from './app_root';
 import { systemDarkQuery, themeForMode } from './app_theme_mode';
 import { rootStartUpStepsProvider } from './root_start_up';
+
+// The root view's concern is which page it shows; the home screen's own content is tested with it.
+vi.mock('@/presentation/home/home_page', () => ({ HomePage: () => <h1>Home page</h1> }));
 
 /** A device whose dark setting the test flips, telling the page as a browser does. */
 class FakeSystemSetting {
@@ -101,7 +104,7 @@ describe('the root view’s theme', () => {
   it('follows the device while the app runs in system mode, and a new choice without a rebuild', async () => {
     const system = new FakeSystemSetting(false);
     const container = renderRoot({ selectedTheme: '0' });
-    const page = await screen.findByRole('heading', { name: 'Parvena' });
+    const page = await screen.findByRole('heading', { name: 'Home page' });
     expect(bodyBackground()).toBe(lightBackground);
 
     act(() => system.set(true));
