@@ -1,6 +1,7 @@
 // Every endpoint the stand-in answers. Each feature adds its own list here.
 import type { RequestHandler } from 'msw';
+import { authHandlers } from './handlers/auth';
 import { homeHandlers } from './handlers/home';
 import { publishHandlers } from './handlers/publish';
 
-export const handlers: RequestHandler[] = [...publishHandlers, ...homeHandlers];
+export const handlers: RequestHandler[] = [...publishHandlers, ...homeHandlers, ...authHandlers];
