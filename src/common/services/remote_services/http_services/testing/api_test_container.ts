@@ -3,29 +3,14 @@
 import { STAND_IN_HOST } from '@stand_in/config';
 import { issueToken } from '@stand_in/world';
 import { buildEnvironment } from '@/common/environment/environment';
-import { environmentProvider } from '@/common/environment/environment_provider';
 import { AuthState } from '@/common/model/auth_state';
-import { platformProvider } from '@/common/platform/platform_provider';
 import { PlatformType } from '@/common/platform/platform_type';
 import { clockProvider } from '@/common/provider/clock_provider';
 import { type Override, ProviderContainer } from '@/common/provider/core';
-import { notificationTokenProvider } from '@/common/provider/notification_token_provider';
-import { packageInfoProvider } from '@/common/provider/package_info_provider';
 import { badgeBoxProvider } from '@/common/services/local_services/app_badge_notifier';
 import { InMemoryBox } from '@/common/services/local_services/box';
-import {
-  appReviewBoxProvider,
-  authBoxProvider,
-  BoxKeys,
-  BoxNames,
-  bbsSearchQueryBoxProvider,
-  cacheBoxProvider,
-  googleMapReviewBoxProvider,
-  memberIdBoxProvider,
-  rawMenuResponseProvider,
-  sharedPreferencesProvider,
-  tutorialStateBoxProvider,
-} from '@/common/services/local_services/box_providers';
+import type { OpenedBoxes } from '@/common/services/local_services/box_configuration';
+import { BoxKeys, BoxNames } from '@/common/services/local_services/box_providers';
 import { InMemoryPreferences, PreferenceKeys } from '@/common/services/local_services/preferences';
 import { appBadgeProvider } from '@/device/app_badge/app_badge_provider';
 import { FakeAppBadge } from '@/device/app_badge/fake_app_badge';
@@ -39,6 +24,7 @@ import { FakePackageInfoService } from '@/device/package_info/fake_package_info_
 import { packageInfoServiceProvider } from '@/device/package_info/package_info_service_provider';
 import { FakePushMessaging } from '@/device/push_messaging/fake_push_messaging';
 import { pushMessagingProvider } from '@/device/push_messaging/push_messaging_provider';
+import { fixedValueOverrides } from '@/start_up/start_app';
 import { HttpServiceImpl, httpServiceProvider } from '../http_service_impl';
 import { HttpUtils, httpUtilsProvider } from '../http_utils';
 
@@ -109,21 +95,27 @@ export function apiTestContainer(options: ApiTestOptions = {}): ApiTestSetup {
     pushMessaging: new FakePushMessaging(),
     clock: { now: options.now ?? new Date(2024, 4, 1, 12, 0, 0) },
   };
+  const boxes: OpenedBoxes = {
+    memberIdBox: setup.memberIdBox,
+    cacheBox: setup.cacheBox,
+    menuResponseBox: setup.menuBox,
+    appReviewBox: new InMemoryBox<Date>(BoxNames.appReviewBox),
+    googleMapReviewBox: new InMemoryBox<Date>(BoxNames.googleMapReviewBox),
+    authStateBox: setup.authBox,
+    bbsSearchQueryBox: new InMemoryBox<string>(BoxNames.bbsSearchQueryBox),
+    tutorialStateBox: new InMemoryBox<boolean | null>(BoxNames.tutorialStateBox),
+  };
   const container = new ProviderContainer({
     overrides: [
-      environmentProvider.overrideWithValue(testEnvironment),
-      platformProvider.overrideWithValue(options.platform ?? PlatformType.android),
-      notificationTokenProvider.overrideWithValue(options.notificationToken),
-      memberIdBoxProvider.overrideWithValue(setup.memberIdBox),
-      authBoxProvider.overrideWithValue(setup.authBox),
-      bbsSearchQueryBoxProvider.overrideWithValue(new InMemoryBox<string>(BoxNames.bbsSearchQueryBox)),
-      cacheBoxProvider.overrideWithValue(setup.cacheBox),
-      rawMenuResponseProvider.overrideWithValue(setup.menuBox),
-      sharedPreferencesProvider.overrideWithValue(preferences),
-      appReviewBoxProvider.overrideWithValue(new InMemoryBox<Date>(BoxNames.appReviewBox)),
-      googleMapReviewBoxProvider.overrideWithValue(new InMemoryBox<Date>(BoxNames.googleMapReviewBox)),
-      packageInfoProvider.overrideWithValue(setup.packageInfo.info),
-      tutorialStateBoxProvider.overrideWithValue(new InMemoryBox<boolean | null>(BoxNames.tutorialStateBox)),
+      // The same fixed values start-up installs.
+      ...fixedValueOverrides({
+        environment: testEnvironment,
+        platform: options.platform ?? PlatformType.android,
+        notificationToken: options.notificationToken,
+        boxes,
+        preferences,
+        packageInfo: setup.packageInfo.info,
+      }),
       badgeBoxProvider.overrideWithValue(Promise.resolve(setup.badgeBox)),
       crashReporterProvider.overrideWithValue(setup.crashReporter),
       appRestartProvider.overrideWithValue(setup.appRestart),
