@@ -50,7 +50,7 @@ export class HttpServiceImpl implements HttpService {
   readonly #gate = new RequestSemaphore();
   readonly #client: AxiosInstance;
   readonly #timeoutMs: number;
-  readonly cache: CacheInterceptor;
+  readonly #cache: CacheInterceptor;
 
   constructor(container: Pick<ProviderContainer, 'read'>) {
     this.#container = container;
@@ -59,12 +59,12 @@ export class HttpServiceImpl implements HttpService {
     this.#timeoutMs = options.timeoutMs;
     this.#client = axios.create({ baseURL: options.baseURL });
     const api = new ApiInterceptor(container, this.#utils.prefs);
-    this.cache = new CacheInterceptor(container.read(cacheBoxProvider), () => container.read(clockProvider)());
-    this.#client.interceptors.request.use(this.cache.onRequest);
+    this.#cache = new CacheInterceptor(container.read(cacheBoxProvider), () => container.read(clockProvider)());
+    this.#client.interceptors.request.use(this.#cache.onRequest);
     this.#client.interceptors.response.use(api.onResponse, api.onError);
-    this.#client.interceptors.response.use(this.cache.onResponse, this.cache.onError);
+    this.#client.interceptors.response.use(this.#cache.onResponse, this.#cache.onError);
     // Entries past their hour would only ever be deleted on lookup; drop them once per run.
-    void this.cache.pruneOutdated();
+    void this.#cache.pruneOutdated();
   }
 
   /** Whether a request holds the gate or waits for it. */
@@ -181,11 +181,16 @@ export class HttpServiceImpl implements HttpService {
     log(text);
     if (appError.type !== 'cancelled') {
       const reason = `${failurePrefix}${text}`;
-      this.#container.read(crashReporterProvider).recordError(reason, {
-        reason,
-        information: [`endpoint: ${endpoint}`],
-        stack: new Error(reason).stack,
-      });
+      try {
+        this.#container.read(crashReporterProvider).recordError(reason, {
+          reason,
+          information: [`endpoint: ${endpoint}`],
+          stack: new Error(reason).stack,
+        });
+      } catch (reportFailure) {
+        // A broken reporter must not turn a failed request into an exception for the caller.
+        log(`The failure could not be reported: ${failureText(reportFailure)}`);
+      }
     }
     return appError;
   }
