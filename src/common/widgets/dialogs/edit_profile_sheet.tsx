@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { type Listenable, type ProviderContainer, provider } from '@/common/provider/core';
+import { showBottomSheet } from '@/common/widgets/app/dialog_host';
+
+/** The profile editor as the shared dialogs open it, given by the my-page feature. */
+export interface EditProfileSheet {
+  /** Builds the profile edit page. */
+  readonly page: () => ReactNode;
+  /** The holder of the edit request's result, kept alive while a way into the editor is shown. */
+  readonly editResult: Listenable<unknown>;
+}
+
+/**
+ * Where the shared dialogs find the profile editor. The my-page feature gives it; until then the
+ * dialogs that lead there still close and select their tab, and open nothing.
+ */
+export const editProfileSheetProvider = provider<EditProfileSheet | undefined>(() => undefined, {
+  name: 'editProfileSheetProvider',
+});
+
+/** Opens the profile edit page as a full-height sheet over everything. */
+export function openEditProfilePage(container: ProviderContainer): void {
+  const sheet = container.read(editProfileSheetProvider);
+  if (sheet === undefined) return;
+  void showBottomSheet<void>(() => sheet.page(), { fullHeight: true });
+}
