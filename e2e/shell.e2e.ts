@@ -64,8 +64,8 @@ async function backgroundBecomes(page: Page, colour: string): Promise<void> {
 describe('the root view in the browser', () => {
   it('starts logged out on "/login", whatever address it was opened with', async () => {
     const page = await openApp('/home');
-    await page.getByText('Not found', { exact: true }).waitFor();
-    expect(new URL(page.url()).pathname).toBe('/login');
+    await page.waitForURL((url) => url.pathname === '/login');
+    expect(await page.locator('[data-page-key="home"]').count()).toBe(0);
   });
 
   it('opens "/home" when the stored log-in state is authenticated', async () => {
@@ -96,7 +96,7 @@ describe('the root view in the browser', () => {
     });
     await page.evaluate(() => localStorage.removeItem('apiToken'));
     await reload(page);
-    await page.getByRole('heading', { name: title }).waitFor();
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
     await page.getByRole('heading', { name: headline }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/maintenance');
     expect(await page.getByRole('button').count()).toBe(0);
@@ -163,7 +163,6 @@ describe('dialogs and sheets in the browser', () => {
       'A sheet: dismissed',
     ]);
     expect(new URL(page.url()).pathname).toBe('/login');
-    await page.getByText('Not found', { exact: true }).waitFor();
   });
 
   it('gives a dialog the result of its own button', async () => {

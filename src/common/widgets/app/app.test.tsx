@@ -18,6 +18,15 @@ import { rootStartUpStepsProvider } from './root_start_up';
 
 // The root view's concern is which page it shows; the home screen's own content is tested with it.
 vi.mock('@/presentation/home/home_page', () => ({ HomePage: () => <h1>Home page</h1> }));
+vi.mock('@/navigation/logged_out_locations', async (importOriginal) => {
+  const { page } = await import('@/navigation/core');
+  return {
+    ...(await importOriginal<typeof import('@/navigation/logged_out_locations')>()),
+    loggedOutLocations: [
+      { pathPatterns: ['/login', '/login/*'], buildPages: () => [page('login', () => <h1>Log-in page</h1>)] },
+    ],
+  };
+});
 
 let containers: ProviderContainer[] = [];
 
@@ -75,7 +84,7 @@ describe('App', () => {
 
   it('opens "/login" when no log-in state is stored, and the logged-out set knows no "/home"', async () => {
     const { container } = renderApp();
-    expect(await screen.findByText('Not found')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Log-in page' })).toBeTruthy();
     expect(window.location.pathname).toBe('/login');
 
     act(() => {
@@ -108,7 +117,7 @@ describe('App', () => {
     expect(await maintenanceTitle()).toBeTruthy();
     await logIn(AuthState.authenticated);
     expect(await maintenanceTitle()).toBeTruthy();
-    expect(screen.queryByText('Not found')).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Log-in page' })).toBeNull();
   });
 
   it('starts the home screen afresh after a log-out and a log-in, keeping the selected tab', async () => {
@@ -119,7 +128,7 @@ describe('App', () => {
     });
 
     await logIn(AuthState.unauthenticated);
-    expect(await screen.findByText('Not found')).toBeTruthy();
+    expect(await screen.findByRole('heading', { name: 'Log-in page' })).toBeTruthy();
     await logIn(AuthState.authenticated);
     const second = await home();
 
