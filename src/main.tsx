@@ -10,7 +10,7 @@ import { initializeFirebase } from '@/common/services/remote_services/firebase/i
 import { PushNotificationToken } from '@/common/services/remote_services/push_notification/push_notification_token';
 import { installCrashHooks } from '@/common/utility/crash_hooks';
 import { CustomPackageInfo } from '@/common/utility/custom_package_info';
-import { PlainRoot } from '@/common/widgets/app/plain_root';
+import { AppRoot } from '@/common/widgets/app/app_root';
 import { pushMessagingProvider } from '@/device/push_messaging/push_messaging_provider';
 import { pushTokenAtStart } from '@/start_up/push_token_at_start';
 import { startApp } from '@/start_up/start_app';
@@ -60,7 +60,7 @@ export async function main(): Promise<void> {
     runView: (target, container, crashHooks) => {
       createRoot(target, crashHooks.rootOptions).render(
         <ProviderScope container={container}>
-          <PlainRoot />
+          <AppRoot />
         </ProviderScope>,
       );
     },
