@@ -1,9 +1,16 @@
-// Reports the gzip size of the JavaScript the first screen loads: the entry chunk and every chunk
-// it imports statically. Chunks loaded on demand (pages, features) are listed apart.
+// Reports the gzip size of the JavaScript the first screen loads: the entry chunk with every chunk
+// it imports statically, and, for each way the app can start, that plus the first page's own
+// chunks (pages are loaded when first shown). Everything else is listed as loaded on demand.
 // Usage: node scripts/bundle_size.mjs [outDir]   (default: dist)
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+/** The page each start shows first, by its source file. */
+const firstPages = [
+  ['logged out, "/login"', 'src/presentation/authentication/login/login_page.tsx'],
+  ['logged in, "/home"', 'src/presentation/home/home_page.tsx'],
+];
 
 const outDir = process.argv[2] ?? 'dist';
 const manifestPath = join(outDir, '.vite', 'manifest.json');
@@ -13,7 +20,11 @@ if (!existsSync(manifestPath)) {
 }
 const manifest = JSON.parse(readFileSync(manifestPath, 'utf8'));
 
-const gzipSize = (file) => gzipSync(readFileSync(join(outDir, file))).length;
+const sizes = new Map();
+const gzipSize = (file) => {
+  if (!sizes.has(file)) sizes.set(file, gzipSync(readFileSync(join(outDir, file))).length);
+  return sizes.get(file);
+};
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
 
 /** The chunks reached from `keys` through static imports, each once. */
@@ -28,21 +39,34 @@ function staticClosure(keys) {
   return seen;
 }
 
+const jsTotal = (keys) => {
+  const files = [...keys].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
+  return { files, bytes: files.reduce((sum, file) => sum + gzipSize(file), 0) };
+};
+
 const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry);
 const initial = staticClosure(entries);
-const jsFiles = (keys) => [...keys].map((key) => manifest[key].file).filter((file) => file.endsWith('.js'));
-const initialFiles = jsFiles(initial);
-const initialSize = initialFiles.reduce((sum, file) => sum + gzipSize(file), 0);
+const start = jsTotal(initial);
 
-const onDemand = new Set();
-for (const key of Object.keys(manifest)) {
-  if (!initial.has(key) && manifest[key].file.endsWith('.js')) onDemand.add(key);
+console.log('\nFirst screen JavaScript (gzip):');
+console.log(`  before any page: ${kB(start.bytes)} in ${start.files.length} file(s)`);
+const shown = new Set(initial);
+for (const [what, source] of firstPages) {
+  if (manifest[source] === undefined) {
+    console.log(`  ${what}: its page (${source}) is not in this build`);
+    continue;
+  }
+  const withPage = staticClosure([...entries, source]);
+  for (const key of withPage) shown.add(key);
+  const total = jsTotal(withPage);
+  console.log(`  ${what}: ${kB(total.bytes)} in ${total.files.length} file(s)`);
 }
 
-console.log(`\nFirst screen JavaScript: ${kB(initialSize)} gzip in ${initialFiles.length} file(s)`);
-for (const file of initialFiles) console.log(`  ${file}  ${kB(gzipSize(file))}`);
-if (onDemand.size > 0) {
-  console.log('Loaded on demand:');
-  for (const key of onDemand)
+const onDemand = Object.keys(manifest).filter((key) => !shown.has(key) && manifest[key].file.endsWith('.js'));
+if (onDemand.length > 0) {
+  const total = jsTotal(onDemand);
+  console.log(`Loaded on demand: ${kB(total.bytes)} in ${total.files.length} file(s)`);
+  for (const key of onDemand) {
     console.log(`  ${manifest[key].file} (${manifest[key].name ?? key})  ${kB(gzipSize(manifest[key].file))}`);
+  }
 }
