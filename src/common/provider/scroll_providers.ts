@@ -4,6 +4,11 @@ export interface AnimateToOptions {
   readonly durationMs: number;
 }
 
+/** What a list offers to be scrolled: an element, as a rule. */
+export interface ScrollTarget {
+  scrollTop: number;
+}
+
 type FrameScheduler = (step: (time: number) => void) => void;
 
 const nextFrame: FrameScheduler = (step) => {
@@ -19,7 +24,7 @@ function easeInOut(t: number): number {
  * callback); while nothing is attached every call does nothing.
  */
 export class ScrollController {
-  #element: HTMLElement | null = null;
+  #element: ScrollTarget | null = null;
   #animation = 0;
   readonly #schedule: FrameScheduler;
 
@@ -27,7 +32,7 @@ export class ScrollController {
     this.#schedule = schedule;
   }
 
-  readonly attach = (element: HTMLElement | null): void => {
+  readonly attach = (element: ScrollTarget | null): void => {
     this.#element = element;
   };
 

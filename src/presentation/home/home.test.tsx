@@ -1,0 +1,266 @@
+import { visitingMembers } from '@stand_in/handlers/home';
+import { startStandInForTests } from '@stand_in/node';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
+import { UIConstants } from '@/common/constants/ui_constants';
+import { Repush } from '@/common/entities/repush';
+import { AppLocalizations, appLocalizationsProvider } from '@/common/l10n';
+import { AuthState } from '@/common/model/auth_state';
+import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_provider';
+import type { ProviderContainer } from '@/common/provider/core';
+import { ProviderScope } from '@/common/provider/core/react';
+import { firebaseAnalyticsProvider } from '@/common/provider/firebase_analytics_provider';
+import { restartHome } from '@/common/provider/home_restart_provider';
+import { pushNotificationDataProvider } from '@/common/provider/push_notification_data_provider';
+import { BoxKeys } from '@/common/services/local_services/box_providers';
+import { apiTestContainer, settle } from '@/common/services/remote_services/http_services/testing/api_test_container';
+import { AppRoot } from '@/common/widgets/app/app_root';
+import { rootStartUpStepsProvider } from '@/common/widgets/app/root_start_up';
+import { FakeAnalytics } from '@/device/analytics/fake_analytics';
+import { isShown } from '@/navigation/core/test_visibility';
+import { rootRouterProvider } from '@/navigation/root_router_provider';
+import { updateFacilityProvider } from './upgrade/update_facility';
+
+const control = startStandInForTests();
+
+let containers: ProviderContainer[] = [];
+// The page goes first and the work it started settles, so nothing reads a disposed container.
+afterEach(async () => {
+  cleanup();
+  for (const container of containers) {
+    await settle(container);
+    container.dispose();
+  }
+  containers = [];
+});
+
+/** The app logged in as a seeded member, on the stand-in; my page offers no pop-ups unless asked. */
+async function renderHome(options: { popups?: boolean; visiting?: boolean } = {}) {
+  if (!options.popups) {
+    control.answer(
+      'member/mypage',
+      { kind: 'json', body: { result_cd: 0, result_type: 'normal' } },
+      Number.POSITIVE_INFINITY,
+    );
+  }
+  if (options.visiting) visitingMembers.add('10000001');
+  const analytics = new FakeAnalytics();
+  const setup = apiTestContainer({
+    loggedInAs: '10000001',
+    overrides: [
+      appLocalizationsProvider.overrideWithValue(AppLocalizations.en),
+      firebaseAnalyticsProvider.overrideWithValue(analytics),
+      updateFacilityProvider.overrideWithValue({ deployedVersion: async () => undefined, install: () => {} }),
+      rootStartUpStepsProvider.overrideWithValue({
+        initUiConstants: () => UIConstants.init(),
+        getToken: async () => {},
+        installPushHandlers: () => () => {},
+      }),
+    ],
+  });
+  containers.push(setup.container);
+  render(
+    <ProviderScope container={setup.container}>
+      <AppRoot />
+    </ProviderScope>,
+  );
+  // The home page's code loads on first use.
+  await screen.findByRole('navigation', {}, { timeout: 10_000 });
+  await act(() => settle(setup.container));
+  const { container } = setup;
+  return {
+    ...setup,
+    analytics,
+    user: userEvent.setup(),
+    tab: (name: string) => within(screen.getByRole('navigation')).getByRole('button', { name }),
+    selected: () => container.read(bottomNavigationProvider),
+    root: () => container.read(rootRouterProvider),
+    heading: (name: string) => screen.queryAllByRole('heading', { name }).filter((element) => isShown(element)),
+    calls: (endpoint: string) => control.calls.filter((call) => call.endpoint === endpoint).length,
+  };
+}
+
+const tabEvents = (analytics: FakeAnalytics) =>
+  analytics.events.filter((event) => event.name === 'bottom_navigation_bar').map((event) => event.parameters?.index);
+
+describe('Home start-up', () => {
+  it('checks the visit, fetches the notices, registers the device and then asks my page for pop-ups', async () => {
+    const { root, heading } = await renderHome();
+    expect(control.calls.map((call) => call.endpoint)).toEqual([
+      'visit/check_visiting',
+      'notice/list',
+      'member/edit_device_token',
+      'member/mypage',
+    ]);
+    expect(control.calls.find((call) => call.endpoint === 'member/mypage')?.query).toBe(
+      'type=bbs&get_unread_count_flg=1',
+    );
+    expect(heading('feed')).toHaveLength(1);
+    expect(root().currentRoute.path).toBe('/bbspost');
+  });
+
+  it('shows the pop-ups after a failed device registration all the same, and fetches the notice list after them', async () => {
+    control.answer('member/edit_device_token', { kind: 'networkError' });
+    const { calls } = await renderHome({ popups: true });
+    const dialog = await screen.findByRole(
+      'dialog',
+      { name: 'https://brimwood.example/news/spring-party' },
+      { timeout: 5000 },
+    );
+    expect(calls('notice/list')).toBe(1);
+    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    expect(await screen.findByRole('dialog', { name: '営業時間変更のお知らせ' }, { timeout: 5000 })).toBeTruthy();
+  });
+});
+
+describe('Home tabs', () => {
+  it.each([
+    ['Message', BottomNavigationType.message, '/message'],
+    ['Store Info', BottomNavigationType.storeVisiting, '/storeVisiting'],
+    ['MyPage', BottomNavigationType.myPage, '/mypage'],
+  ])('a tap on %s selects it, shows its page at its path and logs the tab by name', async (name, type, path) => {
+    const { user, tab, selected, root, heading, analytics } = await renderHome();
+    await user.click(tab(name));
+    expect(selected()).toBe(type);
+    expect(heading(name)).toHaveLength(1);
+    expect(heading('feed')).toHaveLength(0);
+    expect(root().currentRoute.path).toBe(path);
+    expect(tabEvents(analytics)).toEqual([type.name]);
+  });
+
+  it('a tap on check-in while not visiting opens the check-in sheet and keeps the tab', async () => {
+    const { user, tab, selected, analytics, root } = await renderHome();
+    await user.click(tab('Check in'));
+    const sheet = await screen.findByRole('dialog');
+    expect(within(sheet).getByRole('heading', { name: 'Check in' })).toBeTruthy();
+    expect(selected()).toBe(BottomNavigationType.bbs);
+    expect(root().currentRoute.path).toBe('/bbspost');
+    expect(tabEvents(analytics)).toEqual(['checkInAndStoreMenu']);
+
+    await user.click(within(sheet).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('while visiting the fourth tab is the menu and a tap selects it; tapping it again does nothing at all', async () => {
+    const { user, tab, selected, analytics, heading, root } = await renderHome({ visiting: true });
+    await user.click(tab('Menu'));
+    expect(selected()).toBe(BottomNavigationType.checkInAndStoreMenu);
+    expect(heading('Menu')).toHaveLength(1);
+    expect(root().currentRoute.path).toBe('/menu');
+
+    await user.click(tab('Menu'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(tabEvents(analytics)).toEqual(['checkInAndStoreMenu']);
+  });
+
+  it.each([
+    ['feed', BottomNavigationType.bbs],
+    ['Message', BottomNavigationType.message],
+    ['Store Info', BottomNavigationType.storeVisiting],
+    ['MyPage', BottomNavigationType.myPage],
+  ])('tapping the selected %s tab scrolls its list to the top and logs the event', async (name, type) => {
+    const { user, tab, analytics, selected, container } = await renderHome();
+    act(() => {
+      container.read(bottomNavigationProvider.notifier).state = type;
+    });
+    const list = shownList();
+    list.scrollTop = 600;
+    await user.click(tab(name));
+    await waitFor(() => expect(list.scrollTop).toBe(0), { timeout: 2000 });
+    expect(selected()).toBe(type);
+    expect(tabEvents(analytics)).toEqual([type.name]);
+  });
+
+  it('keeps the page of each tab while another is shown', async () => {
+    const { user, tab, root, heading } = await renderHome();
+    await user.click(tab('Message'));
+    act(() => {
+      root().go('/message/thread?bbsmessage_id=12');
+    });
+    expect(screen.getAllByText('Not found').filter((element) => isShown(element))).toHaveLength(1);
+
+    await user.click(tab('feed'));
+    expect(root().currentRoute.path).toBe('/bbspost');
+    await user.click(tab('Message'));
+    expect(root().currentRoute.toString()).toBe('/message/thread?bbsmessage_id=12');
+    expect(screen.getAllByText('Not found').filter((element) => isShown(element))).toHaveLength(1);
+
+    // The page below is still there: going back shows the tab's first page again.
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(heading('Message')).toHaveLength(1);
+    expect(root().currentRoute.path).toBe('/message');
+  });
+
+  it('shows the tab of a path that another tab owns', async () => {
+    const { root, selected, heading } = await renderHome();
+    act(() => {
+      root().go('/mypage');
+    });
+    expect(selected()).toBe(BottomNavigationType.myPage);
+    expect(heading('MyPage')).toHaveLength(1);
+  });
+
+  it('sends every tab back to its first page after a log-out, for the next member', async () => {
+    const { user, tab, root, authBox, container } = await renderHome();
+    await user.click(tab('MyPage'));
+    act(() => {
+      root().go('/mypage/settings');
+    });
+    await act(() => authBox.put(BoxKeys.authStateKey, AuthState.unauthenticated));
+    await waitFor(() => expect(screen.queryByRole('navigation')).toBeNull());
+    await act(() => authBox.put(BoxKeys.authStateKey, AuthState.authenticated));
+    await screen.findByRole('navigation', {}, { timeout: 10_000 });
+    await act(() => settle(container));
+
+    expect(root().currentRoute.toString()).toBe('/mypage');
+    expect(screen.queryAllByText('Not found').filter((element) => isShown(element))).toHaveLength(0);
+  });
+});
+
+describe('Home restarts and pending push data', () => {
+  it('restarts the home screen on each restart asked for, running its start-up again', async () => {
+    const { container, calls } = await renderHome();
+    for (const expected of [2, 3]) {
+      act(() => restartHome(container));
+      await act(() => settle(container));
+      expect(calls('visit/check_visiting')).toBe(expected);
+    }
+    // Two restarts asked at once still restart it.
+    act(() => {
+      restartHome(container);
+      restartHome(container);
+    });
+    await act(() => settle(container));
+    expect(calls('visit/check_visiting')).toBe(4);
+  });
+
+  it.each([
+    ['set while the home screen is shown', false],
+    ['left pending before it was shown', true],
+  ])('takes a questionnaire link %s', async (_, before) => {
+    const pending = new Repush({ key: 'url', value: '' });
+    if (before) {
+      const { container } = await renderHome();
+      act(() => {
+        container.read(pushNotificationDataProvider.notifier).state = pending;
+        restartHome(container);
+      });
+      await act(() => settle(container));
+      expect(container.read(pushNotificationDataProvider)).toBeUndefined();
+      return;
+    }
+    const { container } = await renderHome();
+    act(() => {
+      container.read(pushNotificationDataProvider.notifier).state = pending;
+    });
+    await waitFor(() => expect(container.read(pushNotificationDataProvider)).toBeUndefined());
+  });
+});
+
+function shownList(): HTMLElement {
+  const list = screen.getAllByRole('main').find((element) => isShown(element));
+  if (list === undefined) throw new Error('no list is shown');
+  return list;
+}
