@@ -15,65 +15,29 @@ function openForm() {
   };
 }
 
-type Step = readonly ['password' | 'confirmation', string];
+type Step = { readonly password: string } | { readonly confirmation: string };
 
 describe('the confirmation of a new password', () => {
-  it.each<[string, readonly Step[], boolean]>([
-    [
-      'password, then the same confirmation',
-      [
-        ['password', '123456'],
-        ['confirmation', '123456'],
-      ],
-      true,
-    ],
-    [
-      'password, then a different confirmation',
-      [
-        ['password', '123456'],
-        ['confirmation', '123457'],
-      ],
-      false,
-    ],
-    [
-      'the confirmation first, then the same password',
-      [
-        ['confirmation', '123456'],
-        ['password', '123456'],
-      ],
-      true,
-    ],
-    [
-      'the confirmation first, then a different password',
-      [
-        ['confirmation', '123456'],
-        ['password', '654321'],
-      ],
-      false,
-    ],
+  it.each<[string, boolean, readonly Step[]]>([
+    ['password, then the same confirmation', true, [{ password: '123456' }, { confirmation: '123456' }]],
+    ['password, then a different confirmation', false, [{ password: '123456' }, { confirmation: '123457' }]],
+    ['the confirmation first, then the same password', true, [{ confirmation: '123456' }, { password: '123456' }]],
+    ['the confirmation first, then a different password', false, [{ confirmation: '123456' }, { password: '654321' }]],
     [
       'a match, then the password changed',
-      [
-        ['password', '123456'],
-        ['confirmation', '123456'],
-        ['password', '1234567'],
-      ],
       false,
+      [{ password: '123456' }, { confirmation: '123456' }, { password: '1234567' }],
     ],
     [
       'a mismatch mended from the password side',
-      [
-        ['password', '123456'],
-        ['confirmation', '1234567'],
-        ['password', '1234567'],
-      ],
       true,
+      [{ password: '123456' }, { confirmation: '1234567' }, { password: '1234567' }],
     ],
-  ])('%s: valid %s', (_name, steps, valid) => {
+  ])('%s: valid %s', (_name, valid, steps) => {
     const { form, request } = openForm();
-    for (const [field, text] of steps) {
-      if (field === 'password') form.updatePassword(text);
-      else form.updateConfirmationPassword(text);
+    for (const step of steps) {
+      if ('password' in step) form.updatePassword(step.password);
+      else form.updateConfirmationPassword(step.confirmation);
     }
     expect(request().confirmationPassword.isValid).toBe(valid);
   });
