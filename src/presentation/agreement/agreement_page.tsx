@@ -1,5 +1,5 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { useContext, useEffect } from 'react';
 import { useText } from '@/common/l10n';
 import type { AppError } from '@/common/model/app_error';
@@ -7,6 +7,7 @@ import { useWatch } from '@/common/provider/core/react';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { agreementControllerProvider } from '@/domain/agreement/agreement_controller';
 import { BackButtonDispatcherContext, RouterScopeContext } from '@/navigation/core';
+import { InsetPage } from '@/presentation/web_view/inset_page';
 import { AgreementTexts } from './agreement_texts';
 import { TermsFrame } from './terms_frame';
 
@@ -57,17 +58,14 @@ export function AgreementPage() {
       </Typography>
     </Centred>
   );
+  const spinner = (
+    <Centred>
+      <CircularProgress />
+    </Centred>
+  );
   const body = state.when({
-    initial: () => (
-      <Centred>
-        <CircularProgress />
-      </Centred>
-    ),
-    loading: () => (
-      <Centred>
-        <CircularProgress />
-      </Centred>
-    ),
+    initial: () => spinner,
+    loading: () => spinner,
     success: (reply) => {
       const html = reply.data?.data;
       return html === undefined || html.trim() === '' ? failure : <TermsFrame html={html} />;
@@ -75,29 +73,5 @@ export function AgreementPage() {
     error: () => failure,
   });
 
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" elevation={0} color="inherit">
-        <Toolbar>
-          <IconButton edge="start" aria-label={back} onClick={close}>
-            <ArrowBackIcon />
-          </IconButton>
-          <Typography variant="titleLarge" component="h1">
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
-          pb: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        {body}
-      </Box>
-    </Box>
-  );
+  return <InsetPage bar={{ icon: <ArrowBackIcon />, label: back, onPress: close, title }}>{body}</InsetPage>;
 }

@@ -1,8 +1,8 @@
 import CloseIcon from '@mui/icons-material/Close';
-import { AppBar, Box, IconButton, Toolbar } from '@mui/material';
 import { useContext } from 'react';
 import { useText } from '@/common/l10n';
 import { RouterScopeContext } from '@/navigation/core';
+import { InsetPage } from './inset_page';
 import { useFramedPage } from './use_framed_page';
 import { WebFrame } from './web_frame';
 import { WebViewTexts } from './web_view_texts';
@@ -26,28 +26,8 @@ export function WebViewScreen({ url, showAppBar = false, onClose }: WebViewScree
     else scope?.delegate.pop();
   };
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
-      {showAppBar && (
-        <AppBar position="static" elevation={0} color="inherit">
-          <Toolbar>
-            <IconButton edge="start" aria-label={closeLabel} onClick={close}>
-              <CloseIcon />
-            </IconButton>
-          </Toolbar>
-        </AppBar>
-      )}
-      <Box
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
-          pb: 'env(safe-area-inset-bottom)',
-          pt: showAppBar ? 0 : 'env(safe-area-inset-top)',
-        }}
-      >
-        <WebFrame page={page} />
-      </Box>
-    </Box>
+    <InsetPage bar={showAppBar ? { icon: <CloseIcon />, label: closeLabel, onPress: close } : undefined}>
+      <WebFrame page={page} />
+    </InsetPage>
   );
 }

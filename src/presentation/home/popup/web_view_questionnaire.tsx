@@ -1,8 +1,8 @@
-import { Box } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { z } from 'zod';
 import { log } from '@/common/utility/logger';
 import type { FrameStatus } from '@/device/web_view/web_view_support';
+import { InsetPage } from '@/presentation/web_view/inset_page';
 import { useFramedPage } from '@/presentation/web_view/use_framed_page';
 import { WebFrame } from '@/presentation/web_view/web_frame';
 
@@ -89,17 +89,8 @@ export function WebViewQuestionnaire({ url, onClose }: WebViewQuestionnaireProps
   }, [framed, frameRef]);
 
   return (
-    <Box
-      sx={{
-        width: '100%',
-        height: '100%',
-        pt: 'env(safe-area-inset-top)',
-        pb: 'env(safe-area-inset-bottom)',
-        pl: 'env(safe-area-inset-left)',
-        pr: 'env(safe-area-inset-right)',
-      }}
-    >
+    <InsetPage>
       <WebFrame page={page} />
-    </Box>
+    </InsetPage>
   );
 }
