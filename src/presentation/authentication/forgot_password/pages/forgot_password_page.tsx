@@ -21,7 +21,7 @@ import { useRouter } from '@/navigation/core';
 import { UnfocusArea } from '../../login/unfocus_area';
 import { forgotPasswordTexts } from '../forgot_password_texts';
 
-export const passwordResetSmsVerificationPath = '/login/forgot-password/sms-verification';
+const passwordResetSmsVerificationPath = '/login/forgot-password/sms-verification';
 
 /** The first step of a password reset: the member ID and telephone number the SMS code is sent for. */
 export function ForgotPasswordPage() {
