@@ -150,7 +150,7 @@ describe('ForgotPasswordPage outcomes', () => {
     expect(resetCalls()).toHaveLength(2);
   });
 
-  it('coming back from the SMS page shows the form as it was left, with the last outcome', async () => {
+  it('coming back from the SMS page shows the form as it was left and sends nothing again', async () => {
     const { fill, press, user, router, field } = await openPage();
     await fill(member.id, member.telephone);
     await press();
