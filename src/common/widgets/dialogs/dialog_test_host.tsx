@@ -1,6 +1,7 @@
 // Test support: the root dialog host in a container, a theme and a UI language, with its own back
 // dispatcher, so a dialog's `show` operation is exercised exactly as a page calls it.
 import { act, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { UIConstants } from '@/common/constants/ui_constants';
 import type { AppLocalizationKind } from '@/common/l10n';
 import type { Override } from '@/common/provider/core';
@@ -13,13 +14,16 @@ export const testScreen = { innerWidth: 390, innerHeight: 844 } as const;
 export interface DialogTestHostOptions {
   readonly language?: AppLocalizationKind;
   readonly overrides?: readonly Override[];
+  /** What is on screen under the dialogs. */
+  readonly page?: ReactNode;
 }
 
-export function renderDialogHost({ language = 'en', overrides = [] }: DialogTestHostOptions = {}) {
+export function renderDialogHost({ language = 'en', overrides = [], page }: DialogTestHostOptions = {}) {
   UIConstants.init(testScreen);
   const dispatcher = new BackButtonDispatcher();
   const rendered = renderInApp(
     <BackButtonDispatcherContext.Provider value={dispatcher}>
+      {page}
       <DialogHost />
     </BackButtonDispatcherContext.Provider>,
     { language, overrides },
