@@ -90,3 +90,34 @@ registerReset(() => {
   pendingSmsChecks.clear();
   smsOutbox.length = 0;
 });
+
+// The earlier membership, kept at the stores before the app. "member/inherit" looks a member up
+// here; short IDs (five digits or fewer) were issued per store, so they match only with their store.
+
+export interface EarlierMemberStore {
+  readonly id: string;
+  readonly name: string;
+}
+
+export const earlierMemberStores: readonly EarlierMemberStore[] = Object.freeze([
+  { id: '11', name: 'Brimwood 渋谷' },
+  { id: '12', name: 'Brimwood 新宿' },
+  { id: '13', name: 'Brimwood 梅田' },
+  { id: '21', name: 'Vey 銀座' },
+]);
+
+export interface EarlierMember {
+  readonly id: string;
+  readonly storeId: string;
+  /** As the store wrote it down, which need not follow the app's hiragana rule. */
+  readonly name: string;
+  readonly sex: '1' | '2';
+  /** "yyyy-MM-dd". */
+  readonly birthDate: string;
+}
+
+export const earlierMembers: readonly EarlierMember[] = Object.freeze([
+  { id: '1234', storeId: '12', name: 'ヤマダ ハナコ', sex: '2', birthDate: '1990-04-01' },
+  { id: '1234', storeId: '21', name: 'サトウ ケン', sex: '1', birthDate: '1985-11-23' },
+  { id: '7654321', storeId: '11', name: 'すずき たろう', sex: '1', birthDate: '1979-02-14' },
+]);
