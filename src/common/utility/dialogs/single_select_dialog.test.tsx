@@ -1,6 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderDialogHost } from '@/common/widgets/dialogs/dialog_test_host';
+import { renderDialogHost, tapOutside } from '@/common/widgets/dialogs/dialog_test_host';
 import { SingleSelectDialog, type SingleSelectEntry } from './single_select_dialog';
 
 const jobs = new Map([
@@ -43,7 +43,7 @@ describe('SingleSelectDialog.showSingleSelectMapDialog', () => {
     const onSelected = vi.fn();
     open(() => SingleSelectDialog.showSingleSelectMapDialog(undefined, onSelected));
     expect(screen.queryAllByRole('option')).toEqual([]);
-    await user.click(document.querySelector('.MuiBackdrop-root') as HTMLElement);
+    await tapOutside(user);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(onSelected).not.toHaveBeenCalled();
   });

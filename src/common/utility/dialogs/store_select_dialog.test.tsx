@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { StoresInfoConstants } from '@/common/constants/stores_info_constants';
 import { selectedStoreProvider } from '@/common/provider/selected_store_provider';
-import { dialogsAfterClosingTime, renderDialogHost } from '@/common/widgets/dialogs/dialog_test_host';
+import { dialogsAfterClosingTime, renderDialogHost, tapOutside } from '@/common/widgets/dialogs/dialog_test_host';
 import { StoreSelectDialog } from './store_select_dialog';
 
 const [first, second] = StoresInfoConstants.values;
@@ -68,7 +68,7 @@ describe('StoreSelectDialog.show', () => {
     const { open, user } = renderDialogHost();
     const onOk = vi.fn();
     open(() => StoreSelectDialog.show(onOk));
-    await user.click(document.querySelector('.MuiBackdrop-root') as HTMLElement);
+    await tapOutside(user);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(onOk).not.toHaveBeenCalled();
   });

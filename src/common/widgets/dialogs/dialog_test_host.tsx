@@ -43,3 +43,11 @@ export async function dialogsAfterClosingTime(): Promise<HTMLElement[]> {
   await act(() => new Promise((resolve) => setTimeout(resolve, closingTransitionMs + 50)));
   return screen.queryAllByRole('dialog');
 }
+
+/** Taps the dimmed screen around the newest dialog. */
+export function tapOutside(user: { click(element: Element): Promise<void> }): Promise<void> {
+  const backdrops = document.querySelectorAll('.MuiBackdrop-root');
+  const backdrop = backdrops[backdrops.length - 1];
+  if (backdrop === undefined) throw new Error('No dialog is open');
+  return user.click(backdrop);
+}

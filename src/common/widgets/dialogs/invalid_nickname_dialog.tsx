@@ -4,7 +4,7 @@ import { type LocalizedText, useText } from '@/common/l10n';
 import { useContainer } from '@/common/provider/core/react';
 import { type DialogHandle, showDialog } from '@/common/widgets/app/dialog_host';
 import { openEditProfilePage } from './edit_profile_sheet';
-import { roundedDialogRadius } from './rounded_corner_dialog';
+import { roundedDialogSlotProps } from './rounded_corner_dialog';
 
 export const invalidNicknameTexts = {
   message: {
@@ -27,7 +27,7 @@ function InvalidNicknameDialogView({ handle }: { readonly handle: DialogHandle<v
       open={handle.open}
       onClose={() => handle.close()}
       aria-describedby={messageId}
-      slotProps={{ paper: { sx: { borderRadius: `${roundedDialogRadius}px` } } }}
+      slotProps={roundedDialogSlotProps}
     >
       <DialogContent>
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>

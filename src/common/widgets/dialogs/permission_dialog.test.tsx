@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { FakeQrScanner } from '@/device/qr_scanner/fake_qr_scanner';
 import { CameraPermission } from '@/device/qr_scanner/qr_scanner';
 import { qrScannerProvider } from '@/device/qr_scanner/qr_scanner_provider';
-import { dialogsAfterClosingTime, renderDialogHost } from './dialog_test_host';
+import { dialogsAfterClosingTime, renderDialogHost, tapOutside } from './dialog_test_host';
 import { PermissionDialog } from './permission_dialog';
 
 function openWith(scanner: FakeQrScanner, language: 'ja' | 'en' | 'ko' = 'en') {
@@ -41,7 +41,7 @@ describe('PermissionDialog', () => {
   it.each(['askCamera', 'askPhoto'] as const)('%s is closed by a tap outside', async (ask) => {
     const { open, user } = openWith(new FakeQrScanner());
     open(() => PermissionDialog[ask]());
-    await user.click(document.querySelector('.MuiBackdrop-root') as HTMLElement);
+    await tapOutside(user);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });
 });

@@ -5,7 +5,7 @@ import { BottomNavigationType } from '@/common/constants/bottom_navigation_type'
 import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_provider';
 import { stateProvider } from '@/common/provider/core';
 import { showDialog } from '@/common/widgets/app/dialog_host';
-import { renderDialogHost } from './dialog_test_host';
+import { renderDialogHost, tapOutside } from './dialog_test_host';
 import { editProfileSheetProvider } from './edit_profile_sheet';
 import { InvalidNicknameDialog } from './invalid_nickname_dialog';
 import { ProfileNotSetErrorDialogActions } from './profile_not_set_error_dialog_actions';
@@ -50,7 +50,7 @@ describe('InvalidNicknameDialog', () => {
   it('closes on a tap outside without opening the editor', async () => {
     const { open, user } = hostWithEditor();
     open(() => InvalidNicknameDialog.show());
-    await user.click(document.querySelector('.MuiBackdrop-root') as HTMLElement);
+    await tapOutside(user);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(screen.queryByRole('heading', { name: 'Edit profile' })).toBeNull();
   });

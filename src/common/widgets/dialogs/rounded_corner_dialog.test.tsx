@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { dialogsAfterClosingTime, renderDialogHost } from './dialog_test_host';
+import { dialogsAfterClosingTime, renderDialogHost, tapOutside } from './dialog_test_host';
 import { RoundedCornerDialog } from './rounded_corner_dialog';
 
 const buttonNames = () =>
@@ -61,7 +61,7 @@ describe('RoundedCornerDialog', () => {
     const onPressed = vi.fn();
     open(() => RoundedCornerDialog.showRoundedCornerDialog({ message: 'Saved', onPressed }));
     if (how === 'back') back();
-    else await user.click(document.querySelector('.MuiBackdrop-root') as HTMLElement);
+    else await tapOutside(user);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(onPressed).not.toHaveBeenCalled();
   });

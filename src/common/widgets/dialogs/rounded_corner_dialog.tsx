@@ -6,6 +6,9 @@ import { dialogButtonTexts } from './dialog_texts';
 
 export const roundedDialogRadius = 20;
 
+/** The paper of a dialog with all four corners rounded. */
+export const roundedDialogSlotProps = { paper: { sx: { borderRadius: `${roundedDialogRadius}px` } } } as const;
+
 export interface RoundedCornerDialogOptions {
   readonly title?: string;
   /** Shown when there is no `content`; absent gives an empty line. */
@@ -41,7 +44,7 @@ export function RoundedCornerDialogView({
       onClose={close}
       aria-labelledby={title === undefined ? undefined : titleId}
       aria-describedby={content === undefined ? messageId : undefined}
-      slotProps={{ paper: { sx: { borderRadius: `${roundedDialogRadius}px` } } }}
+      slotProps={roundedDialogSlotProps}
     >
       {title !== undefined && <DialogTitle id={titleId}>{title}</DialogTitle>}
       <DialogContent>
