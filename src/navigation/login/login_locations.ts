@@ -6,10 +6,22 @@ const loginPage = lazyPage(
   async () => (await import('@/presentation/authentication/login/login_page')).LoginPage,
 );
 
+const forgotPasswordPage = lazyPage(
+  'login-forgot-password',
+  async () =>
+    (await import('@/presentation/authentication/forgot_password/pages/forgot_password_page')).ForgotPasswordPage,
+);
+
 const smsVerificationPage = lazyPage(
   'login-sms-verification',
   async () =>
     (await import('@/presentation/authentication/sms_verification/sms_verification_page')).SmsVerificationPage,
+);
+
+const setNewPasswordPage = lazyPage(
+  'login-set-new-password',
+  async () =>
+    (await import('@/presentation/authentication/set_new_password/pages/set_new_password_page')).SetNewPasswordPage,
 );
 
 /** The log-in page, and the password-reset pages stacked over it: one page per path part present. */
@@ -18,7 +30,9 @@ export class LoginLocations implements Location {
 
   buildPages(route: RouteInformation): Page[] {
     const pages = [loginPage];
+    if (route.path.includes('/login/forgot-password')) pages.push(forgotPasswordPage);
     if (route.path.includes('/login/forgot-password/sms-verification')) pages.push(smsVerificationPage);
+    if (route.path.includes('/login/forgot-password/set-new-password')) pages.push(setNewPasswordPage);
     return pages;
   }
 }
