@@ -2,6 +2,12 @@
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './handlers/auth';
 import { homeHandlers } from './handlers/home';
+import { passwordResetHandlers } from './handlers/password_reset';
 import { publishHandlers } from './handlers/publish';
 
-export const handlers: RequestHandler[] = [...publishHandlers, ...homeHandlers, ...authHandlers];
+export const handlers: RequestHandler[] = [
+  ...publishHandlers,
+  ...homeHandlers,
+  ...authHandlers,
+  ...passwordResetHandlers,
+];
