@@ -3,7 +3,7 @@ import { setupWorker } from 'msw/browser';
 import { standInControl } from './control';
 import { handlers } from './handlers';
 import { installTestHooks } from './test_hooks';
-import { resetWorld } from './world';
+import { persistWorldIn, resetWorld } from './world';
 
 declare global {
   interface Window {
@@ -12,6 +12,7 @@ declare global {
 }
 
 export async function startStandIn(): Promise<void> {
+  persistWorldIn(window.sessionStorage);
   const worker = setupWorker(...handlers);
   await worker.start({ quiet: true, onUnhandledRequest: 'bypass', serviceWorker: { url: '/mockServiceWorker.js' } });
   window.__standIn = {

@@ -2,7 +2,7 @@
 import { delay, HttpResponse, http } from 'msw';
 import { standInControl } from './control';
 import { envelope, type Json, refusal } from './envelope';
-import { sessions } from './world';
+import { saveWorld, sessions } from './world';
 
 export interface EndpointContext {
   request: Request;
@@ -74,6 +74,7 @@ export function endpoint(method: 'get' | 'post', name: string, resolve: Resolver
       session: known ? { token, ...known } : undefined,
       memberIdHeader: request.headers.get('X-Tzk-Id') ?? '',
     });
+    saveWorld();
     return result instanceof Response ? result : HttpResponse.json(result);
   });
   return route;
