@@ -9,6 +9,8 @@ import { visitingStateProvider } from '@/domain/checkIn/visiting_state_provider'
 import { RouteInformation } from '@/navigation/core';
 import { homeScreenProvider, tabOwning } from './home_screen_provider';
 
+const firstPages = ['/bbspost', '/message', '/storeVisiting', '/checkIn', '/mypage'];
+
 function setUp() {
   const authBox = new InMemoryBox<AuthState>('authStateBox', { [BoxKeys.authStateKey]: AuthState.authenticated });
   const container = new ProviderContainer({ overrides: [authBoxProvider.overrideWithValue(authBox)] });
@@ -19,13 +21,7 @@ function setUp() {
 describe('homeScreenProvider', () => {
   it('lists the five tab routers in tab order, each at its first page', () => {
     const { routers } = setUp();
-    expect(routers().map((router) => router.delegate.currentRoute.path)).toEqual([
-      '/bbspost',
-      '/message',
-      '/storeVisiting',
-      '/checkIn',
-      '/mypage',
-    ]);
+    expect(routers().map((router) => router.delegate.currentRoute.path)).toEqual(firstPages);
   });
 
   it('shows the menu in the fourth tab while visiting, and gives the board a new router on each change', () => {
@@ -67,13 +63,7 @@ describe('homeScreenProvider', () => {
     routers()[4]?.delegate.go('/mypage/settings');
     await authBox.put(BoxKeys.authStateKey, AuthState.unauthenticated);
     await authBox.put(BoxKeys.authStateKey, AuthState.authenticated);
-    expect(routers().map((router) => router.delegate.currentRoute.path)).toEqual([
-      '/bbspost',
-      '/message',
-      '/storeVisiting',
-      '/checkIn',
-      '/mypage',
-    ]);
+    expect(routers().map((router) => router.delegate.currentRoute.path)).toEqual(firstPages);
   });
 });
 

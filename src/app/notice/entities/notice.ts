@@ -1,14 +1,11 @@
 import { z } from 'zod';
-import type { CampaignFlg } from '@/common/constants/flags';
 import { ReadFlg } from '@/common/constants/flags';
-import type { NoticeBehaviorOption } from '@/common/constants/notice_behavior_option';
 import { toWire, wireEnumOr } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
 import { textOr } from '@/common/entities/wire_schema';
-import { DataValue } from '@/common/model/data_value';
 import {
   type NoticeContent,
-  noticeContentDefaults,
+  NoticeContentValue,
   noticeContentFields,
   noticeContentFromJson,
   noticeContentShape,
@@ -21,35 +18,14 @@ export interface NoticeInit extends Partial<NoticeContent> {
 }
 
 /** One row of the notice list; not the pop-up notice of my page. */
-export class Notice extends DataValue implements NoticeContent {
+export class Notice extends NoticeContentValue {
   protected readonly className = 'Notice';
   readonly id: string;
-  readonly type: string;
-  readonly tm: Date | undefined;
-  readonly outline: string;
-  readonly url: string | undefined;
-  readonly areaNm: string | undefined;
-  readonly storeNm: string | undefined;
-  readonly imgUrl: string | undefined;
-  readonly behaviorOption: NoticeBehaviorOption;
-  readonly relatedBbspostId: string | undefined;
-  readonly campaignFlg: CampaignFlg;
   readonly readFlg: ReadFlg;
 
   constructor(init: NoticeInit = {}) {
-    super();
-    const content = noticeContentDefaults(init);
+    super(init);
     this.id = init.id ?? '';
-    this.type = content.type;
-    this.tm = content.tm;
-    this.outline = content.outline;
-    this.url = content.url;
-    this.areaNm = content.areaNm;
-    this.storeNm = content.storeNm;
-    this.imgUrl = content.imgUrl;
-    this.behaviorOption = content.behaviorOption;
-    this.relatedBbspostId = content.relatedBbspostId;
-    this.campaignFlg = content.campaignFlg;
     this.readFlg = init.readFlg ?? ReadFlg.unread;
     Object.freeze(this);
   }

@@ -4,6 +4,7 @@ import { NoticeBehaviorOption } from '@/common/constants/notice_behavior_option'
 import { toWire, wireEnumOr } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
 import { optional, optionalText, textOr } from '@/common/entities/wire_schema';
+import { DataValue } from '@/common/model/data_value';
 import { serverDateTime } from '@/common/utility/date_time_reader';
 
 /** The fields that a notice-list row and a notice's detail share. */
@@ -65,19 +66,32 @@ export function noticeContentToJson(content: NoticeContent): JsonObject {
   };
 }
 
-export function noticeContentDefaults(init: Partial<NoticeContent>): NoticeContent {
-  return {
-    type: init.type ?? '',
-    tm: init.tm,
-    outline: init.outline ?? '',
-    url: init.url,
-    areaNm: init.areaNm,
-    storeNm: init.storeNm,
-    imgUrl: init.imgUrl,
-    behaviorOption: init.behaviorOption ?? NoticeBehaviorOption.none,
-    relatedBbspostId: init.relatedBbspostId,
-    campaignFlg: init.campaignFlg ?? CampaignFlg.closed,
-  };
+/** A notice's shared fields with their defaults; a list row and a detail each add their own. */
+export abstract class NoticeContentValue extends DataValue implements NoticeContent {
+  readonly type: string;
+  readonly tm: Date | undefined;
+  readonly outline: string;
+  readonly url: string | undefined;
+  readonly areaNm: string | undefined;
+  readonly storeNm: string | undefined;
+  readonly imgUrl: string | undefined;
+  readonly behaviorOption: NoticeBehaviorOption;
+  readonly relatedBbspostId: string | undefined;
+  readonly campaignFlg: CampaignFlg;
+
+  protected constructor(init: Partial<NoticeContent>) {
+    super();
+    this.type = init.type ?? '';
+    this.tm = init.tm;
+    this.outline = init.outline ?? '';
+    this.url = init.url;
+    this.areaNm = init.areaNm;
+    this.storeNm = init.storeNm;
+    this.imgUrl = init.imgUrl;
+    this.behaviorOption = init.behaviorOption ?? NoticeBehaviorOption.none;
+    this.relatedBbspostId = init.relatedBbspostId;
+    this.campaignFlg = init.campaignFlg ?? CampaignFlg.closed;
+  }
 }
 
 export function noticeContentFields(content: NoticeContent) {

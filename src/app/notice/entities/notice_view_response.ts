@@ -1,12 +1,9 @@
 import { z } from 'zod';
-import type { CampaignFlg } from '@/common/constants/flags';
-import type { NoticeBehaviorOption } from '@/common/constants/notice_behavior_option';
 import type { JsonObject } from '@/common/entities/json';
 import { textOr } from '@/common/entities/wire_schema';
-import { DataValue } from '@/common/model/data_value';
 import {
   type NoticeContent,
-  noticeContentDefaults,
+  NoticeContentValue,
   noticeContentFields,
   noticeContentFromJson,
   noticeContentShape,
@@ -18,34 +15,13 @@ export interface NoticeViewResponseInit extends Partial<NoticeContent> {
 }
 
 /** The detail of one notice; its body may hold HTML character references. */
-export class NoticeViewResponse extends DataValue implements NoticeContent {
+export class NoticeViewResponse extends NoticeContentValue {
   protected readonly className = 'NoticeViewResponse';
-  readonly type: string;
-  readonly tm: Date | undefined;
-  readonly outline: string;
   readonly body: string;
-  readonly url: string | undefined;
-  readonly areaNm: string | undefined;
-  readonly storeNm: string | undefined;
-  readonly imgUrl: string | undefined;
-  readonly behaviorOption: NoticeBehaviorOption;
-  readonly relatedBbspostId: string | undefined;
-  readonly campaignFlg: CampaignFlg;
 
   constructor(init: NoticeViewResponseInit = {}) {
-    super();
-    const content = noticeContentDefaults(init);
-    this.type = content.type;
-    this.tm = content.tm;
-    this.outline = content.outline;
+    super(init);
     this.body = init.body ?? '';
-    this.url = content.url;
-    this.areaNm = content.areaNm;
-    this.storeNm = content.storeNm;
-    this.imgUrl = content.imgUrl;
-    this.behaviorOption = content.behaviorOption;
-    this.relatedBbspostId = content.relatedBbspostId;
-    this.campaignFlg = content.campaignFlg;
     Object.freeze(this);
   }
 
