@@ -4,10 +4,12 @@ import { authHandlers } from './handlers/auth';
 import { homeHandlers } from './handlers/home';
 import { passwordResetHandlers } from './handlers/password_reset';
 import { publishHandlers } from './handlers/publish';
+import { signUpHandlers } from './handlers/sign_up';
 
 export const handlers: RequestHandler[] = [
   ...publishHandlers,
   ...homeHandlers,
   ...authHandlers,
   ...passwordResetHandlers,
+  ...signUpHandlers,
 ];
