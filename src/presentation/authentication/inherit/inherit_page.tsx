@@ -90,6 +90,11 @@ export function InheritPage() {
     });
   });
 
+  // A second press while the list is on its way would open a second wheel.
+  const fetchStores = () => {
+    if (container.read(inheritInitStateProvider).kind !== 'loading') void storesController.fetchStoresDate();
+  };
+
   const { id, dateOfBirth, storeId } = request;
 
   return (
@@ -121,7 +126,7 @@ export function InheritPage() {
             <>
               <SectionLabel label={text(inheritTexts.storeLabel)} />
               <Typography variant="bodySmall">{text(inheritTexts.storeNote)}</Typography>
-              <Button variant="outlined" size="large" onClick={() => void storesController.fetchStoresDate()}>
+              <Button variant="outlined" size="large" onClick={fetchStores}>
                 {storeId.isValid ? request.storeName : text(inheritTexts.chooseStore)}
               </Button>
             </>
