@@ -4,12 +4,14 @@ import { authHandlers } from './handlers/auth';
 import { homeHandlers } from './handlers/home';
 import { passwordResetHandlers } from './handlers/password_reset';
 import { publishHandlers } from './handlers/publish';
+import { sessionHandlers } from './handlers/session';
 import { signUpHandlers } from './handlers/sign_up';
 
 export const handlers: RequestHandler[] = [
+  ...sessionHandlers,
+  ...authHandlers,
   ...publishHandlers,
   ...homeHandlers,
-  ...authHandlers,
   ...passwordResetHandlers,
   ...signUpHandlers,
 ];

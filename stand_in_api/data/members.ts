@@ -1,5 +1,5 @@
 // The members the stand-in knows. Each flow that needs more of a member adds its field here.
-import { registerReset } from '../world';
+import { registerPersistence, registerReset } from '../world';
 
 export interface StandInMember {
   readonly memberId: string;
@@ -121,3 +121,29 @@ export const earlierMembers: readonly EarlierMember[] = Object.freeze([
   { id: '1234', storeId: '21', name: 'サトウ ケン', sex: '1', birthDate: '1985-11-23' },
   { id: '7654321', storeId: '11', name: 'すずき たろう', sex: '1', birthDate: '1979-02-14' },
 ]);
+
+// A reload in the browser keeps the members, their devices and the codes under way.
+registerPersistence(
+  'members',
+  () => ({
+    members,
+    devices: [...deviceRegistrations],
+    checks: [...pendingSmsChecks],
+  }),
+  (data) => {
+    const saved = data as {
+      members?: StandInMember[];
+      devices?: [string, DeviceRegistration][];
+      checks?: [string, PendingSmsCheck][];
+    };
+    if (Array.isArray(saved.members)) members.splice(0, members.length, ...saved.members);
+    if (Array.isArray(saved.devices)) {
+      deviceRegistrations.clear();
+      for (const [id, device] of saved.devices) deviceRegistrations.set(id, device);
+    }
+    if (Array.isArray(saved.checks)) {
+      pendingSmsChecks.clear();
+      for (const [token, check] of saved.checks) pendingSmsChecks.set(token, check);
+    }
+  },
+);
