@@ -17,6 +17,12 @@ const boxNames = [
   'tutorialStateBox',
 ];
 
+/** A logged-out start lands on the log-in page, whose title is the page's one heading. */
+async function firstPage(page: Page) {
+  await page.waitForURL(/\/login$/);
+  await page.getByRole('heading', { level: 1 }).waitFor();
+}
+
 /** Opens the app with "selectedTheme" stored (or not), collecting the errors the page reports. */
 async function startWith(selectedTheme: string | undefined, options: PhoneOptions) {
   const page = await phone.open('/', options);
@@ -26,11 +32,11 @@ async function startWith(selectedTheme: string | undefined, options: PhoneOption
     // The app has no icon yet; the browser's own request for one is not the app's error.
     if (message.type() === 'error' && !message.location().url.endsWith('/favicon.ico')) errors.push(message.text());
   });
-  await page.getByRole('heading', { name: 'Parvena' }).waitFor();
+  await firstPage(page);
   if (selectedTheme !== undefined) {
     await page.evaluate((value) => localStorage.setItem('selectedTheme', value), selectedTheme);
     await page.reload();
-    await page.getByRole('heading', { name: 'Parvena' }).waitFor();
+    await firstPage(page);
   }
   return { page, errors };
 }
@@ -46,11 +52,10 @@ function colours(page: Page) {
 }
 
 describe('start-up in the browser', () => {
-  it('opens the eight boxes and shows the plain root without an error', async () => {
+  it('opens the eight boxes and shows the first page without an error', async () => {
     const { page, errors } = await startWith(undefined, {});
     const databases = await page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name ?? ''));
     expect([...databases].sort()).toEqual(expect.arrayContaining([...boxNames].sort()));
-    await page.getByText('1.0.0', { exact: true }).waitFor();
     expect(errors).toEqual([]);
   });
 
