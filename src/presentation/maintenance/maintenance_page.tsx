@@ -1,6 +1,9 @@
-import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import { Box } from '@mui/material';
 import type { LocalizedText } from '@/common/l10n';
 import { useText } from '@/common/l10n';
+import { Headline } from '@/common/widgets/components/headline';
+import { Subtitle } from '@/common/widgets/components/subtitle';
+import { Toolbar } from '@/common/widgets/components/toolbar';
 
 const texts = {
   title: { ja: 'メンテナンス', en: 'Maintenance', ko: '유지보수' },
@@ -14,18 +17,9 @@ const texts = {
 
 /** Shown while the service is under maintenance; there is nowhere to go from here. */
 export function MaintenancePage() {
-  const title = useText(texts.title);
-  const headline = useText(texts.headline);
-  const body = useText(texts.body);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar>
-          <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 700 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <Toolbar title={useText(texts.title)} hideBack />
       <Box
         component="main"
         sx={{
@@ -40,13 +34,9 @@ export function MaintenancePage() {
         }}
       >
         <Box sx={{ height: 37, flexShrink: 0 }} />
-        <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 700 }}>
-          {headline}
-        </Typography>
+        <Headline text={useText(texts.headline)} />
         <Box sx={{ height: 32, flexShrink: 0 }} />
-        <Typography variant="titleMedium" component="p" sx={{ textAlign: 'center' }}>
-          {body}
-        </Typography>
+        <Subtitle text={useText(texts.body)} />
       </Box>
     </Box>
   );
