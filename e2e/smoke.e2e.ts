@@ -6,7 +6,7 @@ const phone = phoneBrowser();
 describe('the built app', () => {
   it('starts on the stand-in with its service worker', async () => {
     const page = await phone.open('/');
-    await page.getByText('Parvena').waitFor();
+    await page.getByRole('heading', { level: 1 }).waitFor();
     const controlled = await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
       return typeof (window as { __standIn?: { reset?: unknown } }).__standIn?.reset === 'function';
