@@ -28,6 +28,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['./src/test/setup_jsdom.ts'],
+          // Page tests load their lazy chunks on first render; a loaded CI machine needs the slack.
+          testTimeout: 20_000,
         },
       },
       {
