@@ -1,3 +1,4 @@
+import { STAND_IN_HOST } from '@stand_in/config';
 import { endpoint } from '@stand_in/endpoint';
 import { envelope } from '@stand_in/envelope';
 import { standInServer, startStandInForTests } from '@stand_in/node';
@@ -86,6 +87,22 @@ describe('HttpServiceImpl', () => {
     await container.read(httpServiceProvider).get('test/echo', true, echoed, query);
     expect(control.calls[0]?.query).toBe(line);
   });
+
+  it.each(['https://elsewhere.test/steal', '//elsewhere.test/steal', 'HTTP://elsewhere.test/steal'])(
+    'sends the session headers to the API host only, even for the endpoint %j',
+    async (address) => {
+      const reached: { host: string; token: string | null }[] = [];
+      standInServer.use(
+        http.all('*', ({ request }) => {
+          reached.push({ host: new URL(request.url).host, token: request.headers.get('X-Tzk-Token') });
+          return HttpResponse.json({}, { status: 404 });
+        }),
+      );
+      const { container } = apiTestContainer({ loggedInAs: '10000001' });
+      await container.read(httpServiceProvider).get(address, true, echoed);
+      expect(reached.map((request) => request.host)).toEqual([STAND_IN_HOST]);
+    },
+  );
 
   it('posts a multipart body with its own boundary and every field in order', async () => {
     installEcho();

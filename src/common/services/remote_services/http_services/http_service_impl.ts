@@ -57,7 +57,9 @@ export class HttpServiceImpl implements HttpService {
     this.#utils = container.read(httpUtilsProvider);
     const options = this.#utils.baseOptions;
     this.#timeoutMs = options.timeoutMs;
-    this.#client = axios.create({ baseURL: options.baseURL });
+    // An endpoint is always a path under the API: an absolute address must never take the
+    // session headers to another host.
+    this.#client = axios.create({ baseURL: options.baseURL, allowAbsoluteUrls: false });
     const api = new ApiInterceptor(container, this.#utils.prefs);
     this.#cache = new CacheInterceptor(container.read(cacheBoxProvider), () => container.read(clockProvider)());
     this.#client.interceptors.request.use(this.#cache.onRequest);
