@@ -1,3 +1,4 @@
+import { standInBaseUrl } from '@stand_in/config';
 import { endpoint } from '@stand_in/endpoint';
 import { envelope, type Json } from '@stand_in/envelope';
 import { standInServer, startStandInForTests } from '@stand_in/node';
@@ -13,6 +14,7 @@ import { PreferenceKeys } from '@/common/services/local_services/preferences';
 import { visitingStateProvider } from '@/domain/checkIn/visiting_state_provider';
 import { httpServiceProvider } from '../http_services/http_service_impl';
 import { type ApiTestSetup, apiTestContainer, settle } from '../http_services/testing/api_test_container';
+import { CachedResponse } from './cached_response';
 
 const control = startStandInForTests();
 const storedMenu = JSON.stringify({ menutabs: [{ id: 't1', nm: 'Drinks' }], side_menus: null, menuoptions: null });
@@ -131,6 +133,28 @@ describe('ApiInterceptor', () => {
         () => 'reply',
       ),
     ).toBe('badResponse');
+    expect(setup.preferences.getString(PreferenceKeys.apiToken)).toBeUndefined();
+    expect(setup.authBox.get(BoxKeys.authStateKey)).toBe(AuthState.unauthenticated);
+    expect(control.calls.map((call) => call.endpoint)).toEqual(['test/signals', 'member/logout']);
+  });
+
+  it('logs the member out on HTTP status 300 even when a still-valid cache entry answers the GET', async () => {
+    const setup = apiTestContainer({ loggedInAs: '10000001' });
+    // The entry lands while the request is on its way, so the request itself reaches the network.
+    standInServer.use(
+      endpoint('get', 'test/signals', async () => {
+        const entry = new CachedResponse(envelope({ cached: true }), setup.clock.now, 200, {});
+        await setup.cacheBox.put(`GET:${standInBaseUrl()}test/signals/`, entry.toJson());
+        return new Response('{}', { status: 300 });
+      }),
+    );
+    const result = await fetchSignals(setup, false);
+    expect(
+      result.fold(
+        (error) => `error ${error.type}`,
+        (reply) => `reply ${reply.common.resultCode?.code}`,
+      ),
+    ).toBe('reply 0');
     expect(setup.preferences.getString(PreferenceKeys.apiToken)).toBeUndefined();
     expect(setup.authBox.get(BoxKeys.authStateKey)).toBe(AuthState.unauthenticated);
     expect(control.calls.map((call) => call.endpoint)).toEqual(['test/signals', 'member/logout']);
