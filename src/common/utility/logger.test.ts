@@ -57,6 +57,9 @@ describe('maskSecrets', () => {
     ['{"token":"abc"}', '{"token":"***"}'],
     ['X-Tzk-Token=abc&x=1', 'X-Tzk-Token=***&x=1'],
     ['LoginResponse(token: abc)', 'LoginResponse(token: ***)'],
+    [JSON.stringify(JSON.stringify({ token: 'abc' })), JSON.stringify(JSON.stringify({ token: '***' }))],
+    [JSON.stringify([JSON.stringify({ token: 'abc' })]), JSON.stringify([JSON.stringify({ token: '***' })])],
+    ['q=1&token%3Dabc&r=2', 'q=1&token%3D***&r=2'],
     ['no secrets here', 'no secrets here'],
   ])('turns %j into %j', (text, masked) => {
     expect(maskSecrets(text)).toBe(masked);

@@ -3,7 +3,8 @@ import type { AnyProvider, ProviderContainer, ProviderObserver } from '@/common/
 const masked = '***';
 
 // "token: abc", "apiToken=abc", "\"token\":\"abc\"", "X-Tzk-Token: abc" — the value is replaced, the key kept.
-const tokenValue = /(token["']?\s*[:=]\s*["']?)([^\s,;&)}\]"']+)/gi;
+// JSON written inside JSON escapes its quotes, and a query line may encode its "=" as "%3D".
+const tokenValue = /(token(?:\\*["'])?\s*(?:[:=]|%3A|%3D)\s*(?:\\*["'])?)([^\s,;&)}\]"'\\]+)/gi;
 
 /** Hides every token value in a log line. */
 export function maskSecrets(text: string): string {
