@@ -3,7 +3,7 @@ import { endpoint } from '@stand_in/endpoint';
 import { envelope } from '@stand_in/envelope';
 import { standInServer, startStandInForTests } from '@stand_in/node';
 import { HttpResponse, http } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from '@/common/model/api_response';
 import { AppError } from '@/common/model/app_error';
 import { PreferenceKeys } from '@/common/services/local_services/preferences';
@@ -39,6 +39,25 @@ function leftOf<T>(result: Either<AppError, ApiResponse<T>>): AppError {
       throw new Error('expected a Left');
     },
   );
+}
+
+/** Every line written to the console while `run` works, whatever its level. */
+async function consoleLinesWhile(run: () => Promise<unknown>): Promise<string[]> {
+  const lines: string[] = [];
+  const levels = ['debug', 'log', 'info', 'warn', 'error'] as const;
+  const spies = levels.map((level) =>
+    vi.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+      lines.push(
+        parts.map((part) => (typeof part === 'string' ? part : (JSON.stringify(part) ?? String(part)))).join(' '),
+      );
+    }),
+  );
+  try {
+    await run();
+  } finally {
+    for (const spy of spies) spy.mockRestore();
+  }
+  return lines;
 }
 
 const echoed = (json: unknown) => ApiResponse.fromSpecific(json, (body) => body as Record<string, unknown>);
@@ -252,16 +271,32 @@ describe('HttpServiceImpl', () => {
   it('never writes the session token to the log', async () => {
     installEcho();
     const { container, preferences } = apiTestContainer({ token: 'secret-token-value' });
-    const lines: string[] = [];
-    const original = console.debug;
-    console.debug = (...parts: unknown[]) => lines.push(parts.map(String).join(' '));
-    try {
-      await container.read(httpServiceProvider).get('test/echo', true, echoed);
-    } finally {
-      console.debug = original;
-    }
+    const lines = await consoleLinesWhile(() => container.read(httpServiceProvider).get('test/echo', true, echoed));
     expect(preferences.getString(PreferenceKeys.apiToken)).toBe('token-1');
     expect(lines.some((line) => line.includes('Update Token: '))).toBe(true);
     expect(lines.filter((line) => line.includes('token-1') || line.includes('secret-token-value'))).toEqual([]);
+  });
+
+  const withToken = { token: 'token-in-reply' };
+  it.each([
+    ['a refusing code', { kind: 'code', code: 200, message: 'no', fields: withToken }, ApiResponse.fromCommon],
+    ['a bad status', { kind: 'status', status: 500, body: withToken }, ApiResponse.fromCommon],
+    ['an unknown code', { kind: 'json', body: { result_cd: 999, result_type: 'normal', ...withToken } }, echoed],
+    [
+      'a reader that throws',
+      { kind: 'json', body: { result_cd: 0, result_type: 'normal', ...withToken } },
+      (json: unknown) =>
+        ApiResponse.fromSpecific(json, () => {
+          throw new TypeError('no such field');
+        }),
+    ],
+  ] as const)('keeps the tokens out of the log and the crash reports after %s', async (_, answer, parse) => {
+    installEcho();
+    const { container, crashReporter } = apiTestContainer({ token: 'secret-token-value' });
+    control.answer('test/echo', answer);
+    const lines = await consoleLinesWhile(() => container.read(httpServiceProvider).get('test/echo', true, parse));
+    const written = [...lines, JSON.stringify(crashReporter.records)];
+    expect(lines).not.toEqual([]);
+    expect(written.filter((line) => /token-in-reply|secret-token-value/.test(line))).toEqual([]);
   });
 });
