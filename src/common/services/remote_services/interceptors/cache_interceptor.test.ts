@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '@/common/model/api_response';
 import { AuthState } from '@/common/model/auth_state';
 import { BoxKeys } from '@/common/services/local_services/box_providers';
+import { toFormData } from '../http_services/form_data';
 import { httpServiceProvider } from '../http_services/http_service_impl';
 import type { QueryParameters } from '../http_services/query_line';
 import { type ApiTestSetup, apiTestContainer } from '../http_services/testing/api_test_container';
@@ -119,6 +120,24 @@ describe('CacheInterceptor', () => {
     await count(setup);
     expect(setup.cacheBox.keys()).toEqual([]);
     expect(await count(setup)).toBe(1);
+  });
+
+  it('never stores a POST, so the same POST always reaches the network', async () => {
+    let calls = 0;
+    standInServer.use(
+      endpoint('post', 'test/count', () => {
+        calls += 1;
+        return envelope({ calls });
+      }),
+    );
+    const setup = apiTestContainer();
+    const post = async () =>
+      (await setup.container.read(httpServiceProvider).post(toFormData({ a: '1' }), 'test/count', counted)).fold(
+        (error) => `error ${error.type}`,
+        (reply) => reply.data,
+      );
+    expect([await post(), await post()]).toEqual([1, 2]);
+    expect(setup.cacheBox.keys()).toEqual([]);
   });
 
   it('ignores an entry it cannot read, and the request goes to the network', async () => {
