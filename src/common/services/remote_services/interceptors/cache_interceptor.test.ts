@@ -132,7 +132,9 @@ describe('CacheInterceptor', () => {
     );
     const setup = apiTestContainer();
     const post = async () =>
-      (await setup.container.read(httpServiceProvider).post(toFormData({ a: '1' }), 'test/count', counted)).fold(
+      (await setup.container.read(httpServiceProvider).post(toFormData({ a: '1' }), 'test/count', counted)).fold<
+        string | number | undefined
+      >(
         (error) => `error ${error.type}`,
         (reply) => reply.data,
       );
