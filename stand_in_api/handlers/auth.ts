@@ -3,7 +3,7 @@ import { members, type PendingSmsCheck, pendingSmsChecks, replaceMember, startSm
 import { type EndpointContext, endpoint, field } from '../endpoint';
 import { envelope, type Json, refusal } from '../envelope';
 import { issueToken, sessions } from '../world';
-import { sessionMessages } from './session';
+import { normalMessage, sessionRefusal, tokenOf } from './session';
 
 export const authMessages = {
   loginRefused: '会員ID/電話番号、またはパスワードが不正です。',
@@ -14,22 +14,6 @@ export const authMessages = {
   passwordCodeChecked: '認証番号を確認できました。引き続き新しいパスワードをご入力下さい。',
   memberIdIssued: (memberId: string) => `会員ID"${memberId}"を発行しました。`,
 } as const;
-
-/** A message of a reply that went well. */
-export function normalMessage(message: string) {
-  return { result_cd: 0, result_type: 'normal' as const, message };
-}
-
-export function tokenOf(context: EndpointContext): string {
-  return context.request.headers.get('X-Tzk-Token') ?? '';
-}
-
-/** The refusal for a request without a session the stand-in issued, if it has none. */
-export function sessionRefusal(context: EndpointContext): Json | undefined {
-  if (tokenOf(context) === '') return refusal(903, sessionMessages.tokenNotSet);
-  if (!context.session) return refusal(904, sessionMessages.tokenNotExist);
-  return undefined;
-}
 
 /** A fresh token for `memberId` in place of the request's, so a token from before a log-in never carries it. */
 function logInAs(context: EndpointContext, memberId: string): string {

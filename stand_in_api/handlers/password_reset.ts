@@ -1,10 +1,10 @@
 // Password reset: the code request for a member ID and its telephone number, and the new password
 // once "member/check_password_auth" (in auth.ts) has accepted the code.
 import { findMember, members, pendingSmsChecks, replaceMember, startSmsCheck } from '../data/members';
-import { type EndpointContext, endpoint, field } from '../endpoint';
-import { envelope, type Json, refusal } from '../envelope';
+import { endpoint, field } from '../endpoint';
+import { envelope, refusal } from '../envelope';
 import { authMessages } from './auth';
-import { sessionMessages } from './session';
+import { normalMessage, sessionRefusal, tokenOf } from './session';
 
 export const passwordResetMessages = {
   noSuchMember:
@@ -15,21 +15,6 @@ export const passwordResetMessages = {
 } as const;
 
 const passwordPattern = /^\d{6,}$/;
-
-function tokenOf(context: EndpointContext): string {
-  return context.request.headers.get('X-Tzk-Token') ?? '';
-}
-
-/** The refusal for a request without a session the stand-in issued, if it has none. */
-function sessionRefusal(context: EndpointContext): Json | undefined {
-  if (tokenOf(context) === '') return refusal(903, sessionMessages.tokenNotSet);
-  if (!context.session) return refusal(904, sessionMessages.tokenNotExist);
-  return undefined;
-}
-
-function normalMessage(message: string) {
-  return { result_cd: 0, result_type: 'normal' as const, message };
-}
 
 export const passwordResetHandlers = [
   endpoint('post', 'member/request_password_auth', (context) => {

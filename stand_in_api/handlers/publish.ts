@@ -1,7 +1,7 @@
 // The published texts: the terms of service, for any session the stand-in issued.
-import { type EndpointContext, endpoint } from '../endpoint';
-import { envelope, type Json, refusal } from '../envelope';
-import { sessionMessages } from './session';
+import { endpoint } from '../endpoint';
+import { envelope } from '../envelope';
+import { sessionRefusal } from './session';
 
 export const seededTermsOfService = [
   '<!DOCTYPE html><html lang="ja"><head><meta charset="utf-8"><title>利用規約</title>',
@@ -12,14 +12,6 @@ export const seededTermsOfService = [
   '<h2>第2条（禁止事項）</h2><ul><li>他の会員への迷惑行為</li><li>虚偽の情報の登録</li></ul>',
   '</body></html>',
 ].join('');
-
-/** The server's refusal of a request without a token it issued; none for a known session, member or not. */
-function sessionRefusal(context: EndpointContext): Json | undefined {
-  const token = context.request.headers.get('X-Tzk-Token') ?? '';
-  if (token === '') return refusal(903, sessionMessages.tokenNotSet);
-  if (!context.session) return refusal(904, sessionMessages.tokenNotExist);
-  return undefined;
-}
 
 export const publishHandlers = [
   endpoint(

@@ -14,16 +14,31 @@ export const sessionMessages = {
 
 const deviceTypes: readonly string[] = ['android', 'ios'];
 
+/** A message of a reply that went well. */
+export function normalMessage(message: string) {
+  return { result_cd: 0, result_type: 'normal' as const, message };
+}
+
+export function tokenOf(context: EndpointContext): string {
+  return context.request.headers.get('X-Tzk-Token') ?? '';
+}
+
+/** The refusal of a request without a token the stand-in issued (903 none, 904 unknown); none for a known session, member or not. */
+export function sessionRefusal(context: EndpointContext): Json | undefined {
+  if (tokenOf(context) === '') return refusal(903, sessionMessages.tokenNotSet);
+  if (!context.session) return refusal(904, sessionMessages.tokenNotExist);
+  return undefined;
+}
+
 /**
- * The member a request is logged in as, or the refusal the server gives: no token (903), a token
- * it never issued (904), a member ID header that is not the session's member (905), or a session
- * without a member (302).
+ * The member a request is logged in as, or the refusal the server gives: the session refusals
+ * above, a member ID header that is not the session's member (905), or a session without a
+ * member (302).
  */
 export function loggedInMember(context: EndpointContext): StandInMember | Json {
-  const token = context.request.headers.get('X-Tzk-Token') ?? '';
-  if (token === '') return refusal(903, sessionMessages.tokenNotSet);
-  if (!context.session) return refusal(904, sessionMessages.tokenNotExist);
-  const memberId = context.session.memberId;
+  const refused = sessionRefusal(context);
+  if (refused) return refused;
+  const memberId = context.session?.memberId;
   if (memberId !== undefined && context.memberIdHeader !== '' && context.memberIdHeader !== memberId) {
     return refusal(905, sessionMessages.memberIdMismatch);
   }
@@ -42,7 +57,7 @@ export const sessionHandlers = [
     const member = loggedInMember(context);
     if (!isMember(member)) return member;
     // The token stays valid; it simply no longer belongs to a member.
-    sessions.set(context.request.headers.get('X-Tzk-Token') ?? '', {});
+    sessions.set(tokenOf(context), {});
     return envelope();
   }),
 

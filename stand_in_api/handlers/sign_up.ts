@@ -12,7 +12,7 @@ import { type EndpointContext, endpoint, field } from '../endpoint';
 import { envelope, type Json, refusal } from '../envelope';
 import { registerReset } from '../world';
 import { authMessages } from './auth';
-import { sessionMessages } from './session';
+import { normalMessage, sessionRefusal, tokenOf } from './session';
 
 export const signUpMessages = {
   alreadyRegistered: '既にアプリから会員登録されています。ログインを行なって下さい。',
@@ -32,16 +32,6 @@ registerReset(() => {
   takeoverMembers.clear();
   nextMemberNumber = 0;
 });
-
-function tokenOf(context: EndpointContext): string {
-  return context.request.headers.get('X-Tzk-Token') ?? '';
-}
-
-function sessionRefusal(context: EndpointContext): Json | undefined {
-  if (tokenOf(context) === '') return refusal(903, sessionMessages.tokenNotSet);
-  if (!context.session) return refusal(904, sessionMessages.tokenNotExist);
-  return undefined;
-}
 
 const patterns = {
   telNo: /^0[789]0[0-9]{8}$/,
@@ -84,7 +74,7 @@ function create(context: EndpointContext): Json {
   if (takeover) takeoverMembers.set(takeover.id, member.memberId);
   // "send_sms_flg" = "0" is the development switch: the code is issued, no SMS goes out.
   startSmsCheck(tokenOf(context), { purpose: 'register', member, telNo: member.telNo }, form('send_sms_flg') !== '0');
-  return envelope({}, { messages: [{ result_cd: 0, result_type: 'normal', message: authMessages.codeSent }] });
+  return envelope({}, { messages: [normalMessage(authMessages.codeSent)] });
 }
 
 /** Short IDs were issued per store, so they match only together with the store. */
