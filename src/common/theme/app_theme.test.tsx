@@ -1,4 +1,4 @@
-import { Badge, Button, TextField, Typography } from '@mui/material';
+import { Badge, BottomNavigation, BottomNavigationAction, Button, TextField, Typography } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -101,6 +101,20 @@ describe('component styles', () => {
     expect(style.borderColor).toBe(color);
     const root = container.querySelector('.MuiOutlinedInput-root') as Element;
     expect(getComputedStyle(root).borderRadius).toBe('0px');
+  });
+
+  it('lets five bottom bar buttons share the bar instead of keeping the 80 minimum each', () => {
+    inTheme(
+      lightTheme,
+      <BottomNavigation showLabels value={0}>
+        {['feed', 'Message', 'Store Info', 'Check in', 'MyPage'].map((label) => (
+          <BottomNavigationAction key={label} label={label} />
+        ))}
+      </BottomNavigation>,
+    );
+    const style = getComputedStyle(screen.getByRole('button', { name: 'MyPage' }));
+    expect(style.minWidth).toBe('0px');
+    expect(style.flexGrow).toBe('1');
   });
 
   it('keeps the label inside an empty field, even when focused, and hides it once there is text', () => {

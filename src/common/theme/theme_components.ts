@@ -99,6 +99,8 @@ function surfaceStyles({ brightness, scheme, textColor }: ComponentStyleInput): 
       styleOverrides: { root: { backgroundColor: bar ?? scheme.surface, color: scheme.onSurface } },
     },
     MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: bar ?? scheme.surfaceContainer } } },
+    // The toolkit's 80 minimum per button makes five buttons wider than a phone; they share the bar instead.
+    MuiBottomNavigationAction: { styleOverrides: { root: { minWidth: 0, flex: 1, paddingLeft: 4, paddingRight: 4 } } },
     MuiDrawer: {
       styleOverrides: {
         anchorBottom: { '& .MuiDrawer-paper': { backgroundColor: bar ?? scheme.surfaceContainerLow } },
