@@ -37,7 +37,7 @@ afterEach(async () => {
 });
 
 /** The app logged in as a seeded member, on the stand-in; my page offers no pop-ups unless asked. */
-async function renderHome(options: { popups?: boolean; visiting?: boolean } = {}) {
+async function renderHome(options: { popups?: boolean; visiting?: boolean; pending?: Repush } = {}) {
   if (!options.popups) {
     control.answer(
       'member/mypage',
@@ -61,13 +61,16 @@ async function renderHome(options: { popups?: boolean; visiting?: boolean } = {}
     ],
   });
   containers.push(setup.container);
+  // Push data that arrived while the app was starting, before the home screen existed.
+  if (options.pending !== undefined)
+    setup.container.read(pushNotificationDataProvider.notifier).state = options.pending;
   render(
     <ProviderScope container={setup.container}>
       <AppRoot />
     </ProviderScope>,
   );
-  // The home page's code loads on first use.
-  await screen.findByRole('navigation', {}, { timeout: 10_000 });
+  // The home page's code loads on first use; a questionnaire may already cover it.
+  await screen.findByRole('navigation', { hidden: options.pending !== undefined }, { timeout: 10_000 });
   await act(() => settle(setup.container));
   const { container } = setup;
   return {
@@ -256,6 +259,25 @@ describe('Home restarts and pending push data', () => {
       container.read(pushNotificationDataProvider.notifier).state = pending;
     });
     await waitFor(() => expect(container.read(pushNotificationDataProvider)).toBeUndefined());
+  });
+
+  it.each([
+    ['left pending before the home screen was shown', true],
+    ['set while the home screen is shown', false],
+  ])('opens the questionnaire of a link %s, once', async (_, before) => {
+    const survey = 'https://survey.example.test/q/1';
+    const pending = new Repush({ message: 'Survey', key: 'url', value: survey });
+    const { container } = await renderHome(before ? { pending } : {});
+    if (!before) {
+      act(() => {
+        container.read(pushNotificationDataProvider.notifier).state = pending;
+      });
+    }
+    const dialog = await screen.findByRole('dialog', { name: survey }, { timeout: 5000 });
+    expect(within(dialog).getByTitle('Web page').getAttribute('src')).toBe(survey);
+    expect(container.read(pushNotificationDataProvider)).toBeUndefined();
+    await act(() => settle(container));
+    expect(screen.getAllByRole('dialog', { name: survey })).toHaveLength(1);
   });
 });
 
