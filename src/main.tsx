@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { Environment } from '@/common/environment/environment';
+import { environmentProvider } from '@/common/environment/environment_provider';
 import { buildPlatform } from '@/common/platform/platform_type';
 import { ProviderContainer } from '@/common/provider/core';
 import { ProviderScope } from '@/common/provider/core/react';
@@ -45,9 +46,9 @@ export async function main(): Promise<void> {
     pickEnvironment,
     initializeFirebase: (environment) => initializeFirebase(firebaseOptionsFor(environment)),
     installCrashHooks: () => installCrashHooks(),
-    getPushToken: async (platform) => {
-      // The push facility needs no fixed value, so a scratch container can give it before the app's exists.
-      const scratch = new ProviderContainer({});
+    getPushToken: async (platform, environment) => {
+      // The push facility needs only the environment, so a scratch container can give it before the app's exists.
+      const scratch = new ProviderContainer({ overrides: [environmentProvider.overrideWithValue(environment)] });
       try {
         const messaging = scratch.read(pushMessagingProvider);
         return await pushTokenAtStart(() => PushNotificationToken.getToken(platform, messaging));

@@ -33,7 +33,8 @@ export interface StartUpDependencies {
   pickEnvironment(): Environment;
   initializeFirebase(environment: Environment): Promise<unknown>;
   installCrashHooks(): CrashHooks;
-  getPushToken(platform: PlatformType): Promise<string | undefined>;
+  /** The push settings follow the environment, so the token is asked for in it. */
+  getPushToken(platform: PlatformType, environment: Environment): Promise<string | undefined>;
   getPackageInfo(): Promise<PackageInfo>;
   createContainer(overrides: Override[]): ProviderContainer;
   runView(target: Element, container: ProviderContainer, crashHooks: CrashHooks): void;
@@ -81,7 +82,7 @@ export async function startApp(dependencies: StartUpDependencies): Promise<Provi
   const environment = dependencies.pickEnvironment();
   await dependencies.initializeFirebase(environment);
   const crashHooks = dependencies.installCrashHooks();
-  const notificationToken = await dependencies.getPushToken(buildPlatform);
+  const notificationToken = await dependencies.getPushToken(buildPlatform, environment);
   const packageInfo = await dependencies.getPackageInfo();
   const container = dependencies.createContainer(
     fixedValueOverrides({ environment, platform: buildPlatform, notificationToken, boxes, preferences, packageInfo }),

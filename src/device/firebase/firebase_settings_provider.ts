@@ -1,8 +1,10 @@
+import { environmentProvider } from '@/common/environment/environment_provider';
 import { provider } from '@/common/provider/core';
-import { type FirebaseSettings, firebaseOptionsFromEnv } from './firebase_settings';
+import { firebaseOptionsFor } from '@/common/services/remote_services/firebase/firebase_options';
+import type { FirebaseSettings } from './firebase_settings';
 
-/** The push and analytics settings of this build; undefined when none are set. */
+/** The push and analytics settings of the build's environment; undefined when none are set. */
 export const firebaseSettingsProvider = provider<FirebaseSettings | undefined>(
-  () => firebaseOptionsFromEnv(import.meta.env),
+  (ref) => firebaseOptionsFor(ref.watch(environmentProvider)),
   { name: 'firebaseSettingsProvider' },
 );
