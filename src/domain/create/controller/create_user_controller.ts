@@ -1,9 +1,8 @@
 import { createUserRepositoryProvider } from '@/app/member/create_user/repositories/create_user_repository';
 import type { CommonResponse } from '@/common/entities/common_response';
-import { AuthState } from '@/common/model/auth_state';
 import { BaseState } from '@/common/model/base_state';
 import { Notifier, notifierProvider } from '@/common/provider/core';
-import { authBoxProvider, BoxKeys } from '@/common/services/local_services/box_providers';
+import { settleLoggingOutOnFailure } from '@/domain/logout/settle_logging_out_on_failure';
 import { createUserRequestProvider } from './create_user_request_input_notifier';
 
 export type CreateUserState = BaseState<CommonResponse>;
@@ -21,15 +20,7 @@ export class CreateUserController extends Notifier<CreateUserState> {
     const request = this.ref.read(createUserRequestProvider);
     const result = await this.ref.read(createUserRepositoryProvider).signUp(request);
     if (this.disposed) return;
-    await result.fold(
-      async (error) => {
-        await this.ref.read(authBoxProvider).put(BoxKeys.authStateKey, AuthState.unauthenticated);
-        if (!this.disposed) this.state = BaseState.error(error, typeName);
-      },
-      async (response) => {
-        this.state = BaseState.success(response.common, typeName);
-      },
-    );
+    await settleLoggingOutOnFailure(this, result);
   }
 }
 
