@@ -26,10 +26,19 @@ export interface SingleLineTextFieldProps extends FormFieldProps {
 }
 
 // The theme keeps a field's label inside it and hides it once there is text; these fields float it above instead.
+// A hint longer than a phone-wide field wraps onto a second line, centred in the field, rather than being cut off.
 const floatingLabel = {
+  '& .MuiInputLabel-root:not(.MuiInputLabel-shrink)': {
+    whiteSpace: 'normal',
+    lineHeight: 1.2,
+    top: '50%',
+    transform: 'translate(16px, -50%) scale(1)',
+  },
   '& .MuiInputLabel-root.MuiFormLabel-filled': { visibility: 'visible' },
   '& .MuiInputLabel-root.MuiInputLabel-shrink': {
     transform: 'translate(14px, -9px) scale(0.75)',
+    // The width is taken before the scaling: at three quarters the field's width holds a third more text.
+    maxWidth: 'calc(133% - 32px)',
     visibility: 'visible',
   },
 } as const;

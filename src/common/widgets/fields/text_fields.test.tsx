@@ -120,6 +120,18 @@ describe('the error line', () => {
 });
 
 describe('the floating label', () => {
+  it('wraps a long hint inside the empty field and keeps the floated label on one line', async () => {
+    const hint = 'Please enter the phone number without hyphens.';
+    const { user } = renderInApp(<IdOrPhoneTextField labelText={hint} onChange={() => {}} {...feedback} />);
+    const label = screen.getByText(hint, { selector: 'label' });
+    expect(getComputedStyle(label).whiteSpace).toBe('normal');
+    expect(getComputedStyle(label).transform).toBe('translate(16px, -50%) scale(1)');
+    await user.type(input(hint), '090');
+    expect(getComputedStyle(label).whiteSpace).toBe('nowrap');
+    expect(getComputedStyle(label).maxWidth).toBe('calc(133% - 32px)');
+    expect(getComputedStyle(label).transform).toContain('scale(0.75)');
+  });
+
   it('stays visible above the field once it holds text', async () => {
     const { user } = renderInApp(<IdOrPhoneTextField labelText="Member ID" onChange={() => {}} {...feedback} />);
     await user.type(input('Member ID'), '1');
