@@ -157,6 +157,17 @@ describe('SignUpPage', { timeout: 20_000 }, () => {
     await waitFor(() => expect(createCalls()).toHaveLength(2));
   });
 
+  it('sends one sign-up for a second press while the first is on its way', async () => {
+    const { user } = await openSignUp();
+    await fill(user);
+    control.answer('member/create', { kind: 'delay', ms: 200 });
+    await user.click(registerButton());
+    // The loading overlay covers the page; the press goes straight to the button.
+    act(() => registerButton().click());
+    await dialogText();
+    expect(createCalls()).toHaveLength(1);
+  });
+
   it('shows the translated refusal in an error snack bar and keeps the input', async () => {
     const { user } = await openSignUp();
     await fill(user, { telNo: '09011112222' });
