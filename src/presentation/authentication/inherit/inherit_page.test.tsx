@@ -2,7 +2,7 @@ import { earlierMemberStores } from '@stand_in/data/members';
 import { endpoint } from '@stand_in/endpoint';
 import { envelope } from '@stand_in/envelope';
 import { standInServer, startStandInForTests } from '@stand_in/node';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizations } from '@/common/l10n';
 import {
@@ -124,6 +124,17 @@ describe('InheritPage', { timeout: 20_000 }, () => {
     expect(page.router.currentRoute.path).toBe('/inherit');
     await page.user.click(registerButton());
     await waitFor(() => expect(inheritCalls()).toHaveLength(2));
+  });
+
+  it('sends one takeover for a second press while the first is on its way', async () => {
+    const page = await openInherit();
+    await fill(page, '7654321', 'Male', [1979, 2, 15]);
+    control.answer('member/inherit', { kind: 'delay', ms: 200 });
+    await page.user.click(registerButton());
+    // The loading overlay covers the page; the press goes straight to the button.
+    act(() => registerButton().click());
+    await dialogText();
+    expect(inheritCalls()).toHaveLength(1);
   });
 
   it('falls back to its own failure text when the failure carries no message', async () => {
