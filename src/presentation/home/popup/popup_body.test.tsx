@@ -1,3 +1,4 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
@@ -6,6 +7,7 @@ import { CampaignFlg } from '@/common/constants/flags';
 import { NoticeBehaviorOption } from '@/common/constants/notice_behavior_option';
 import { AppLocalizations, appLocalizationsProvider } from '@/common/l10n';
 import { ProviderScope } from '@/common/provider/core/react';
+import { lightTheme } from '@/common/theme';
 import { PopupBody, type PopupBodyActions, type PopupNotice } from './popup_body';
 
 function notice(changes: NoticeViewResponseInit = {}): PopupNotice {
@@ -30,7 +32,9 @@ function show(shown: PopupNotice, l10n = AppLocalizations.en) {
   };
   render(
     <ProviderScope overrides={[appLocalizationsProvider.overrideWithValue(l10n)]}>
-      <PopupBody notice={shown} actions={actions} />
+      <ThemeProvider theme={lightTheme}>
+        <PopupBody notice={shown} actions={actions} />
+      </ThemeProvider>
     </ProviderScope>,
   );
   return actions;
@@ -87,6 +91,12 @@ describe('PopupBody', () => {
     expect(screen.queryByText('Ginza')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: label }));
     expect(actions[action]).toHaveBeenCalledWith(...args);
+  });
+
+  it('keeps the action button 300 wide and 50 high inside the themed app', () => {
+    show(notice({ behaviorOption: NoticeBehaviorOption.btnMemberRecord }));
+    const style = getComputedStyle(screen.getByRole('button', { name: 'Check the title' }));
+    expect([style.width, style.minWidth, style.height, style.minHeight]).toEqual(['300px', '0px', '50px', '0px']);
   });
 
   it('offers no like-list button without a related post', () => {

@@ -118,7 +118,12 @@ function ActionButton({ notice, actions }: { readonly notice: PopupNotice; reado
   }
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', my: 4 }}>
-      <Button variant="contained" onClick={onClick} sx={{ width: 300, maxWidth: '100%', height: 50 }}>
+      {/* The theme's buttons fill their parent at 52 high; this one keeps its own size. */}
+      <Button
+        variant="contained"
+        onClick={onClick}
+        sx={{ width: 300, minWidth: 0, maxWidth: '100%', height: 50, minHeight: 0 }}
+      >
         {label}
       </Button>
     </Box>
