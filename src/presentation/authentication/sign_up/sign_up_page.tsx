@@ -106,11 +106,12 @@ export function SignUpPage() {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={0}>
-        <Toolbar>
+        {/* The takeover title takes two lines on a phone in English; the bar grows with it. */}
+        <Toolbar sx={{ py: 1 }}>
           <IconButton edge="start" color="inherit" aria-label={text(accountTexts.back)} onClick={back}>
             <ArrowBackIcon />
           </IconButton>
-          <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 700 }}>
+          <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 700, lineHeight: 1.2 }}>
             {text(isInherit ? accountTexts.registerWithExisting : accountTexts.newMember)}
           </Typography>
         </Toolbar>
