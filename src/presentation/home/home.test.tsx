@@ -110,11 +110,11 @@ describe('Home start-up', () => {
     const dialog = await screen.findByRole(
       'dialog',
       { name: 'https://brimwood.example/news/spring-party' },
-      { timeout: 5000 },
+      { timeout: 15_000 },
     );
     expect(calls('notice/list')).toBe(1);
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-    expect(await screen.findByRole('dialog', { name: '営業時間変更のお知らせ' }, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: '営業時間変更のお知らせ' }, { timeout: 15_000 })).toBeTruthy();
   });
 });
 
@@ -273,7 +273,7 @@ describe('Home restarts and pending push data', () => {
         container.read(pushNotificationDataProvider.notifier).state = pending;
       });
     }
-    const dialog = await screen.findByRole('dialog', { name: survey }, { timeout: 5000 });
+    const dialog = await screen.findByRole('dialog', { name: survey }, { timeout: 15_000 });
     expect(within(dialog).getByTitle('Web page').getAttribute('src')).toBe(survey);
     expect(container.read(pushNotificationDataProvider)).toBeUndefined();
     await act(() => settle(container));

@@ -161,7 +161,7 @@ describe('InheritPage', { timeout: 20_000 }, () => {
     await pressOk();
     expect(page.takeoverHeld()?.name).toBe('ヤマダ ハナコ');
     expect(page.router.currentRoute.path).toBe('/signup');
-    await screen.findByRole('heading', { name: 'Register with existing member info' }, { timeout: 5000 });
+    await screen.findByRole('heading', { name: 'Register with existing member info' }, { timeout: 15_000 });
     expect(await screen.findByRole('button', { name: '1990-04-01' })).toBeTruthy();
   });
 

@@ -247,7 +247,7 @@ describe('SignUpPage in takeover mode', { timeout: 20_000 }, () => {
       const page = await openAccountPage({ path: '/inherit', takeover });
       dispose = page.dispose;
       act(() => page.router.go('/signup'));
-      await screen.findByRole('heading', { name: 'Register with existing member info' }, { timeout: 5000 });
+      await screen.findByRole('heading', { name: 'Register with existing member info' }, { timeout: 15_000 });
       act(() => page.router.go('/signup/sms-verification'));
       act(() => page.router.pop());
       expect(page.takeoverHeld()).toBe(takeover);

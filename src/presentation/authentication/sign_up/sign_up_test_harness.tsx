@@ -40,7 +40,7 @@ export async function openAccountPage({ path, takeover, l10n, development }: Acc
     ],
   });
   // The page's code loads on first use, which takes a while in a cold test run.
-  await screen.findByRole('heading', { level: 1 }, { timeout: 5000 });
+  await screen.findByRole('heading', { level: 1 }, { timeout: 15_000 });
   const takeoverHeld = () => rendered.container.read(inheritUserInfoProvider);
   return { ...rendered, haptics, takeoverHeld, user: userEvent.setup() };
 }

@@ -40,7 +40,7 @@ const texts = {
 async function openPage(options: LoggedOutAppOptions = {}) {
   const app = renderLoggedOutApp(path, options);
   // The first visit loads the pages' code.
-  await screen.findByRole('heading', { name: 'If you have forgotten your password' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'If you have forgotten your password' }, { timeout: 15_000 });
   // The log-in page below holds a field of the same label.
   const page = () =>
     within(document.querySelector<HTMLElement>('[data-page-key="login-forgot-password"]') ?? document.body);

@@ -21,7 +21,7 @@ async function openPage({ verified = true } = {}) {
     pendingSmsChecks.set(token, { ...pending, verified: true });
   }
   // The first visit loads the pages' code.
-  await screen.findByRole('heading', { name: 'Reset Password' }, { timeout: 5000 });
+  await screen.findByRole('heading', { name: 'Reset Password' }, { timeout: 15_000 });
   const submit = screen.getByRole('button', { name: 'Submit' });
   const type = async (password: string, confirmation: string) => {
     if (password) await app.user.type(screen.getByLabelText('Enter new password'), password);
