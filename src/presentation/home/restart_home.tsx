@@ -1,29 +1,18 @@
-import { createContext, Fragment, type ReactNode, useCallback, useContext, useState } from 'react';
+import { createContext, type ReactNode } from 'react';
+import { type Restart, RestartBoundary, useRestartOf } from '@/common/widgets/restart_boundary';
 
-type Restart = () => void;
+const HomeRestartContext = createContext<Restart | undefined>(undefined);
 
-const RestartHomeContext = createContext<Restart | undefined>(undefined);
-
-let keyCounter = 0;
-const newKey = (): string => `home-${++keyCounter}`;
-
-/**
- * Builds the home screen under one identity key; a restart gives it a new key, which throws away the
- * home screen with everything below it and builds it afresh.
- */
+/** Builds the home screen under one key; a restart throws it away with everything below and builds it afresh. */
 export function RestartHome({ children }: { readonly children?: ReactNode }) {
-  const [key, setKey] = useState(newKey);
-  const restart = useCallback(() => setKey(newKey()), []);
   return (
-    <RestartHomeContext.Provider value={restart}>
-      <Fragment key={key}>{children}</Fragment>
-    </RestartHomeContext.Provider>
+    <RestartBoundary context={HomeRestartContext} name="home">
+      {children}
+    </RestartBoundary>
   );
 }
 
-/** Restarts the nearest enclosing `RestartHome`; does nothing when there is none. */
+/** Restarts the enclosing `RestartHome`; does nothing when there is none. */
 export function useRestartHome(): Restart {
-  return useContext(RestartHomeContext) ?? noRestart;
+  return useRestartOf(HomeRestartContext);
 }
-
-const noRestart: Restart = () => {};

@@ -1,29 +1,18 @@
-import { createContext, Fragment, type ReactNode, useCallback, useContext, useState } from 'react';
+import { createContext, type ReactNode } from 'react';
+import { type Restart, RestartBoundary, useRestartOf } from '@/common/widgets/restart_boundary';
 
-type Restart = () => void;
+const AppRestartContext = createContext<Restart | undefined>(undefined);
 
-const RestartContext = createContext<Restart | undefined>(undefined);
-
-let keyCounter = 0;
-const newKey = (): string => `app-${++keyCounter}`;
-
-/**
- * Builds its children under one identity key; a restart gives them a new key, which throws away every
- * state below (every screen's and the root view's own) and builds it afresh.
- */
+/** Builds the whole app under one key; a restart throws away every screen's state and the root view's own. */
 export function RestartApp({ children }: { readonly children?: ReactNode }) {
-  const [key, setKey] = useState(newKey);
-  const restart = useCallback(() => setKey(newKey()), []);
   return (
-    <RestartContext.Provider value={restart}>
-      <Fragment key={key}>{children}</Fragment>
-    </RestartContext.Provider>
+    <RestartBoundary context={AppRestartContext} name="app">
+      {children}
+    </RestartBoundary>
   );
 }
 
-/** Restarts the nearest enclosing `RestartApp`; does nothing when there is none. */
+/** Restarts the enclosing `RestartApp`; does nothing when there is none. */
 export function useRestartApp(): Restart {
-  return useContext(RestartContext) ?? noRestart;
+  return useRestartOf(AppRestartContext);
 }
-
-const noRestart: Restart = () => {};
