@@ -54,7 +54,7 @@ export function renderAuthPage(options: AuthPageOptions) {
       notFound: everyPathLocation(() => [page('not-found', () => 'Not found')]),
     }),
   });
-  render(
+  const { unmount } = render(
     <ProviderScope container={setup.container}>
       <ThemeProvider theme={createTheme()}>
         <RootSnackbarHost>
@@ -68,6 +68,8 @@ export function renderAuthPage(options: AuthPageOptions) {
   );
   const dispose = () => {
     act(() => LoadingOverlay.dismiss());
+    // Unmount before the container goes, so no effect re-subscribes to a disposed container.
+    unmount();
     setup.container.dispose();
   };
   return { ...setup, token, router, dispose };
