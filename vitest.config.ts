@@ -17,7 +17,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           benchmark: { include: ['bench/**/*.bench.ts'] },
-          include: ['src/**/*.test.ts', 'stand_in_api/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'stand_in_api/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['./src/test/setup_node.ts'],
         },
       },

@@ -23,6 +23,7 @@ import {
   tutorialStateBoxProvider,
 } from '@/common/services/local_services/box_providers';
 import { InMemoryPreferences } from '@/common/services/local_services/preferences';
+import { resultCodeReactionsProvider } from '@/common/services/remote_services/result_code_reactions';
 import type { CrashHooks } from '@/common/utility/crash_hooks';
 import { FakePackageInfoService } from '@/device/package_info/fake_package_info_service';
 import { type StartUpDependencies, startApp } from './start_app';
@@ -131,7 +132,7 @@ describe('startApp', () => {
     ]);
   });
 
-  it('creates the container with the thirteen fixed values in order', async () => {
+  it('creates the container with the thirteen fixed values in order, then the ports the features fill', async () => {
     const { dependencies, created, environment, preferences, packageInfo } = recordingDependencies([]);
 
     const container = await startApp(dependencies);
@@ -151,6 +152,7 @@ describe('startApp', () => {
       googleMapReviewBoxProvider,
       packageInfoProvider,
       tutorialStateBoxProvider,
+      resultCodeReactionsProvider,
     ]);
     expect(container.read(environmentProvider)).toBe(environment);
     expect(container.read(platformProvider)).toBe(PlatformType.android);

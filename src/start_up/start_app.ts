@@ -20,6 +20,7 @@ import {
 import type { Preferences } from '@/common/services/local_services/preferences';
 import type { CrashHooks } from '@/common/utility/crash_hooks';
 import type { PackageInfo } from '@/device/package_info/package_info_service';
+import { featurePortOverrides } from './feature_ports';
 
 /** The facilities start-up uses, handed in so each can be replaced (and watched) in a test. */
 export interface StartUpDependencies {
@@ -71,7 +72,8 @@ export function fixedValueOverrides(values: FixedValues): Override[] {
 
 /**
  * Prepares everything that lives for the whole run, each step finished before the next begins,
- * then creates the app's one container and runs the view in it.
+ * then creates the app's one container (the fixed values, then the ports the features fill) and
+ * runs the view in it.
  */
 export async function startApp(dependencies: StartUpDependencies): Promise<ProviderContainer> {
   const target = dependencies.prepareView();
@@ -84,9 +86,17 @@ export async function startApp(dependencies: StartUpDependencies): Promise<Provi
   const crashHooks = dependencies.installCrashHooks();
   const notificationToken = await dependencies.getPushToken(buildPlatform, environment);
   const packageInfo = await dependencies.getPackageInfo();
-  const container = dependencies.createContainer(
-    fixedValueOverrides({ environment, platform: buildPlatform, notificationToken, boxes, preferences, packageInfo }),
-  );
+  const container = dependencies.createContainer([
+    ...fixedValueOverrides({
+      environment,
+      platform: buildPlatform,
+      notificationToken,
+      boxes,
+      preferences,
+      packageInfo,
+    }),
+    ...featurePortOverrides(),
+  ]);
   crashHooks.attach(container);
   dependencies.runView(target, container, crashHooks);
   return container;

@@ -1,13 +1,10 @@
-import { logoutEndpoint } from '@/app/member/logout/repositories/logout_repository';
 import { ResultCode } from '@/common/constants/result_code';
 import { AppError } from '@/common/model/app_error';
 import { MaintenanceState } from '@/common/model/maintenance_state';
 import type { ProviderContainer } from '@/common/provider/core';
 import { maintenanceProvider } from '@/common/provider/maintenance_provider';
+import { resultCodeReactionsProvider } from '@/common/services/remote_services/result_code_reactions';
 import { appRestartProvider } from '@/device/app_restart/app_restart_provider';
-import { editDeviceTokenStateProvider } from '@/domain/device_token/edit_device_token_controller';
-import { logoutStateProvider } from '@/domain/logout/logout_controller';
-import { tokenStateProvider } from '@/domain/token/token_controller';
 import { log } from './logger';
 
 type Reader = Pick<ProviderContainer, 'read'>;
@@ -58,11 +55,11 @@ function restartApp(reader: Reader): void {
 }
 
 function startLogout(reader: Reader): Promise<void> {
-  return reader.read(logoutStateProvider.notifier).logout();
+  return reader.read(resultCodeReactionsProvider).logout();
 }
 
 function startClearToken(reader: Reader): Promise<void> {
-  return reader.read(tokenStateProvider.notifier).clearToken();
+  return reader.read(resultCodeReactionsProvider).clearToken();
 }
 
 /**
@@ -77,14 +74,14 @@ function startClearToken(reader: Reader): Promise<void> {
  */
 export function errorHandling(json: unknown, reader: Reader, endpoint: string): void {
   const code = readCode(json);
-  const isLogoutReply = endpoint === logoutEndpoint;
+  const isLogoutReply = reader.read(resultCodeReactionsProvider).isLogoutEndpoint(endpoint);
   if (code === ResultCode.normal) return;
   if (failingCodes.has(code)) throw AppError.fromJson(json);
   switch (code) {
     case ResultCode.excessiveUsageError:
       throw new Error('ApiResultType.excessiveUsageError: 現状は返ってくることはない');
     case ResultCode.deviceTokenNotSetError:
-      void reader.read(editDeviceTokenStateProvider.notifier).editDeviceToken();
+      void reader.read(resultCodeReactionsProvider).registerDeviceToken();
       return;
     case ResultCode.authTokenExpired:
       void startClearToken(reader);

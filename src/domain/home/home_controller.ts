@@ -1,3 +1,4 @@
+import type { Notice } from '@/app/member/mypage/entities/notice';
 import { checkVisitingRepositoryProvider } from '@/app/visit/check_visiting/visit_check_visiting_repository';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
 import { VisitingFlg } from '@/common/constants/flags';
@@ -7,18 +8,30 @@ import { firebaseAnalyticsProvider } from '@/common/provider/firebase_analytics_
 import { editDeviceTokenStateProvider } from '@/domain/device_token/edit_device_token_controller';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
-import { showCheckInSheet } from '@/presentation/home/check_in_sheet';
-import { showNoticePopups } from '@/presentation/home/popup/notice_popup_sequence';
-import { showQuestionnaire } from '@/presentation/home/popup/questionnaire_sequence';
 
 /** False once the home page that started an operation has gone. */
 export type IsHomeShown = () => boolean;
+
+/** Something the home screen has due to show. */
+export type HomeDue =
+  /** The check-in page, as a full-height sheet. */
+  | { readonly kind: 'checkInSheet' }
+  /** My page's unread pop-up notices, one after another. */
+  | { readonly kind: 'noticePopups'; readonly notices: readonly Notice[] }
+  /** The questionnaire that the pending push data asks for, if it asks for one. */
+  | { readonly kind: 'questionnaire' };
+
+/**
+ * The home page's way of showing what is due; it resolves once that has closed (or the home page
+ * has gone), so the controller goes on only afterwards.
+ */
+export type ShowHomeDue = (due: HomeDue) => Promise<void>;
 
 export const bottomNavigationBarEvent = 'bottom_navigation_bar';
 
 const scrollToTopMs = 500;
 
-/** The home screen's operations; it holds no state of its own. */
+/** The home screen's operations; it holds no state of its own and publishes what is due through `show`. */
 export class HomeController {
   constructor(private readonly ref: Ref) {}
 
@@ -27,14 +40,14 @@ export class HomeController {
    * has none: nothing happens, not even the event). Tapping the fourth tab while not visiting opens
    * the check-in without selecting it.
    */
-  onDestinationSelected(tapped: BottomNavigationType, visiting: VisitingFlg): void {
+  onDestinationSelected(tapped: BottomNavigationType, visiting: VisitingFlg, show: ShowHomeDue): void {
     const selected = this.ref.read(bottomNavigationProvider);
     if (tapped === selected) {
       const scrollProvider = BottomNavigationType.getNavigationScrollProvider(tapped);
       if (scrollProvider === undefined) return;
       void this.ref.read(scrollProvider).animateTo(0, { durationMs: scrollToTopMs });
     } else if (tapped === BottomNavigationType.checkInAndStoreMenu && visiting === VisitingFlg.notVisiting) {
-      void showCheckInSheet();
+      void show({ kind: 'checkInSheet' });
     } else {
       this.ref.read(bottomNavigationProvider.notifier).state = tapped;
     }
@@ -45,27 +58,27 @@ export class HomeController {
    * What the home screen does once it is shown: the visiting check and the notice list beside
    * everything else, the device-token registration, then the pop-up notices.
    */
-  async startUp(isHomeShown: IsHomeShown): Promise<void> {
+  async startUp(isHomeShown: IsHomeShown, show: ShowHomeDue): Promise<void> {
     void this.ref.read(checkVisitingRepositoryProvider).checkVisiting();
     void this.fetchNoticeList();
     await this.ref.read(editDeviceTokenStateProvider.notifier).editDeviceToken();
     if (!isHomeShown()) return;
-    await this.showNoticePopup(isHomeShown);
+    await this.showNoticePopup(show);
   }
 
   /** My page's unread pop-up notices one after another; afterwards the notice list again when there were any. */
-  async showNoticePopup(isHomeShown: IsHomeShown): Promise<void> {
+  async showNoticePopup(show: ShowHomeDue): Promise<void> {
     const notices = await this.whileHeld(memberMypageProvider, () =>
       this.ref.read(memberMypageProvider.notifier).fetchMypageNoticesReturnResponse(),
     );
     if (notices === undefined || notices.length === 0) return;
-    await showNoticePopups({ container: this.ref.container, notices, isHomeShown });
+    await show({ kind: 'noticePopups', notices });
     void this.fetchNoticeList();
   }
 
   /** Opens the questionnaire that the pending push data asks for, if any. */
-  showQuestionnaire(isHomeShown: IsHomeShown): Promise<void> {
-    return showQuestionnaire({ container: this.ref.container, isHomeShown });
+  showQuestionnaire(show: ShowHomeDue): Promise<void> {
+    return show({ kind: 'questionnaire' });
   }
 
   // The list's holder is dropped when no view watches it, which would call its request off at once.

@@ -3,9 +3,9 @@ import { BottomNavigationType } from '@/common/constants/bottom_navigation_type'
 import { VisitingFlg } from '@/common/constants/flags';
 import { AuthState } from '@/common/model/auth_state';
 import { ProviderContainer } from '@/common/provider/core';
+import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
 import { InMemoryBox } from '@/common/services/local_services/box';
 import { authBoxProvider, BoxKeys } from '@/common/services/local_services/box_providers';
-import { visitingStateProvider } from '@/domain/checkIn/visiting_state_provider';
 import { RouteInformation } from '@/navigation/core';
 import { homeScreenProvider, tabOwning } from './home_screen_provider';
 

@@ -1,7 +1,7 @@
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
 import { VisitingFlg } from '@/common/constants/flags';
 import { provider } from '@/common/provider/core';
-import { visitingStateProvider } from '@/domain/checkIn/visiting_state_provider';
+import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
 import { belongingPredicate, type RouteInformation } from '@/navigation/core';
 import {
   checkInDelegateProvider,

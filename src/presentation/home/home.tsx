@@ -1,16 +1,19 @@
 import { BottomNavigation, Box, Paper } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
 import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_provider';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
 import { homeRestartProvider } from '@/common/provider/home_restart_provider';
 import { pushNotificationDataProvider } from '@/common/provider/push_notification_data_provider';
-import { visitingStateProvider } from '@/domain/checkIn/visiting_state_provider';
-import { homeControllerProvider } from '@/domain/home/home_controller';
+import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
+import { type HomeDue, homeControllerProvider, type ShowHomeDue } from '@/domain/home/home_controller';
 import { homeScreenProvider, tabOwning } from '@/domain/home/home_screen_provider';
 import { type RouterDelegate, RouterView, useRouter } from '@/navigation/core';
+import { showCheckInSheet } from './check_in_sheet';
 import { CustomUpgradeAlert } from './custom_upgrade_alert';
 import { homeNavigationDestinationProvider } from './home_navigation_destinations';
+import { showNoticePopups } from './popup/notice_popup_sequence';
+import { showQuestionnaire } from './popup/questionnaire_sequence';
 import { useRestartHome } from './restart_home';
 
 // Each tab router gets its own view: pages of one tab are never handed to another's.
@@ -37,6 +40,24 @@ function useIsShown(): () => boolean {
   return useRef(() => shown.current).current;
 }
 
+/** Shows what the home controller says is due, for as long as the calling home page is shown. */
+function useShowHomeDue(isShown: () => boolean): ShowHomeDue {
+  const container = useContainer();
+  return useCallback(
+    (due: HomeDue) => {
+      switch (due.kind) {
+        case 'checkInSheet':
+          return showCheckInSheet();
+        case 'noticePopups':
+          return showNoticePopups({ container, notices: due.notices, isHomeShown: isShown });
+        case 'questionnaire':
+          return showQuestionnaire({ container, isHomeShown: isShown });
+      }
+    },
+    [container, isShown],
+  );
+}
+
 /** The home screen: the selected tab's pages over the bar of the five tabs. */
 export function Home() {
   const container = useContainer();
@@ -48,9 +69,10 @@ export function Home() {
   const rootRouter = useRouter();
   const restartHome = useRestartHome();
   const isShown = useIsShown();
+  const show = useShowHomeDue(isShown);
   const startedUp = useRef(false);
 
-  useListen(pushNotificationDataProvider, () => void controller.showQuestionnaire(isShown));
+  useListen(pushNotificationDataProvider, () => void controller.showQuestionnaire(show));
   useListen(homeRestartProvider, () => restartHome());
 
   // A path of another tab (a page that opens one, the browser's back) shows that tab.
@@ -69,9 +91,9 @@ export function Home() {
     if (startedUp.current) return;
     startedUp.current = true;
     // A questionnaire link left pending before this home page existed is opened now.
-    if (container.read(pushNotificationDataProvider) !== undefined) void controller.showQuestionnaire(isShown);
-    void controller.startUp(isShown);
-  }, [container, controller, isShown]);
+    if (container.read(pushNotificationDataProvider) !== undefined) void controller.showQuestionnaire(show);
+    void controller.startUp(isShown, show);
+  }, [container, controller, isShown, show]);
 
   const tab = routers[selected.index];
   return (
@@ -88,7 +110,7 @@ export function Home() {
             showLabels
             value={selected.index}
             onChange={(_event, index: number) =>
-              controller.onDestinationSelected(BottomNavigationType.fromIndex(index), visiting)
+              controller.onDestinationSelected(BottomNavigationType.fromIndex(index), visiting, show)
             }
           >
             {destinations.map((Destination, index) => (

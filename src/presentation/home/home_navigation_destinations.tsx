@@ -10,7 +10,7 @@ import { VisitingFlg } from '@/common/constants/flags';
 import { useText } from '@/common/l10n';
 import { stateProvider } from '@/common/provider/core';
 import { useWatch } from '@/common/provider/core/react';
-import { visitingStateProvider } from '@/domain/checkIn/visiting_state_provider';
+import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
 import { HomeTexts } from './home_texts';
 
 // The bar hands each button its value, selection and change handler; the buttons pass them on.

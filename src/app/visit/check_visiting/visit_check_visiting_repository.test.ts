@@ -3,7 +3,7 @@ import { startStandInForTests } from '@stand_in/node';
 import { describe, expect, it } from 'vitest';
 import { VisitingFlg } from '@/common/constants/flags';
 import { apiTestContainer } from '@/common/services/remote_services/http_services/testing/api_test_container';
-import { visitingStateProvider } from '@/domain/checkIn/visiting_state_provider';
+import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
 import { checkVisitingRepositoryProvider } from './visit_check_visiting_repository';
 
 const control = startStandInForTests();

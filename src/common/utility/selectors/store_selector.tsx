@@ -1,7 +1,6 @@
 import { Box, Button, Drawer, Typography } from '@mui/material';
 import { useState } from 'react';
 import Picker from 'react-mobile-picker';
-import type { Stores } from '@/app/member/inherit_init/entities/stores';
 import { UIConstants } from '@/common/constants/ui_constants';
 import { type LocalizedText, useText } from '@/common/l10n';
 import { getMiddleIndex } from '@/common/utility/extensions/list_extensions';
@@ -10,6 +9,11 @@ import { type DialogHandle, showDialog } from '@/common/widgets/app/dialog_host'
 const doneText: LocalizedText = { ja: '完了', en: 'Done', ko: '완료' };
 const wheelLabel: LocalizedText = { ja: '店舗', en: 'Store', ko: '매장' };
 
+/** A store as the wheel shows it. */
+export interface StoreChoice {
+  readonly storeName: string;
+}
+
 const itemHeight = 48;
 const column = 'store';
 
@@ -17,7 +21,7 @@ type WheelValue = { [column]: number };
 
 export interface StoreWheelSheetProps {
   readonly handle: DialogHandle<void>;
-  readonly stores: readonly Pick<Stores, 'storeName'>[];
+  readonly stores: readonly StoreChoice[];
   readonly initialIndex: number;
   readonly onSelected: (index: number) => void;
 }
@@ -88,7 +92,7 @@ export const StoreSelector = {
    * Reports the middle store at once, then opens the wheel on it and reports every store that comes
    * to the middle. A single store is reported and shown as it is; an empty list opens nothing.
    */
-  showStoreSelector(onSelected: (index: number) => void, stores: readonly Pick<Stores, 'storeName'>[]): void {
+  showStoreSelector(onSelected: (index: number) => void, stores: readonly StoreChoice[]): void {
     if (stores.length === 0) return;
     const initialIndex = getMiddleIndex(stores);
     onSelected(initialIndex);

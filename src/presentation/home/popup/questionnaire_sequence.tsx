@@ -3,6 +3,7 @@ import { VisitingFlg } from '@/common/constants/flags';
 import { platformProvider } from '@/common/platform/platform_provider';
 import type { ProviderContainer } from '@/common/provider/core';
 import { pushNotificationDataProvider } from '@/common/provider/push_notification_data_provider';
+import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
 import { httpUtilsProvider } from '@/common/services/remote_services/http_services/http_utils';
 import { PushNotificationType } from '@/common/services/remote_services/push_notification/push_notification_type';
 import { AppReview } from '@/common/services/remote_services/review/app_review';
@@ -10,7 +11,6 @@ import { GoogleMapReview } from '@/common/services/remote_services/review/google
 import { log } from '@/common/utility/logger';
 import { showDialog } from '@/common/widgets/app/dialog_host';
 import { launchableUrl } from '@/device/url_launcher/url_launcher';
-import { visitingStateProvider } from '@/domain/checkIn/visiting_state_provider';
 import { GoogleMapReviewDialog } from './google_map_review_dialog';
 import { InsetDialog } from './inset_dialog';
 import { questionnaireUserAgent } from './questionnaire_user_agent';

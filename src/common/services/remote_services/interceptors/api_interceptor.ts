@@ -1,16 +1,14 @@
 import axios, { type AxiosResponse } from 'axios';
-import { logoutEndpoint } from '@/app/member/logout/repositories/logout_repository';
 import { VisitingFlg } from '@/common/constants/flags';
 import { Repush } from '@/common/entities/repush';
 import type { ProviderContainer } from '@/common/provider/core';
 import { menuResponseProvider } from '@/common/provider/menu_response_provider';
 import { pushNotificationDataProvider } from '@/common/provider/push_notification_data_provider';
+import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
 import { appBadgeNotifierProvider } from '@/common/services/local_services/app_badge_notifier';
 import { PreferenceKeys, type Preferences } from '@/common/services/local_services/preferences';
 import { log } from '@/common/utility/logger';
-import { visitingStateProvider } from '@/domain/checkIn/visiting_state_provider';
-import { logoutStateProvider } from '@/domain/logout/logout_controller';
-import { tokenStateProvider } from '@/domain/token/token_controller';
+import { resultCodeReactionsProvider } from '../result_code_reactions';
 
 type Reader = Pick<ProviderContainer, 'read'>;
 
@@ -59,11 +57,10 @@ export class ApiInterceptor {
   readonly onError = (error: unknown): never => {
     if (axios.isAxiosError(error) && error.response?.status === 300) {
       log(`❌ ❌ ❌ Code: ${error.response.status}`);
-      void this.reader.read(tokenStateProvider.notifier).clearToken();
+      const reactions = this.reader.read(resultCodeReactionsProvider);
+      void reactions.clearToken();
       // The log-out's own reply starts no further log-out.
-      if (error.config?.requestExtra?.endpoint !== logoutEndpoint) {
-        void this.reader.read(logoutStateProvider.notifier).logout();
-      }
+      if (!reactions.isLogoutEndpoint(error.config?.requestExtra?.endpoint)) void reactions.logout();
     }
     throw error;
   };

@@ -24,6 +24,7 @@ import { FakePackageInfoService } from '@/device/package_info/fake_package_info_
 import { packageInfoServiceProvider } from '@/device/package_info/package_info_service_provider';
 import { FakePushMessaging } from '@/device/push_messaging/fake_push_messaging';
 import { pushMessagingProvider } from '@/device/push_messaging/push_messaging_provider';
+import { featurePortOverrides } from '@/start_up/feature_ports';
 import { fixedValueOverrides } from '@/start_up/start_app';
 import { HttpServiceImpl, httpServiceProvider } from '../http_service_impl';
 import { HttpUtils, httpUtilsProvider } from '../http_utils';
@@ -116,6 +117,7 @@ export function apiTestContainer(options: ApiTestOptions = {}): ApiTestSetup {
         preferences,
         packageInfo: setup.packageInfo.info,
       }),
+      ...featurePortOverrides(),
       badgeBoxProvider.overrideWithValue(Promise.resolve(setup.badgeBox)),
       crashReporterProvider.overrideWithValue(setup.crashReporter),
       appRestartProvider.overrideWithValue(setup.appRestart),

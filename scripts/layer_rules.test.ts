@@ -1,0 +1,160 @@
+import { describe, expect, it } from 'vitest';
+import {
+  checkLayers,
+  importCycles,
+  layerExceptions,
+  readSourceTree,
+  type SourceFile,
+  withoutComments,
+} from './layer_rules.ts';
+
+const tree = readSourceTree(process.cwd(), ['src']);
+
+function planted(path: string, text: string): SourceFile[] {
+  return [
+    { path, text },
+    { path: 'src/domain/logout/logout_controller.ts', text: 'export const logoutStateProvider = 1;' },
+    { path: 'src/presentation/home/check_in_sheet.tsx', text: 'export function showCheckInSheet() {}' },
+    { path: 'src/navigation/core/index.ts', text: 'export const page = 1;' },
+  ];
+}
+
+describe('the layer rules', () => {
+  it('hold on the tree', () => {
+    expect(checkLayers(tree)).toEqual([]);
+  });
+
+  it('list only files that exist and still need their exception', () => {
+    const paths = new Set(tree.map((file) => file.path));
+    for (const exception of layerExceptions) {
+      expect(paths, exception.file).toContain(exception.file);
+      const without = layerExceptions.filter((other) => other !== exception);
+      const broken = checkLayers(
+        tree.filter((file) => file.path === exception.file),
+        without,
+      );
+      expect(broken.map((violation) => violation.rule)).toContain(exception.rule);
+    }
+  });
+
+  it.each([
+    [
+      'common/ importing a controller',
+      'src/common/utility/result_code_handling.ts',
+      "import { logoutStateProvider } from '@/domain/logout/logout_controller';",
+      'common-imports-feature',
+    ],
+    [
+      'common/ importing a feature by a relative path',
+      'src/common/services/remote_services/interceptors/api_interceptor.ts',
+      "import type { X } from '../../../../domain/logout/logout_controller';",
+      'common-imports-feature',
+    ],
+    [
+      'common/ re-exporting a feature',
+      'src/common/provider/x.ts',
+      "export { logoutStateProvider } from '@/domain/logout/logout_controller';",
+      'common-imports-feature',
+    ],
+    [
+      'domain/ importing a page',
+      'src/domain/home/home_controller.ts',
+      "import { showCheckInSheet } from '@/presentation/home/check_in_sheet';",
+      'view-in-logic-layer',
+    ],
+    [
+      'domain/ loading a page on demand',
+      'src/domain/home/home_controller.ts',
+      "const sheet = () => import('@/presentation/home/check_in_sheet');",
+      'view-in-logic-layer',
+    ],
+    ['app/ importing React', 'src/app/member/x.ts', "import { useState } from 'react';", 'view-in-logic-layer'],
+    ['domain/ importing MUI', 'src/domain/x.ts', "import { Box } from '@mui/material';", 'view-in-logic-layer'],
+    ['a view file in domain/', 'src/domain/home/x.tsx', 'export const x = 1;', 'view-in-logic-layer'],
+    [
+      'a page opening a window',
+      'src/presentation/x.tsx',
+      "window.open(url, '_blank');",
+      'browser-facility-outside-device',
+    ],
+    [
+      'common/ reading storage',
+      'src/common/utility/x.ts',
+      "localStorage.getItem('a');",
+      'browser-facility-outside-device',
+    ],
+    ['a controller reloading', 'src/domain/x.ts', 'location.reload();', 'browser-facility-outside-device'],
+    [
+      'a page using the navigator',
+      'src/presentation/x.tsx',
+      'navigator.vibrate(10);',
+      'browser-facility-outside-device',
+    ],
+    [
+      'a holder listening across tabs',
+      'src/common/provider/x.ts',
+      "new BroadcastChannel('auth');",
+      'browser-facility-outside-device',
+    ],
+    [
+      'common/ importing firebase',
+      'src/common/x.ts',
+      "import { getApp } from 'firebase/app';",
+      'browser-facility-outside-device',
+    ],
+  ])('fail on %s', (_, path, text, rule) => {
+    const violations = checkLayers(planted(path, text));
+    expect(violations).toEqual([expect.objectContaining({ rule, file: path })]);
+  });
+
+  it.each([
+    ['the router core from common/', 'src/common/widgets/x.tsx', "import { page } from '@/navigation/core';"],
+    [
+      'a facility in device/',
+      'src/device/x/web_x.ts',
+      "window.open(url); localStorage.clear(); import 'firebase/app';",
+    ],
+    [
+      'a test reaching into a feature',
+      'src/common/utility/x.test.ts',
+      "import { a } from '@/domain/logout/logout_controller'; localStorage.clear();",
+    ],
+    [
+      'a facility named in a comment',
+      'src/presentation/x.tsx',
+      '// window.open(url) would lose the opener\n/* localStorage */',
+    ],
+    ['a web address in a string', 'src/domain/x.ts', "const site = 'https://example.com'; // navigator.x"],
+  ])('pass %s', (_, path, text) => {
+    expect(checkLayers(planted(path, text))).toEqual([]);
+  });
+
+  it('keep line numbers when comments are blanked', () => {
+    const text = '/* a\n b */\nlocalStorage.clear();';
+    expect(withoutComments(text).split('\n')).toHaveLength(3);
+    expect(checkLayers([{ path: 'src/common/x.ts', text }])).toEqual([
+      expect.objectContaining({ line: 3, detail: 'localStorage' }),
+    ]);
+  });
+});
+
+describe('import circles', () => {
+  // A circle inside one folder (the container's own modules) is that folder's business; one that
+  // crosses folders ties layers together.
+  const folderOf = (path: string) => path.slice(0, path.lastIndexOf('/'));
+
+  it('find a planted circle across layers', () => {
+    const cycles = importCycles([
+      { path: 'src/common/a.ts', text: "import { b } from '@/domain/b';" },
+      { path: 'src/domain/b.ts', text: "import { a } from '../common/a';" },
+      { path: 'src/domain/c.ts', text: "import { b } from './b';" },
+    ]);
+    expect(cycles).toEqual([['src/common/a.ts', 'src/domain/b.ts']]);
+  });
+
+  it('none in the app crosses folders', () => {
+    const app = tree.filter((file) => !/\.test\.tsx?$/.test(file.path));
+    const crossing = importCycles(app).filter((cycle) => new Set(cycle.map(folderOf)).size > 1);
+    expect(crossing).toEqual([]);
+  });
+});

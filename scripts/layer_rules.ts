@@ -1,0 +1,284 @@
+// The layer rules of src/, read from the import graph and the source text:
+// - common/ imports no feature folder (app/, domain/, presentation/, navigation/ other than the
+//   router core, start_up/), except where the root view composes the app;
+// - app/ and domain/ import neither React (nor a React view library) nor presentation/, and hold no JSX;
+// - only device/ touches browser facilities (see `browserFacilities`).
+// Tests are left out: they may reach into any layer to watch it. The listed exceptions carry their reason.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, posix, relative, sep } from 'node:path';
+
+export interface SourceFile {
+  /** The path from the project root, with forward slashes ("src/common/utility/logger.ts"). */
+  readonly path: string;
+  readonly text: string;
+}
+
+export interface ImportEdge {
+  readonly line: number;
+  readonly specifier: string;
+  /** The project file the specifier names; none for a package. */
+  readonly target: string | undefined;
+  /** An `import()` that loads the module on demand. */
+  readonly dynamic: boolean;
+}
+
+export type RuleName = 'common-imports-feature' | 'view-in-logic-layer' | 'browser-facility-outside-device';
+
+export interface Violation {
+  readonly rule: RuleName;
+  readonly file: string;
+  readonly line: number;
+  readonly detail: string;
+}
+
+export interface LayerException {
+  readonly rule: RuleName;
+  readonly file: string;
+  readonly reason: string;
+}
+
+export const layerExceptions: readonly LayerException[] = [
+  {
+    rule: 'common-imports-feature',
+    file: 'src/common/widgets/app/app.tsx',
+    reason: 'the root view composes the app: it shows the root router and its location sets',
+  },
+  {
+    rule: 'common-imports-feature',
+    file: 'src/common/widgets/app/root_start_up.ts',
+    reason: 'the root view composes the app: its start-up fetches the session token',
+  },
+  {
+    rule: 'common-imports-feature',
+    file: 'src/common/services/remote_services/http_services/testing/api_test_container.ts',
+    reason: 'test support: it builds the container as start-up does, features filled in',
+  },
+  {
+    rule: 'browser-facility-outside-device',
+    file: 'src/common/services/local_services/box.ts',
+    reason: 'the boxes are the app’s IndexedDB store; tests give them an in-memory box',
+  },
+  {
+    rule: 'browser-facility-outside-device',
+    file: 'src/common/services/local_services/preferences.ts',
+    reason: 'the preferences are localStorage; tests give them in-memory preferences',
+  },
+  {
+    rule: 'browser-facility-outside-device',
+    file: 'src/navigation/core/browser_history_bridge.ts',
+    reason: 'the root router alone talks to the History API, through this bridge',
+  },
+  {
+    rule: 'browser-facility-outside-device',
+    file: 'src/common/l10n/app_localizations_provider.ts',
+    reason: 'the UI language starts from the browser’s languages; tests override the provider',
+  },
+  {
+    rule: 'browser-facility-outside-device',
+    file: 'src/presentation/home/upgrade/update_facility.ts',
+    reason: 'the web update facility installs by reloading; tests replace it through its provider',
+  },
+];
+
+/**
+ * What counts as touching a browser facility: the calls and globals below, and the packages that
+ * wrap one. Plain DOM work (elements, events of an element, timers, fetch) does not count.
+ */
+export const browserFacilities: readonly (readonly [name: string, pattern: RegExp])[] = [
+  ['window.open', /\bwindow\.open\s*\(/],
+  ['navigator.*', /\bnavigator\./],
+  ['localStorage', /\blocalStorage\b/],
+  ['sessionStorage', /\bsessionStorage\b/],
+  ['indexedDB', /\bindexedDB\b/],
+  ['caches', /\bcaches\.|\bCacheStorage\b/],
+  ['BroadcastChannel', /\bBroadcastChannel\b/],
+  ['storage events', /addEventListener\(\s*['"]storage['"]/],
+  ['location.reload/assign/replace', /\blocation\.(reload|assign|replace)\s*\(/],
+  ['window.location', /\bwindow\.location\b/],
+  ['window.history', /\bwindow\.history\b/],
+  ['document.cookie', /\bdocument\.cookie\b/],
+  ['Notification', /\bNotification\.(requestPermission|permission)\b|\bnew Notification\(/],
+  ['service workers', /\bserviceWorker\b/],
+  ['camera', /\bgetUserMedia\b/],
+];
+
+const facilityPackages = [/^idb-keyval$/, /^firebase(\/|$)/, /^qr-scanner$/];
+const viewPackages = [
+  /^react$/,
+  /^react\//,
+  /^react-dom(\/|$)/,
+  /^@mui\//,
+  /^@emotion\//,
+  /^react-/,
+  /^embla-carousel-react$/,
+];
+const featureFolders = ['src/app/', 'src/domain/', 'src/presentation/', 'src/navigation/', 'src/start_up/'];
+const featureFolderAllowed = ['src/navigation/core/'];
+
+const sourceExtensions = ['.ts', '.tsx'];
+
+function isTest(path: string): boolean {
+  return /\.test\.tsx?$/.test(path) || path.startsWith('src/test/');
+}
+
+/** Reads every TypeScript file under `folders` of `root`. */
+export function readSourceTree(root: string, folders: readonly string[] = ['src']): SourceFile[] {
+  const files: SourceFile[] = [];
+  const walk = (dir: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const full = join(dir, entry.name);
+      if (entry.isDirectory()) walk(full);
+      else if (sourceExtensions.some((ext) => entry.name.endsWith(ext)) && !entry.name.endsWith('.d.ts')) {
+        files.push({ path: relative(root, full).split(sep).join('/'), text: readFileSync(full, 'utf8') });
+      }
+    }
+  };
+  for (const folder of folders) walk(join(root, folder));
+  return files;
+}
+
+/** The text with its comments blanked (line numbers kept); a "//" inside a string such as "https://" stays. */
+export function withoutComments(text: string): string {
+  return text
+    .replace(/\/\*[\s\S]*?\*\//g, (comment) => comment.replace(/[^\n]/g, ' '))
+    .replace(/(^|[^:'"`\\])\/\/.*$/gm, '$1');
+}
+
+const importPattern =
+  /(?:\bimport\s+(?:type\s+)?[^'"`;]*?\bfrom\s*|\bexport\s+(?:type\s+)?[^'"`;]*?\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)['"]([^'"]+)['"]/g;
+
+function lineAt(text: string, index: number): number {
+  let line = 1;
+  for (let i = 0; i < index; i++) if (text.charCodeAt(i) === 10) line++;
+  return line;
+}
+
+function resolve(from: string, specifier: string, known: ReadonlySet<string>): string | undefined {
+  let base: string;
+  if (specifier.startsWith('@/')) base = `src/${specifier.slice(2)}`;
+  else if (specifier.startsWith('@stand_in/')) base = `stand_in_api/${specifier.slice('@stand_in/'.length)}`;
+  else if (specifier.startsWith('.')) base = posix.normalize(posix.join(posix.dirname(from), specifier));
+  else return undefined;
+  const candidates = [
+    base,
+    ...sourceExtensions.map((ext) => base + ext),
+    ...sourceExtensions.map((ext) => `${base}/index${ext}`),
+  ];
+  return candidates.find((candidate) => known.has(candidate)) ?? base;
+}
+
+/** The imports and re-exports of one file, static and dynamic. */
+export function importsOf(file: SourceFile, known: ReadonlySet<string>): ImportEdge[] {
+  const text = withoutComments(file.text);
+  const edges: ImportEdge[] = [];
+  for (const match of text.matchAll(importPattern)) {
+    const specifier = match[1] ?? '';
+    const dynamic = /^import\s*\(/.test(match[0]);
+    edges.push({
+      line: lineAt(text, match.index ?? 0),
+      specifier,
+      target: resolve(file.path, specifier, known),
+      dynamic,
+    });
+  }
+  return edges;
+}
+
+function isFeature(target: string): boolean {
+  return (
+    featureFolders.some((folder) => target.startsWith(folder)) &&
+    !featureFolderAllowed.some((f) => target.startsWith(f))
+  );
+}
+
+/** Every broken rule in `files`, less the listed exceptions. */
+export function checkLayers(files: readonly SourceFile[], exceptions = layerExceptions): Violation[] {
+  const known = new Set(files.map((file) => file.path));
+  const excused = (rule: RuleName, file: string) => exceptions.some((e) => e.rule === rule && e.file === file);
+  const violations: Violation[] = [];
+  const report = (rule: RuleName, file: string, line: number, detail: string) => {
+    if (!excused(rule, file)) violations.push({ rule, file, line, detail });
+  };
+  for (const file of files) {
+    if (isTest(file.path)) continue;
+    const edges = importsOf(file, known);
+    const inCommon = file.path.startsWith('src/common/');
+    const inLogic = file.path.startsWith('src/app/') || file.path.startsWith('src/domain/');
+    const inDevice = file.path.startsWith('src/device/');
+    if (inLogic && file.path.endsWith('.tsx')) report('view-in-logic-layer', file.path, 1, 'a view file (.tsx)');
+    for (const edge of edges) {
+      const { target, specifier, line } = edge;
+      if (inCommon && target !== undefined && isFeature(target)) {
+        report('common-imports-feature', file.path, line, specifier);
+      }
+      if (inLogic) {
+        const isView =
+          target === undefined ? viewPackages.some((p) => p.test(specifier)) : target.startsWith('src/presentation/');
+        if (isView) report('view-in-logic-layer', file.path, line, specifier);
+      }
+      if (!inDevice && target === undefined && facilityPackages.some((p) => p.test(specifier))) {
+        report('browser-facility-outside-device', file.path, line, specifier);
+      }
+    }
+    if (inDevice) continue;
+    const text = withoutComments(file.text);
+    for (const [name, pattern] of browserFacilities) {
+      const global = new RegExp(pattern.source, 'g');
+      for (const match of text.matchAll(global)) {
+        report('browser-facility-outside-device', file.path, lineAt(text, match.index ?? 0), name);
+      }
+    }
+  }
+  return violations;
+}
+
+/**
+ * The import circles among `files`, each as the files it passes through (type-only imports count).
+ * Loading on demand (`import()`) is left out: a location loads its page so, and a page may well
+ * reach the router again.
+ */
+export function importCycles(files: readonly SourceFile[]): string[][] {
+  const known = new Set(files.map((file) => file.path));
+  const graph = new Map<string, string[]>();
+  for (const file of files) {
+    const targets = importsOf(file, known)
+      .filter((edge) => !edge.dynamic)
+      .map((edge) => edge.target)
+      .filter((target): target is string => target !== undefined && known.has(target));
+    graph.set(file.path, [...new Set(targets)]);
+  }
+  // Tarjan's strongly connected components: every component of more than one file holds a circle.
+  let index = 0;
+  const indices = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const components: string[][] = [];
+  const connect = (node: string) => {
+    indices.set(node, index);
+    low.set(node, index);
+    index++;
+    stack.push(node);
+    onStack.add(node);
+    for (const next of graph.get(node) ?? []) {
+      if (!indices.has(next)) {
+        connect(next);
+        low.set(node, Math.min(low.get(node)!, low.get(next)!));
+      } else if (onStack.has(next)) {
+        low.set(node, Math.min(low.get(node)!, indices.get(next)!));
+      }
+    }
+    if (low.get(node) === indices.get(node)) {
+      const component: string[] = [];
+      let member: string | undefined;
+      do {
+        member = stack.pop()!;
+        onStack.delete(member);
+        component.push(member);
+      } while (member !== node);
+      if (component.length > 1) components.push(component.sort());
+    }
+  };
+  for (const node of graph.keys()) if (!indices.has(node)) connect(node);
+  return components;
+}

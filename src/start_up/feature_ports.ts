@@ -1,0 +1,18 @@
+import { logoutEndpoint } from '@/app/member/logout/repositories/logout_repository';
+import type { Override } from '@/common/provider/core';
+import { resultCodeReactionsProvider } from '@/common/services/remote_services/result_code_reactions';
+import { editDeviceTokenStateProvider } from '@/domain/device_token/edit_device_token_controller';
+import { logoutStateProvider } from '@/domain/logout/logout_controller';
+import { tokenStateProvider } from '@/domain/token/token_controller';
+
+/** The ports of the foundation that the features fill, installed in every container of the app. */
+export function featurePortOverrides(): Override[] {
+  return [
+    resultCodeReactionsProvider.overrideWith((ref) => ({
+      logout: () => ref.read(logoutStateProvider.notifier).logout(),
+      clearToken: () => ref.read(tokenStateProvider.notifier).clearToken(),
+      registerDeviceToken: () => ref.read(editDeviceTokenStateProvider.notifier).editDeviceToken(),
+      isLogoutEndpoint: (endpoint) => endpoint === logoutEndpoint,
+    })),
+  ];
+}
