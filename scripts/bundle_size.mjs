@@ -1,15 +1,16 @@
 // Reports the gzip size of the JavaScript the first screen loads: the entry chunk with every chunk
 // it imports statically, and, for each way the app can start, that plus the first page's own
 // chunks (pages are loaded when first shown). Everything else is listed as loaded on demand.
+// Exits with 1 when a first screen is over its budget, so the build fails.
 // Usage: node scripts/bundle_size.mjs [outDir]   (default: dist)
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** The page each start shows first, by its source file. */
+/** The page each start shows first, by its source file, with the most gzip kB its first screen may load. */
 const firstPages = [
-  ['logged out, "/login"', 'src/presentation/authentication/login/login_page.tsx'],
-  ['logged in, "/home"', 'src/presentation/home/home_page.tsx'],
+  ['logged out, "/login"', 'src/presentation/authentication/login/login_page.tsx', 170],
+  ['logged in, "/home"', 'src/presentation/home/home_page.tsx', 175],
 ];
 
 const outDir = process.argv[2] ?? 'dist';
@@ -51,7 +52,8 @@ const start = jsTotal(initial);
 console.log('\nFirst screen JavaScript (gzip):');
 console.log(`  before any page: ${kB(start.bytes)} in ${start.files.length} file(s)`);
 const shown = new Set(initial);
-for (const [what, source] of firstPages) {
+const overBudget = [];
+for (const [what, source, budgetKB] of firstPages) {
   if (manifest[source] === undefined) {
     console.log(`  ${what}: its page (${source}) is not in this build`);
     continue;
@@ -59,7 +61,11 @@ for (const [what, source] of firstPages) {
   const withPage = staticClosure([...entries, source]);
   for (const key of withPage) shown.add(key);
   const total = jsTotal(withPage);
-  console.log(`  ${what}: ${kB(total.bytes)} in ${total.files.length} file(s)`);
+  const over = total.bytes > budgetKB * 1024;
+  console.log(
+    `  ${what}: ${kB(total.bytes)} in ${total.files.length} file(s), budget ${budgetKB} kB${over ? ' OVER' : ''}`,
+  );
+  if (over) overBudget.push(`${what} loads ${kB(total.bytes)}, over its budget of ${budgetKB} kB`);
 }
 
 const onDemand = Object.keys(manifest).filter((key) => !shown.has(key) && manifest[key].file.endsWith('.js'));
@@ -69,4 +75,9 @@ if (onDemand.length > 0) {
   for (const key of onDemand) {
     console.log(`  ${manifest[key].file} (${manifest[key].name ?? key})  ${kB(gzipSize(manifest[key].file))}`);
   }
+}
+
+if (overBudget.length > 0) {
+  console.error(`\nFirst screen over budget:\n${overBudget.map((line) => `  ${line}`).join('\n')}`);
+  process.exit(1);
 }

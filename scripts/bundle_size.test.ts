@@ -1,0 +1,93 @@
+import { spawnSync } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+
+const loginPage = 'src/presentation/authentication/login/login_page.tsx';
+const homePage = 'src/presentation/home/home_page.tsx';
+
+interface Chunk {
+  readonly file: string;
+  /** Random bytes, which gzip cannot shrink: the chunk's gzip size is about this many kB. */
+  readonly kB: number;
+  readonly isEntry?: boolean;
+  readonly imports?: readonly string[];
+}
+
+const folders: string[] = [];
+afterEach(() => {
+  for (const folder of folders.splice(0)) rmSync(folder, { recursive: true, force: true });
+});
+
+/** A build folder as vite leaves it: the chunks and the manifest that names them. */
+function build(chunks: Record<string, Chunk>): string {
+  const outDir = mkdtempSync(join(tmpdir(), 'bundle-size-'));
+  folders.push(outDir);
+  mkdirSync(join(outDir, '.vite'));
+  mkdirSync(join(outDir, 'assets'));
+  const manifest: Record<string, object> = {};
+  for (const [key, chunk] of Object.entries(chunks)) {
+    writeFileSync(join(outDir, chunk.file), randomBytes(Math.round(chunk.kB * 1024)));
+    manifest[key] = { file: chunk.file, isEntry: chunk.isEntry, imports: chunk.imports };
+  }
+  writeFileSync(join(outDir, '.vite', 'manifest.json'), JSON.stringify(manifest));
+  return outDir;
+}
+
+function sizeReport(outDir: string) {
+  const run = spawnSync(process.execPath, ['scripts/bundle_size.mjs', outDir], { encoding: 'utf8' });
+  return { status: run.status, output: `${run.stdout}${run.stderr}` };
+}
+
+/** The entry, the two first pages and whatever the log-in page also imports. */
+function appWith(loginImports: Record<string, Chunk>) {
+  return build({
+    'index.html': { file: 'assets/index.js', kB: 60, isEntry: true },
+    [loginPage]: { file: 'assets/login_page.js', kB: 20, imports: Object.keys(loginImports) },
+    [homePage]: { file: 'assets/home_page.js', kB: 30 },
+    ...loginImports,
+  });
+}
+
+describe('the first-screen budget', () => {
+  it('passes a build whose first screens are within their budgets', () => {
+    const report = sizeReport(appWith({}));
+    expect(report.output).toContain('budget 170 kB');
+    expect(report.status).toBe(0);
+  });
+
+  it('fails a build whose log-in page imports something large at once', () => {
+    const report = sizeReport(appWith({ '_chart.js': { file: 'assets/chart.js', kB: 100 } }));
+    expect(report.status).toBe(1);
+    expect(report.output).toMatch(/logged out, "\/login" loads 18\d\.\d kB, over its budget of 170 kB/);
+    expect(report.output).not.toMatch(/"\/home" loads/);
+  });
+
+  it('holds each first screen to its own budget', () => {
+    // 172 kB on both screens: over the log-in's 170, within the home screen's 175.
+    const report = sizeReport(
+      build({
+        'index.html': { file: 'assets/index.js', kB: 150, isEntry: true },
+        [loginPage]: { file: 'assets/login_page.js', kB: 22 },
+        [homePage]: { file: 'assets/home_page.js', kB: 22 },
+      }),
+    );
+    expect(report.status).toBe(1);
+    expect(report.output).toMatch(/"\/login" loads 172\.\d kB, over/);
+    expect(report.output).not.toMatch(/"\/home" loads/);
+  });
+
+  it('counts a chunk loaded on demand against no first screen', () => {
+    const report = sizeReport(
+      build({
+        'index.html': { file: 'assets/index.js', kB: 60, isEntry: true },
+        [loginPage]: { file: 'assets/login_page.js', kB: 20 },
+        'src/presentation/home/popup/popup.tsx': { file: 'assets/popup.js', kB: 300 },
+      }),
+    );
+    expect(report.status).toBe(0);
+    expect(report.output).toContain('Loaded on demand: 300.');
+  });
+});
