@@ -1,3 +1,4 @@
+import { buildEnvelope, buildMessage, buildUnreadCounts } from '@stand_in/builders/envelope';
 import { describe, expect, it } from 'vitest';
 import { CountryCode } from '@/common/constants/country_code';
 import { VisitingFlg } from '@/common/constants/flags';
@@ -10,22 +11,18 @@ import { Repush } from './repush';
 import { ResultCodeConverter, ResultTypeConverter } from './result_converters';
 import { Bbs, Store, UnreadCount } from './unread_count';
 
-const fullReply = {
+const fullReply = buildEnvelope({
   result_cd: 100,
-  result_type: 'warning',
-  messages: [{ result_cd: 100, result_type: 'warning', message: 'Check the input.', key: 'tel_no' }],
+  messages: [buildMessage('Check the input.', { result_cd: 100, key: 'tel_no' })],
   token: 'secret-session-token',
   member_id: 'M0001',
   visiting_flg: '1',
   menuResponse: { menutabs: [], side_menus: null, menuoptions: null, country_code: 'kr' },
   screen_id: 'S-10',
-  unread_counts: {
-    bbs: { bbsmessage_unread_count: 3, notice_unread_count: 1, notice_indiv_unread_count: 2 },
-    store: { notice_unread_count: 4 },
-  },
+  unread_counts: buildUnreadCounts({ messages: 3, notices: 1, personalNotices: 2, storeNotices: 4 }),
   repush: { message: 'Survey', key: 'url', value: 'https://example.test/q' },
   bbsposts: [{ id: '1' }],
-};
+});
 
 describe('CommonResponse.fromJson', () => {
   it('reads every field of the envelope and ignores the endpoint fields beside it', () => {

@@ -1,3 +1,4 @@
+import { buildEnvelope } from '@stand_in/builders/envelope';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod';
 import { ResultCode } from '@/common/constants/result_code';
@@ -27,13 +28,13 @@ function thrownBy(action: () => unknown): unknown {
 
 describe('ApiResponse.fromCommon', () => {
   it('reads a bare envelope into a reply without data', () => {
-    const reply = ApiResponse.fromCommon({ result_cd: 0, result_type: 'normal', member_id: 'M1' });
+    const reply = ApiResponse.fromCommon(buildEnvelope({ member_id: 'M1' }));
     expect(reply.data).toBeUndefined();
     expect([reply.common.resultCode, reply.common.memberId]).toEqual([ResultCode.normal, 'M1']);
   });
 
   it('throws the parse error built from the reply when the envelope cannot be read', () => {
-    const error = thrownBy(() => ApiResponse.fromCommon({ result_cd: 0, result_type: 'normal', visiting_flg: '9' }));
+    const error = thrownBy(() => ApiResponse.fromCommon(buildEnvelope({ visiting_flg: '9' })));
     expect(error).toBeInstanceOf(AppError);
     expect((error as AppError).response?.resultCode).toBe(ResultCode.normal);
     expect((error as AppError).response?.messages).toEqual([]);
@@ -42,15 +43,15 @@ describe('ApiResponse.fromCommon', () => {
 
 describe('ApiResponse.fromSpecific', () => {
   it('gives the entity and the envelope read from the same object', () => {
-    const reply = ApiResponse.fromSpecific({ result_cd: 0, result_type: 'normal', nick_nm: 'Aki' }, parseNickname);
+    const reply = ApiResponse.fromSpecific(buildEnvelope({ nick_nm: 'Aki' }), parseNickname);
     expect(reply.data).toBe('Aki');
     expect(reply.common.resultCode).toBe(ResultCode.normal);
   });
 
   it.each([
-    ['the parse function fails', { result_cd: 0, result_type: 'normal', nick_nm: 7 }, parseNickname],
-    ['the envelope fails', { result_cd: 0, result_type: 'normal', nick_nm: 'Aki', token: 1 }, parseNickname],
-    ['the parse function hands back the envelope', { result_cd: 0, result_type: 'normal' }, CommonResponse.fromJson],
+    ['the parse function fails', buildEnvelope({ nick_nm: 7 }), parseNickname],
+    ['the envelope fails', buildEnvelope({ nick_nm: 'Aki', token: 1 }), parseNickname],
+    ['the parse function hands back the envelope', buildEnvelope(), CommonResponse.fromJson],
   ])('throws an AppError from the parse error when %s', (_, json, parse: (json: unknown) => unknown) => {
     const error = thrownBy(() => ApiResponse.fromSpecific(json, parse));
     expect(error).toBeInstanceOf(AppError);
@@ -65,7 +66,7 @@ describe('ApiResponse.fromSpecific', () => {
 });
 
 describe('ApiResponse as a value', () => {
-  const json = { result_cd: 0, result_type: 'normal', token: 'secret-token' };
+  const json = buildEnvelope({ token: 'secret-token' });
 
   it('is equal when data and envelope are deeply equal', () => {
     const list = (value: unknown) => (value as { items: string[] }).items;

@@ -1,3 +1,4 @@
+import { buildEnvelope } from '@stand_in/builders/envelope';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiResponse } from './api_response';
 import { AppError } from './app_error';
@@ -6,7 +7,7 @@ import { BaseState } from './base_state';
 // Errors log a line when made; the tables below make them while the file loads.
 vi.spyOn(console, 'debug').mockImplementation(() => {});
 
-const reply = { result_cd: 200, result_type: 'error' };
+const reply = buildEnvelope({ result_cd: 200 });
 const sameError = AppError.fromJson(reply);
 
 describe('BaseState equality', () => {
@@ -54,14 +55,14 @@ describe('BaseState equality', () => {
     ['success with the same date', BaseState.success(new Date(5)), BaseState.success(new Date(5)), true],
     [
       'success with equal replies',
-      BaseState.success(ApiResponse.fromCommon({ result_cd: 0, result_type: 'normal', messages: [] })),
-      BaseState.success(ApiResponse.fromCommon({ result_cd: 0, result_type: 'normal', messages: [] })),
+      BaseState.success(ApiResponse.fromCommon(buildEnvelope({ messages: [] }))),
+      BaseState.success(ApiResponse.fromCommon(buildEnvelope({ messages: [] }))),
       true,
     ],
     [
       'success with replies of other codes',
-      BaseState.success(ApiResponse.fromCommon({ result_cd: 0, result_type: 'normal' })),
-      BaseState.success(ApiResponse.fromCommon({ result_cd: 100, result_type: 'normal' })),
+      BaseState.success(ApiResponse.fromCommon(buildEnvelope())),
+      BaseState.success(ApiResponse.fromCommon(buildEnvelope({ result_cd: 100, result_type: 'normal' }))),
       false,
     ],
     ['error with the same error', BaseState.error(sameError), BaseState.error(sameError), true],

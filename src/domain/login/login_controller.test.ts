@@ -1,3 +1,4 @@
+import { buildEnvelope } from '@stand_in/builders/envelope';
 import { envelope } from '@stand_in/envelope';
 import { startStandInForTests } from '@stand_in/node';
 import { issueToken, sessions } from '@stand_in/world';
@@ -81,7 +82,7 @@ describe('LoginController.login', () => {
     ['the same member was stored', '10000001', 1],
   ])('empties the response cache when %s', async (_what, stored, entriesLeft) => {
     const { controller, cacheBox, clock } = setUp({ storedMemberId: stored });
-    const reply = new CachedResponse({ result_cd: 0, result_type: 'normal' }, clock.now, 200, {});
+    const reply = new CachedResponse(buildEnvelope(), clock.now, 200, {});
     await cacheBox.put('GET:https://stand-in/member/mypage/', reply.toJson());
     await controller.login(loginRequest('10000001', '111111'));
     expect(cacheBox.keys()).toHaveLength(entriesLeft);

@@ -1,3 +1,4 @@
+import { buildEnvelope } from '@stand_in/builders/envelope';
 import {
   findMember,
   type SmsCheckPurpose,
@@ -109,7 +110,7 @@ describe('SmsVerificationController.verifySmsCode', () => {
 
   it('empties the response cache when the check names another member than the stored one', async () => {
     const { controller, cacheBox, clock } = setUp('register', '10000002');
-    const reply = new CachedResponse({ result_cd: 0, result_type: 'normal' }, clock.now, 200, {});
+    const reply = new CachedResponse(buildEnvelope(), clock.now, 200, {});
     await cacheBox.put('GET:https://stand-in/member/mypage/', reply.toJson());
     await controller.verifySmsCode(SmsVerificationType.signUp, code(standInSmsCode));
     expect(cacheBox.keys()).toEqual([]);

@@ -1,3 +1,4 @@
+import { buildEnvelope } from '@stand_in/builders/envelope';
 import { startStandInForTests } from '@stand_in/node';
 import { sessions } from '@stand_in/world';
 import { describe, expect, it } from 'vitest';
@@ -32,7 +33,7 @@ describe('TokenController', () => {
 
   it('stores the empty text when the reply brings no token, so the next start sends nothing', async () => {
     const { container, preferences } = apiTestContainer();
-    control.answer('api/get_token', { kind: 'json', body: { result_cd: 0, result_type: 'normal' } });
+    control.answer('api/get_token', { kind: 'json', body: buildEnvelope() });
     const controller = container.read(tokenStateProvider.notifier);
     await controller.getToken();
     expect(preferences.getString(PreferenceKeys.apiToken)).toBe('');

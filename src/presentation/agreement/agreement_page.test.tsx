@@ -1,3 +1,4 @@
+import { buildEnvelope, buildMessage } from '@stand_in/builders/envelope';
 import { startStandInForTests } from '@stand_in/node';
 import { issueToken } from '@stand_in/world';
 import { act, render, screen, waitFor } from '@testing-library/react';
@@ -51,11 +52,9 @@ describe('AgreementPage', () => {
   it('strips scripts and handlers from the server HTML before framing it', async () => {
     standIn.answer('publish/agreement', {
       kind: 'json',
-      body: {
-        result_cd: 0,
-        result_type: 'normal',
+      body: buildEnvelope({
         data: '<p onclick="steal()">Terms</p><script>steal()</script><img src="x" onerror="steal()">',
-      },
+      }),
     });
     showPage();
     const document = (await termsFrame()).getAttribute('srcdoc') ?? '';
@@ -66,14 +65,13 @@ describe('AgreementPage', () => {
   it('shows both server messages of a refusal in one snack bar, as sent', async () => {
     standIn.answer('publish/agreement', {
       kind: 'json',
-      body: {
+      body: buildEnvelope({
         result_cd: 200,
-        result_type: 'error',
         messages: [
-          { result_cd: 200, result_type: 'error', message: '規約の取得に失敗しました。' },
-          { result_cd: 200, result_type: 'error', message: 'Please try again later.' },
+          buildMessage('規約の取得に失敗しました。', { result_cd: 200 }),
+          buildMessage('Please try again later.', { result_cd: 200 }),
         ],
-      },
+      }),
     });
     showPage();
     const alert = await screen.findByRole('alert');
@@ -93,7 +91,7 @@ describe('AgreementPage', () => {
   });
 
   it('says the terms cannot be shown when a reply carries none', async () => {
-    standIn.answer('publish/agreement', { kind: 'json', body: { result_cd: 0, result_type: 'normal' } });
+    standIn.answer('publish/agreement', { kind: 'json', body: buildEnvelope() });
     showPage();
     expect(await screen.findByText('Failed to display the Terms of Service')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();

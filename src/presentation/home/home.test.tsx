@@ -1,3 +1,4 @@
+import { buildEnvelope } from '@stand_in/builders/envelope';
 import { visitingMembers } from '@stand_in/handlers/home';
 import { startStandInForTests } from '@stand_in/node';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
@@ -39,11 +40,7 @@ afterEach(async () => {
 /** The app logged in as a seeded member, on the stand-in; my page offers no pop-ups unless asked. */
 async function renderHome(options: { popups?: boolean; visiting?: boolean; pending?: Repush } = {}) {
   if (!options.popups) {
-    control.answer(
-      'member/mypage',
-      { kind: 'json', body: { result_cd: 0, result_type: 'normal' } },
-      Number.POSITIVE_INFINITY,
-    );
+    control.answer('member/mypage', { kind: 'json', body: buildEnvelope() }, Number.POSITIVE_INFINITY);
   }
   if (options.visiting) visitingMembers.add('10000001');
   const analytics = new FakeAnalytics();

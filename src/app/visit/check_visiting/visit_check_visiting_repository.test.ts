@@ -2,8 +2,8 @@ import { visitingMembers } from '@stand_in/handlers/home';
 import { startStandInForTests } from '@stand_in/node';
 import { describe, expect, it } from 'vitest';
 import { VisitingFlg } from '@/common/constants/flags';
-import { apiTestContainer } from '@/common/services/remote_services/http_services/testing/api_test_container';
 import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
+import { apiTestContainer } from '@/common/services/remote_services/http_services/testing/api_test_container';
 import { checkVisitingRepositoryProvider } from './visit_check_visiting_repository';
 
 const control = startStandInForTests();

@@ -1,3 +1,4 @@
+import { buildEnvelope } from '@stand_in/builders/envelope';
 import { startStandInForTests } from '@stand_in/node';
 import { describe, expect, it } from 'vitest';
 import { PopupFlg, ReadFlg } from '@/common/constants/flags';
@@ -51,7 +52,7 @@ describe('MemberMypageController', () => {
 
   it.each([
     ['the request fails', { kind: 'code', code: 200, message: 'エラー' } as const],
-    ['the reply has no notices', { kind: 'json', body: { result_cd: 0, result_type: 'normal' } } as const],
+    ['the reply has no notices', { kind: 'json', body: buildEnvelope() } as const],
     ['the reply cannot be read', { kind: 'json', body: { result_cd: 0, notices: [{ id: 1 }] } } as const],
   ])('fetchMypageNoticesReturnResponse gives none when %s', async (_, answer) => {
     const { controller } = setUp();

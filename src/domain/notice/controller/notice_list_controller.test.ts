@@ -1,3 +1,4 @@
+import { buildEnvelope } from '@stand_in/builders/envelope';
 import { readNotices } from '@stand_in/handlers/home';
 import { startStandInForTests } from '@stand_in/node';
 import { describe, expect, it } from 'vitest';
@@ -76,7 +77,7 @@ describe('NoticeListController.fetchNoticeList', () => {
   it('sets both counts to 0 for a reply without unread counts', async () => {
     const { controller, counts } = setUp();
     await controller.fetchNoticeList();
-    control.answer('notice/list', { kind: 'json', body: { result_cd: 0, result_type: 'normal', notices: [] } });
+    control.answer('notice/list', { kind: 'json', body: buildEnvelope({ notices: [] }) });
     await controller.fetchNoticeList();
     expect(counts()).toEqual([0, 0]);
   });

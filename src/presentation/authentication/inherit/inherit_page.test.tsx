@@ -1,3 +1,5 @@
+import { buildTakeoverStoresReply } from '@stand_in/builders/auth';
+import { buildEnvelope } from '@stand_in/builders/envelope';
 import { earlierMemberStores } from '@stand_in/data/members';
 import { endpoint } from '@stand_in/endpoint';
 import { envelope } from '@stand_in/envelope';
@@ -166,8 +168,8 @@ describe('InheritPage', { timeout: 20_000 }, () => {
   });
 
   it.each([
-    ['an empty list', { kind: 'json', body: { result_cd: 0, result_type: 'normal', messages: [], stores: [] } }],
-    ['no list at all', { kind: 'json', body: { result_cd: 0, result_type: 'normal', messages: [] } }],
+    ['an empty list', { kind: 'json', body: buildTakeoverStoresReply({ stores: [] }) }],
+    ['no list at all', { kind: 'json', body: buildEnvelope({ messages: [] }) }],
   ] as const)('opens no wheel for %s and stays usable', async (_case, answer) => {
     const page = await openInherit();
     control.answer('member/inherit_init', answer);

@@ -1,3 +1,4 @@
+import { buildEnvelope } from '@stand_in/builders/envelope';
 import { smsOutbox } from '@stand_in/data/members';
 import { startStandInForTests } from '@stand_in/node';
 import { act, screen, waitFor, within } from '@testing-library/react';
@@ -122,7 +123,7 @@ describe('SignUpPage', { timeout: 20_000 }, () => {
 
   it('shows its own success text for a reply without messages and still goes on', async () => {
     const { user, router } = await openSignUp({ l10n: AppLocalizations.ja });
-    control.answer('member/create', { kind: 'json', body: { result_cd: 0, result_type: 'normal', messages: [] } });
+    control.answer('member/create', { kind: 'json', body: buildEnvelope({ messages: [] }) });
     await user.type(field('本名をフルネームで入力(ひらがな)'), 'やまだ');
     await user.click(button('男性'));
     await user.type(field('電話番号を-(ハイフン)無しで入力'), '09098765432');

@@ -1,3 +1,4 @@
+import { buildEnvelope, buildMessage } from '@stand_in/builders/envelope';
 import { type SmsCheckPurpose, seededMembers, smsOutbox, standInSmsCode, startSmsCheck } from '@stand_in/data/members';
 import { envelope } from '@stand_in/envelope';
 import { startStandInForTests } from '@stand_in/node';
@@ -131,7 +132,7 @@ describe('a successful check', () => {
     const { authBox, router } = await openSmsPage(SmsVerificationType.signUp);
     control.answer('member/check_tel_no_auth', {
       kind: 'json',
-      body: envelope({}, { memberId: '', messages: [{ result_cd: 0, result_type: 'normal', message: 'done' }] }),
+      body: buildEnvelope({ member_id: '', messages: [buildMessage('done')] }),
     });
     await userEvent.type(codeField(), standInSmsCode);
     await userEvent.click(verifyButton());

@@ -1,11 +1,13 @@
+import { buildTakeoverReply } from '@stand_in/builders/auth';
+import { buildEnvelope, buildMessage } from '@stand_in/builders/envelope';
 import { describe, expect, it } from 'vitest';
 import { InheritResponse } from './inherit_response';
 
-const envelope = { result_cd: 0, result_type: 'normal', messages: [{ message: '会員情報が見つかりました。' }] };
+const envelope = buildEnvelope({ messages: [buildMessage('会員情報が見つかりました。')] });
 
 describe('InheritResponse', () => {
   it('reads the earlier member and the envelope beside it', () => {
-    const reply = InheritResponse.fromJson({ ...envelope, id: '1234', nm: 'やまだ', sex: '2', birth_dt: '1985-07-09' });
+    const reply = InheritResponse.fromJson(buildTakeoverReply());
     expect([reply.id, reply.name, reply.sex, reply.dateOfBirth]).toEqual(['1234', 'やまだ', '2', '1985-07-09']);
     expect(reply.commonResponse.messages?.map((message) => message.message)).toEqual(['会員情報が見つかりました。']);
   });

@@ -1,16 +1,19 @@
+import { buildTakeoverStore, buildTakeoverStoresReply } from '@stand_in/builders/auth';
+import { buildEnvelope } from '@stand_in/builders/envelope';
 import { describe, expect, it } from 'vitest';
 import { ResultCode } from '@/common/constants/result_code';
 import { InheritInitResponse } from './inherit_init_response';
 import { Stores } from './stores';
 
-const envelope = { result_cd: 0, result_type: 'normal', messages: [] };
+const envelope = buildEnvelope({ messages: [] });
 
 describe('InheritInitResponse', () => {
   it('reads the stores in reply order, with the envelope of the same object', () => {
-    const reply = InheritInitResponse.fromJson({
-      ...envelope,
-      stores: [{ id: '3', nm: 'Brimwood Ueno' }, { nm: 'Vey Kyoto' }, { id: '1' }],
-    });
+    const reply = InheritInitResponse.fromJson(
+      buildTakeoverStoresReply({
+        stores: [buildTakeoverStore({ id: '3' }), { nm: 'Vey Kyoto' }, { id: '1' }],
+      }),
+    );
     expect(reply.stores).toEqual([
       new Stores({ storeId: '3', storeName: 'Brimwood Ueno' }),
       new Stores({ storeId: '', storeName: 'Vey Kyoto' }),

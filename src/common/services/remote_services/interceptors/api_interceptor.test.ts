@@ -1,3 +1,4 @@
+import { buildUnreadCounts } from '@stand_in/builders/envelope';
 import { standInBaseUrl } from '@stand_in/config';
 import { endpoint } from '@stand_in/endpoint';
 import { envelope, type Json } from '@stand_in/envelope';
@@ -62,10 +63,8 @@ const unchanged: Signals = {
   repush: null,
   badge: 0,
 };
-const counts = (message: number, notice: number, personal: number, store = 0) => ({
-  bbs: { bbsmessage_unread_count: message, notice_unread_count: notice, notice_indiv_unread_count: personal },
-  store: { notice_unread_count: store },
-});
+const counts = (messages: number, notices: number, personalNotices: number, storeNotices = 0) =>
+  buildUnreadCounts({ messages, notices, personalNotices, storeNotices });
 
 describe('ApiInterceptor', () => {
   it.each<[string, Json, Partial<Signals>]>([

@@ -1,3 +1,4 @@
+import { buildEnvelope } from '@stand_in/builders/envelope';
 import { STAND_IN_HOST } from '@stand_in/config';
 import { smsOutbox } from '@stand_in/data/members';
 import { startStandInForTests } from '@stand_in/node';
@@ -121,7 +122,7 @@ describe('ForgotPasswordPage outcomes', () => {
 
   it('a success without messages says the reset is complete', async () => {
     const { fill, press } = await openPage();
-    control.answer('member/request_password_auth', { kind: 'json', body: { result_cd: 0, result_type: 'normal' } });
+    control.answer('member/request_password_auth', { kind: 'json', body: buildEnvelope() });
     await fill(member.id, member.telephone);
     await press();
     const dialog = await screen.findByRole('dialog');

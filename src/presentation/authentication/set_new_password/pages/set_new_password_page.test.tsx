@@ -1,3 +1,4 @@
+import { buildEnvelope } from '@stand_in/builders/envelope';
 import { findMember, pendingSmsChecks, startSmsCheck } from '@stand_in/data/members';
 import { passwordResetMessages } from '@stand_in/handlers/password_reset';
 import { startStandInForTests } from '@stand_in/node';
@@ -68,7 +69,7 @@ describe('SetNewPasswordPage', () => {
     [
       'a success without messages',
       'Success to change password',
-      { kind: 'json', body: { result_cd: 0, result_type: 'normal' } } as const,
+      { kind: 'json', body: buildEnvelope() } as const,
       false,
     ],
     ['a network failure', 'Failed to change password', { kind: 'networkError' } as const, true],
