@@ -21,8 +21,8 @@ async function logIn(page: Page) {
   await page.getByLabel('Enter your Membership ID').fill('10000001');
   await page.getByLabel('Enter your password').fill('111111');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  // Found by its element, not its role: the first pop-up hides the page from the accessibility tree.
-  await page.locator('nav').waitFor();
+  // Hidden ones count: the first pop-up hides the page from the accessibility tree.
+  await page.getByRole('navigation', { includeHidden: true }).waitFor();
 }
 
 async function closeLinkPopup(page: Page) {
@@ -53,7 +53,11 @@ function address(page: Page): string {
 
 /** The shown page's title and whether it is the not-found page over the tab's first one. */
 async function shownPage(page: Page) {
-  const title = await page.locator('h1:visible').first().textContent();
+  const title = await page
+    .getByRole('heading', { level: 1, includeHidden: true })
+    .filter({ visible: true })
+    .first()
+    .textContent();
   return { title, notFound: await page.getByText('Not found', { exact: true }).isVisible() };
 }
 

@@ -36,13 +36,13 @@ async function logIn(page: Page, texts: Texts, id: string, password: string) {
 }
 
 /**
- * The snack bar holding `text`, and whether it carries the error icon. Found by its look, not its
+ * The snack bar holding `text`, and whether it reports an error. Found by its test id, not its
  * role: a pop-up notice of the home screen hides the rest of the page from the accessibility tree.
  */
 async function snackBarRow(page: Page, text: string) {
-  const bar = page.locator('.MuiSnackbarContent-root').filter({ hasText: text });
+  const bar = page.getByTestId('snackbar').filter({ hasText: text });
   await bar.waitFor();
-  return { isError: (await bar.getByTestId('ErrorOutlinedIcon').count()) > 0 };
+  return { isError: (await bar.getAttribute('data-kind')) === 'error' };
 }
 
 /** The home screen with its tab bar, at "/home" or at the board tab that "/home" opens on. */
@@ -59,6 +59,8 @@ describe.each(languages)('logging in ($locale)', (texts) => {
     await logIn(page, texts, '10000001', '999999');
     expect(await snackBarRow(page, texts.refused)).toEqual({ isError: true });
     await page.getByText(texts.loginError).waitFor();
+    // The refusal has settled: the overlay is down and the form takes input again.
+    await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     expect(new URL(page.url()).pathname).toBe('/login');
 
     // Typing again hides the log-in error until the next answer.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  checkBrowserFlows,
   checkLayers,
   importCycles,
   layerExceptions,
@@ -156,5 +157,24 @@ describe('import circles', () => {
     const app = tree.filter((file) => !/\.test\.tsx?$/.test(file.path));
     const crossing = importCycles(app).filter((cycle) => new Set(cycle.map(folderOf)).size > 1);
     expect(crossing).toEqual([]);
+  });
+});
+
+describe('the browser flows', () => {
+  it('find elements by role, label or a test id of the app', () => {
+    expect(checkBrowserFlows(readSourceTree(process.cwd(), ['e2e']))).toEqual([]);
+  });
+
+  it.each([
+    ['a class name', "page.locator('.MuiSnackbarContent-root')"],
+    ['an icon name', "bar.getByTestId('ErrorOutlinedIcon')"],
+  ])('fail on %s', (_, text) => {
+    expect(checkBrowserFlows([{ path: 'e2e/x.e2e.ts', text }])).toEqual([
+      expect.objectContaining({ rule: 'flow-selects-library-internals', line: 1 }),
+    ]);
+  });
+
+  it('pass a test id the app sets', () => {
+    expect(checkBrowserFlows([{ path: 'e2e/x.e2e.ts', text: "page.getByTestId('snackbar')" }])).toEqual([]);
   });
 });

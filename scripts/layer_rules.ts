@@ -2,7 +2,9 @@
 // - common/ imports no feature folder (app/, domain/, presentation/, navigation/ other than the
 //   router core, start_up/), except where the root view composes the app;
 // - app/ and domain/ import neither React (nor a React view library) nor presentation/, and hold no JSX;
-// - only device/ touches browser facilities (see `browserFacilities`).
+// - only device/ touches browser facilities (see `browserFacilities`);
+// - browser flows (e2e/) find elements by role, label or a test id the app sets, never by the UI
+//   library's class names or icon names.
 // Tests are left out: they may reach into any layer to watch it. The listed exceptions carry their reason.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, posix, relative, sep } from 'node:path';
@@ -22,7 +24,11 @@ export interface ImportEdge {
   readonly dynamic: boolean;
 }
 
-export type RuleName = 'common-imports-feature' | 'view-in-logic-layer' | 'browser-facility-outside-device';
+export type RuleName =
+  | 'common-imports-feature'
+  | 'view-in-logic-layer'
+  | 'browser-facility-outside-device'
+  | 'flow-selects-library-internals';
 
 export interface Violation {
   readonly rule: RuleName;
@@ -281,4 +287,28 @@ export function importCycles(files: readonly SourceFile[]): string[][] {
   };
   for (const node of graph.keys()) if (!indices.has(node)) connect(node);
   return components;
+}
+
+const libraryInternals: readonly (readonly [name: string, pattern: RegExp])[] = [
+  ['a class name of the UI library', /\bMui[A-Z]\w*/],
+  ['an icon name', /getByTestId\(\s*['"`]\w+Icon['"`]/],
+];
+
+/** Every place a browser flow finds an element by the UI library's internals. */
+export function checkBrowserFlows(files: readonly SourceFile[]): Violation[] {
+  const violations: Violation[] = [];
+  for (const file of files) {
+    const text = withoutComments(file.text);
+    for (const [name, pattern] of libraryInternals) {
+      for (const match of text.matchAll(new RegExp(pattern.source, 'g'))) {
+        violations.push({
+          rule: 'flow-selects-library-internals',
+          file: file.path,
+          line: lineAt(text, match.index ?? 0),
+          detail: `${name}: ${match[0]}`,
+        });
+      }
+    }
+  }
+  return violations;
 }

@@ -18,12 +18,14 @@ afterEach(() => {
 
 describe('AppSnackBar', () => {
   it.each([
-    [true, 'ErrorOutlinedIcon', 'CheckCircleOutlinedIcon'],
-    [false, 'CheckCircleOutlinedIcon', 'ErrorOutlinedIcon'],
-  ] as const)('with isError=%s shows one row and one %s per message', (isError, icon, otherIcon) => {
+    [true, 'ErrorOutlinedIcon', 'CheckCircleOutlinedIcon', 'error'],
+    [false, 'CheckCircleOutlinedIcon', 'ErrorOutlinedIcon', 'success'],
+  ] as const)('with isError=%s shows one row and one %s per message', (isError, icon, otherIcon, kind) => {
     showBar(isError, ['First', 'Second', 'Third']);
     const bar = screen.getByRole('alert');
     expect(bar.textContent).toBe('FirstSecondThird');
+    expect(screen.getByTestId('snackbar')).toBe(bar);
+    expect(bar.dataset.kind).toBe(kind);
     expect(screen.getAllByTestId(icon)).toHaveLength(3);
     expect(screen.queryByTestId(otherIcon)).toBeNull();
     for (const text of ['First', 'Second', 'Third']) {

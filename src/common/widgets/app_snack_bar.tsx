@@ -72,6 +72,9 @@ export function AppSnackBar({ isError, messages, open, onClose, onExited }: AppS
       sx={floating}
     >
       <SnackbarContent
+        // Browser flows find the bar and its kind here, not by the library's classes or icons.
+        data-testid="snackbar"
+        data-kind={isError ? 'error' : 'success'}
         sx={(theme) => ({
           backgroundColor: '#ffffff',
           color: '#000000',

@@ -22,7 +22,7 @@ describe('the loading overlay', () => {
     const send = screen.getByRole('button', { name: 'Send' });
     act(() => overlay.show());
 
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByTestId('loading-overlay').contains(screen.getByRole('progressbar'))).toBe(true);
     expect(send.closest('[inert]')).not.toBeNull();
     await userEvent.click(screen.getByRole('progressbar'));
     expect(overlay.shown).toBe(true);

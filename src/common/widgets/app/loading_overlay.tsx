@@ -97,6 +97,7 @@ export function LoadingOverlayHost({ overlay = LoadingOverlay, children }: Loadi
         {children}
       </Box>
       <Backdrop
+        data-testid="loading-overlay"
         open={shown}
         transitionDuration={settings.animationMs}
         sx={{ zIndex: (theme) => theme.zIndex.tooltip + 1, backgroundColor: settings.maskColor }}

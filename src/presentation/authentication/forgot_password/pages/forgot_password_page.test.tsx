@@ -59,7 +59,7 @@ const resetCalls = () => control.calls.filter((call) => call.endpoint === 'membe
 async function snackBar(text: string) {
   const bar = await screen.findByRole('alert');
   await within(bar).findByText(text);
-  return { isError: within(bar).queryByTestId('ErrorOutlinedIcon') !== null };
+  return { isError: bar.dataset.kind === 'error' };
 }
 
 describe('ForgotPasswordPage form', () => {

@@ -34,7 +34,7 @@ async function openPage({ verified = true } = {}) {
 async function snackBar(text: string) {
   const bar = await screen.findByRole('alert');
   await within(bar).findByText(text);
-  return { isError: within(bar).queryByTestId('ErrorOutlinedIcon') !== null };
+  return { isError: bar.dataset.kind === 'error' };
 }
 
 const editCalls = () => control.calls.filter((call) => call.endpoint === 'member/edit_password');
