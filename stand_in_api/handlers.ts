@@ -6,6 +6,7 @@ import { passwordResetHandlers } from './handlers/password_reset';
 import { publishHandlers } from './handlers/publish';
 import { sessionHandlers } from './handlers/session';
 import { signUpHandlers } from './handlers/sign_up';
+import { supportHandlers } from './handlers/support';
 
 export const handlers: RequestHandler[] = [
   ...sessionHandlers,
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...passwordResetHandlers,
   ...signUpHandlers,
+  ...supportHandlers,
 ];

@@ -1,0 +1,36 @@
+import { z } from 'zod';
+import type { JsonObject } from '@/common/entities/json';
+import { optionalWholeNumber } from '@/common/entities/wire_schema';
+import { DataValue } from '@/common/model/data_value';
+
+/** The reply of "support/create": the new request's number, which nothing shows. */
+export class SupportCreateResponse extends DataValue {
+  protected readonly className = 'SupportCreateResponse';
+  readonly id: number | undefined;
+
+  constructor(init: { readonly id?: number | undefined } = {}) {
+    super();
+    this.id = init.id;
+    Object.freeze(this);
+  }
+
+  static readonly schema = z
+    .object({ id: optionalWholeNumber })
+    .transform((json): SupportCreateResponse => new SupportCreateResponse(json));
+
+  static fromJson(json: unknown): SupportCreateResponse {
+    return SupportCreateResponse.schema.parse(json);
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id ?? null };
+  }
+
+  copyWith(changes: { readonly id?: number | undefined }): SupportCreateResponse {
+    return new SupportCreateResponse({ ...this, ...changes });
+  }
+
+  protected fields() {
+    return [['id', this.id]] as const;
+  }
+}
