@@ -1,7 +1,7 @@
 import type { LocalizedText } from '@/common/l10n';
 import type { StateProvider } from '@/common/provider/core';
 import type { ScrollController } from '@/common/provider/scroll_providers';
-import { everyPathLocation, type LocationSet, locationSet, page } from '@/navigation/core';
+import { everyPathLocation, type Location, type LocationSet, locationSet, type Page, page } from '@/navigation/core';
 import { TabNotFoundPage, TabRootPage } from './tab_pages';
 
 export interface TabLocationOptions {
@@ -9,17 +9,19 @@ export interface TabLocationOptions {
   readonly path: string;
   readonly title: LocalizedText;
   readonly scrollProvider?: StateProvider<ScrollController>;
+  /** The tab's own feature locations, given the tab's root page to build their stacks on. */
+  readonly locations?: (root: Page) => readonly Location[];
 }
 
 /**
  * The pages of one tab: its root page at the tab's path, and over it a not-found page for any
  * other path the tab is given. The tab's own features add their locations in front of these.
  */
-export function tabLocationSet({ path, title, scrollProvider }: TabLocationOptions): LocationSet {
+export function tabLocationSet({ path, title, scrollProvider, locations }: TabLocationOptions): LocationSet {
   const root = page(`${path}-root`, () => <TabRootPage title={title} scrollProvider={scrollProvider} />);
   const notFound = page(`${path}-not-found`, () => <TabNotFoundPage title={title} />);
   return locationSet({
-    locations: [{ pathPatterns: [path], buildPages: () => [root] }],
+    locations: [...(locations?.(root) ?? []), { pathPatterns: [path], buildPages: () => [root] }],
     initialPath: path,
     notFound: everyPathLocation(() => [root, notFound]),
   });

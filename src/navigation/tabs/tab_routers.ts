@@ -7,6 +7,7 @@ import {
   storeVisitingScrollControllerProvider,
 } from '@/common/provider/scroll_providers';
 import { type LocationSet, RouterDelegate } from '@/navigation/core';
+import { SupportLocations } from '@/navigation/support/support_locations';
 import { HomeTexts } from '@/presentation/home/home_texts';
 import { tabLocationSet } from './tab_locations';
 
@@ -84,5 +85,10 @@ export const menuDelegateProvider = keptTabRouter(
 export const myPageDelegateProvider = keptTabRouter(
   'myPageDelegate',
   TabPaths.myPage,
-  tabLocationSet({ path: TabPaths.myPage, title: HomeTexts.myPage, scrollProvider: myPageScrollControllerProvider }),
+  tabLocationSet({
+    path: TabPaths.myPage,
+    title: HomeTexts.myPage,
+    scrollProvider: myPageScrollControllerProvider,
+    locations: (root) => [new SupportLocations(root)],
+  }),
 );
