@@ -49,6 +49,6 @@ export function renderSupportScreen(ui: ReactNode, options: SupportHarnessOption
 
 /** The text of the snack bar on screen and whether it carries the error icon. */
 export async function snackBar(): Promise<{ text: string; isError: boolean }> {
-  const alert = await screen.findByRole('alert');
+  const alert = await screen.findByRole('alert', { hidden: true });
   return { text: alert.textContent ?? '', isError: within(alert).queryByTestId('ErrorOutlinedIcon') !== null };
 }
