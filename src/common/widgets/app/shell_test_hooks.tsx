@@ -3,6 +3,7 @@
 import { Box, Button, Dialog, DialogActions, DialogTitle, Typography } from '@mui/material';
 import type { ProviderContainer } from '@/common/provider/core';
 import { ThemeMode, themeSelectorProvider } from '@/common/provider/theme_selector_provider';
+import { rootRouterProvider } from '@/navigation/root_router_provider';
 import { showBottomSheet, showDialog } from './dialog_host';
 
 export interface ShellTestHooks {
@@ -12,6 +13,8 @@ export interface ShellTestHooks {
   showBottomSheet(text: string): void;
   /** Chooses the theme by its stored index. */
   changeTheme(index: number): Promise<void>;
+  /** Goes to `path` on the root router, as a link inside the app would (a tab's router follows its paths). */
+  go(path: string): boolean;
   /** "<text>: OK" or "<text>: dismissed", in the order they closed. */
   readonly outcomes: string[];
 }
@@ -51,6 +54,9 @@ export function installShellTestHooks(container: ProviderContainer): void {
       const mode = ThemeMode.values.find((each) => each.index === index);
       if (mode === undefined) throw new Error(`No theme mode has the index ${index}`);
       await container.read(themeSelectorProvider.notifier).change(mode);
+    },
+    go(path) {
+      return container.read(rootRouterProvider).go(path);
     },
   };
 }

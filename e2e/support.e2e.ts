@@ -1,0 +1,96 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { phoneBrowser } from './browser';
+
+const phone = phoneBrowser();
+
+type InPage = {
+  __standIn?: { control: { answer(endpoint: string, answer: Record<string, unknown>): void } };
+  __shellTestHooks?: { go(path: string): boolean };
+};
+
+async function logIn(page: Page, id: string, password: string) {
+  await page.waitForURL('**/login');
+  // My page without pop-up notices, so nothing covers the pages under test.
+  await page.evaluate(() =>
+    (window as unknown as InPage).__standIn?.control.answer('member/mypage', { kind: 'code', code: 0 }),
+  );
+  await page.getByLabel('Enter your Membership ID').fill(id);
+  await page.getByLabel('Enter your password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.locator('nav').waitFor();
+}
+
+/** Opens a page of the my-page tab the way the settings menu will: through the app's router. */
+async function goTo(page: Page, path: string) {
+  await page.waitForFunction(() => (window as unknown as InPage).__shellTestHooks !== undefined);
+  const went = await page.evaluate((target) => (window as unknown as InPage).__shellTestHooks?.go(target), path);
+  expect(went).toBe(true);
+  await page.waitForURL((url) => url.pathname === path);
+}
+
+function snackBar(page: Page, text: string) {
+  return page.getByRole('alert').filter({ hasText: text });
+}
+
+describe('support pages in the browser', () => {
+  it('lists the blocked members and lifts a block after the confirmation', async () => {
+    const page = await phone.open('/', { locale: 'en-US' });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await logIn(page, '10000001', '111111');
+    await goTo(page, '/mypage/settings/blocked-users-list');
+
+    await page.getByRole('heading', { name: 'Blocked users' }).waitFor();
+    const rows = page.getByTestId('BlockedUsersListCard');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBe(4);
+    const sakura = rows.filter({ hasText: 'さくら' });
+    expect(await sakura.textContent()).toContain('Blocked Date：2024-02-10');
+
+    await sakura.getByRole('button', { name: 'Unblock' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Would you like to unblock さくら?' });
+    await dialog.getByRole('button', { name: 'Unblock' }).click();
+    await snackBar(page, 'Unblock has been completed.').waitFor();
+    await dialog.waitFor({ state: 'detached' });
+    expect(await rows.count()).toBe(3);
+    expect(await rows.filter({ hasText: 'さくら' }).count()).toBe(0);
+
+    // The block stays lifted after a reload of the app.
+    await page.reload();
+    await page.locator('nav').waitFor();
+    await goTo(page, '/mypage/settings/blocked-users-list');
+    await rows.first().waitFor();
+    expect(await rows.count()).toBe(3);
+    expect(errors).toEqual([]);
+  });
+
+  it('withdraws a member, lands on the log-in page, and that member can no longer log in', async () => {
+    const page = await phone.open('/', { locale: 'en-US' });
+    await logIn(page, '10000003', '333333');
+    await goTo(page, '/mypage/settings/various-settings/withdraw');
+
+    await page.getByRole('heading', { name: 'Withdraw' }).waitFor();
+    const withdraw = page.getByRole('button', { name: 'Withdraw', exact: true });
+    expect(await withdraw.isDisabled()).toBe(true);
+    await page.getByRole('combobox', { name: /Inquiry Items/ }).click();
+    await page.getByRole('option', { name: 'Because I don’t use it often.' }).click();
+    await page.getByRole('textbox').fill('Thank you');
+    await withdraw.click();
+    const dialog = page.getByRole('dialog', { name: 'Withdrawal Confirmation' });
+    await dialog.getByRole('button', { name: 'OK' }).click();
+
+    await page.waitForURL('**/login');
+    await snackBar(
+      page,
+      'Your withdrawal process is complete. Thank you for using our services, and we look forward to serving you again.',
+    ).waitFor();
+    // The member ID is no longer offered, and the account is gone.
+    expect(await page.getByLabel('Enter your Membership ID').inputValue()).toBe('');
+    await page.getByLabel('Enter your Membership ID').fill('10000003');
+    await page.getByLabel('Enter your password').fill('333333');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await snackBar(page, 'Invalid member ID/phone number or password.').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/login');
+  });
+});
