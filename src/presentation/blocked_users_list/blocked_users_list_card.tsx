@@ -59,7 +59,8 @@ export function BlockedUsersListCard({ member, onUnblock }: BlockedUsersListCard
           <Button
             variant="contained"
             onClick={() => onUnblock(member)}
-            sx={{ width: 144, height: 32, flexShrink: 0, whiteSpace: 'nowrap' }}
+            // The theme's buttons fill their parent at 52 high; this one keeps its own size.
+            sx={{ width: 144, minWidth: 0, height: 32, minHeight: 0, flexShrink: 0, whiteSpace: 'nowrap' }}
           >
             {text(Texts.unblock)}
           </Button>

@@ -47,6 +47,9 @@ describe('BlockedUsersListPage', () => {
     // No date: the label with an empty value; no area, job or picture: the fallbacks; no hashtag line.
     expect(linesOf(mina)).toEqual(['Mina', 'Age：25', 'Area：Private', 'Job Type：Private', 'Blocked Date：']);
     expect(mina.querySelector('img')?.getAttribute('src')).toBe(appImageUrl('manImage'));
+    // Beside the nickname, not over the whole row as the theme's buttons are.
+    const style = getComputedStyle(within(mina).getByRole('button', { name: 'Unblock' }));
+    expect([style.width, style.minWidth, style.height, style.minHeight]).toEqual(['144px', '0px', '32px', '0px']);
   });
 
   it.each([
