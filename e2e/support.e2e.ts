@@ -29,8 +29,11 @@ async function goTo(page: Page, path: string) {
   await page.waitForURL((url) => url.pathname === path);
 }
 
-function snackBar(page: Page, text: string) {
-  return page.getByRole('alert').filter({ hasText: text });
+/** The snack bar holding `text`; `kind` says whether it reports an error. */
+async function snackBar(page: Page, text: string, kind: 'success' | 'error') {
+  const bar = page.getByTestId('snackbar').filter({ hasText: text });
+  await bar.waitFor();
+  expect(await bar.getAttribute('data-kind')).toBe(kind);
 }
 
 describe('support pages in the browser', () => {
@@ -51,7 +54,7 @@ describe('support pages in the browser', () => {
     await sakura.getByRole('button', { name: 'Unblock' }).click();
     const dialog = page.getByRole('dialog', { name: 'Would you like to unblock さくら?' });
     await dialog.getByRole('button', { name: 'Unblock' }).click();
-    await snackBar(page, 'Unblock has been completed.').waitFor();
+    await snackBar(page, 'Unblock has been completed.', 'success');
     await dialog.waitFor({ state: 'detached' });
     expect(await rows.count()).toBe(3);
     expect(await rows.filter({ hasText: 'さくら' }).count()).toBe(0);
@@ -84,13 +87,14 @@ describe('support pages in the browser', () => {
     await snackBar(
       page,
       'Your withdrawal process is complete. Thank you for using our services, and we look forward to serving you again.',
-    ).waitFor();
+      'success',
+    );
     // The member ID is no longer offered, and the account is gone.
     expect(await page.getByLabel('Enter your Membership ID').inputValue()).toBe('');
     await page.getByLabel('Enter your Membership ID').fill('10000003');
     await page.getByLabel('Enter your password').fill('333333');
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await snackBar(page, 'Invalid member ID/phone number or password.').waitFor();
+    await snackBar(page, 'Invalid member ID/phone number or password.', 'error');
     expect(new URL(page.url()).pathname).toBe('/login');
   });
 });

@@ -56,6 +56,11 @@ export const layerExceptions: readonly LayerException[] = [
   },
   {
     rule: 'common-imports-feature',
+    file: 'src/common/widgets/app/shell_test_hooks.tsx',
+    reason: 'test support of the stand-in build: browser flows open a path through the root router, as a link would',
+  },
+  {
+    rule: 'common-imports-feature',
     file: 'src/common/services/remote_services/http_services/testing/api_test_container.ts',
     reason: 'test support: it builds the container as start-up does, features filled in',
   },

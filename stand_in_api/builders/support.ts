@@ -1,5 +1,6 @@
 // Wire JSON of the support endpoints' replies, for tests that state only what they are about.
 import type { Json } from '../envelope';
+import { buildEnvelope, buildMessage } from './envelope';
 
 /** One row of "support/target_members_init". */
 export function buildTargetMember(overrides: Json = {}): Json {
@@ -19,36 +20,32 @@ export function buildTargetMember(overrides: Json = {}): Json {
 
 /** A whole reply of "support/target_members_init" with the given rows. */
 export function buildTargetMembersReply(rows: readonly Json[], overrides: Json = {}): Json {
-  return { result_cd: 0, result_type: 'normal', messages: [], target_members: rows, ...overrides };
+  return buildEnvelope({ messages: [], target_members: rows, ...overrides });
 }
 
-/** A whole reply of "support/create_init" with the given reasons. */
+/** A whole reply of "support/create_init" with the given reasons; none leaves "supporttypes" out. */
 export function buildSupportCreateInitReply(
   reasons: readonly { id: string; nm: string }[] | undefined,
   overrides: Json = {},
 ): Json {
-  return {
-    result_cd: 0,
-    result_type: 'normal',
+  return buildEnvelope({
     messages: [],
     outline: null,
     ...(reasons === undefined ? {} : { supporttypes: reasons }),
     ...overrides,
-  };
+  });
 }
 
-/** A reply of any support endpoint: success or a refusal, with the given server messages (none: no list). */
+/** A reply of any support endpoint with result code `code`, and a message list only when `messages` is given. */
 export function buildSupportReply(
   options: { code?: number; messages?: readonly string[] | undefined; fields?: Json } = {},
 ): Json {
   const code = options.code ?? 0;
-  const type = code === 0 ? 'normal' : 'error';
-  return {
+  return buildEnvelope({
     result_cd: code,
-    result_type: type,
     ...(options.messages === undefined
       ? {}
-      : { messages: options.messages.map((message) => ({ result_cd: code, result_type: type, message })) }),
+      : { messages: options.messages.map((message) => buildMessage(message, { result_cd: code })) }),
     ...options.fields,
-  };
+  });
 }

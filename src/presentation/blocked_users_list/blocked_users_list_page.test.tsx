@@ -82,7 +82,7 @@ describe('BlockedUsersListPage', () => {
     renderSupportScreen(<BlockedUsersListPage />);
     expect(await screen.findByText('An error has occurred')).toBeTruthy();
     expect(screen.queryByText('There are no blocked users.')).toBeNull();
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
     pullDown();
     expect(await rows()).toHaveLength(4);
   });
@@ -105,7 +105,7 @@ describe('BlockedUsersListPage', () => {
         bbspostFeedReloadProvider.overrideWithValue(async () => {
           const state = harness.providers.read(blockedUsersListInitProvider);
           order.push(`board reload after the list is ${state.kind}`);
-          order.push(`snack bar shown: ${screen.queryByRole('alert') !== null}`);
+          order.push(`snack bar shown: ${screen.queryByTestId('snackbar') !== null}`);
         }),
       ],
     });
@@ -176,7 +176,7 @@ describe('BlockedUsersListPage', () => {
     harness.show(<p>elsewhere</p>);
     await act(async () => finishBoard());
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 
   it('never replays an unblock outcome left from an earlier visit', async () => {
@@ -186,6 +186,6 @@ describe('BlockedUsersListPage', () => {
     harness.show(<BlockedUsersListPage />);
     expect(await rows()).toHaveLength(3);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 });

@@ -133,6 +133,6 @@ describe('WithdrawPage', () => {
     await act(() => providers.read(supportCreateProvider.notifier).supportCreate('bbspost'));
     again();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // Test support: shows a support screen as the app would, on the stand-in, with the dialog and
 // snack-bar hosts, in English unless told otherwise.
 import { ThemeProvider } from '@mui/material/styles';
-import { render, screen, within } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { type AppLocalizationKind, AppLocalizations, appLocalizationsProvider } from '@/common/l10n';
@@ -47,8 +47,8 @@ export function renderSupportScreen(ui: ReactNode, options: SupportHarnessOption
   };
 }
 
-/** The text of the snack bar on screen and whether it carries the error icon. */
+/** The text of the snack bar on screen and whether it reports an error (found even under an open dialog). */
 export async function snackBar(): Promise<{ text: string; isError: boolean }> {
-  const alert = await screen.findByRole('alert', { hidden: true });
-  return { text: alert.textContent ?? '', isError: within(alert).queryByTestId('ErrorOutlinedIcon') !== null };
+  const bar = await screen.findByTestId('snackbar');
+  return { text: bar.textContent ?? '', isError: bar.getAttribute('data-kind') === 'error' };
 }
