@@ -9,6 +9,7 @@ import { Toolbar } from '@/common/widgets/components/toolbar';
 import { bbspostFeedReloadProvider } from '@/domain/support/bbspost_feed_reload_provider';
 import { blockedUsersListProvider } from '@/domain/support/blocked_users_list_controller';
 import { blockedUsersListInitProvider } from '@/domain/support/blocked_users_list_init_controller';
+import { sentMessages } from '@/presentation/support/sent_messages';
 import { BlockedUsersListCard } from './blocked_users_list_card';
 import { BlockedUsersListTexts } from './blocked_users_list_texts';
 import { UnblockConfirmationDialog } from './unblock_dialog';
@@ -55,7 +56,7 @@ export function BlockedUsersListPage() {
   // Outcomes of unblocks made while the page is shown; one left from an earlier visit never replays.
   useListen(blockedUsersListProvider, (_, next) => {
     if (next.kind === 'success') {
-      const sent = (next.data.common.messages ?? []).map((message) => message.message);
+      const sent = sentMessages(next.data.common);
       const shown = sent.length > 0 ? sent : [texts.unblocked];
       void (async () => {
         await listController.initSupportCreate();
@@ -63,7 +64,7 @@ export function BlockedUsersListPage() {
         if (isMounted()) SnackbarExtension.showSnackBar(snackbar, shown, false);
       })();
     } else if (next.kind === 'error') {
-      const sent = (next.error.response?.messages ?? []).map((message) => message.message);
+      const sent = sentMessages(next.error.response);
       SnackbarExtension.showSnackBar(snackbar, sent.length > 0 ? sent : [texts.failedToUnblock]);
     }
   });
@@ -92,7 +93,7 @@ export function BlockedUsersListPage() {
       );
     },
     error: (error) => {
-      const sent = (error.response?.messages ?? []).map((message) => message.message);
+      const sent = sentMessages(error.response);
       const message = sent.length > 0 ? sent.join('\n') : texts.failedToLoad;
       return <EmptyRefresher message={<Message>{message}</Message>} onRefresh={refresh} />;
     },

@@ -4,14 +4,14 @@ import { useId, useLayoutEffect } from 'react';
 import { MemberSupportType } from '@/common/constants/member_support_type';
 import { type ProfileSource, ProfileSourceType } from '@/common/constants/profile_source';
 import { useText } from '@/common/l10n';
-import { useRead, useWatch } from '@/common/provider/core/react';
+import { useRead } from '@/common/provider/core/react';
 import { Headline } from '@/common/widgets/components/headline';
 import { SectionLabel } from '@/common/widgets/components/section_label';
 import { type SupportOrigin, supportCreateProvider } from '@/domain/support/support_create_controller';
 import { supportCreateInitProvider } from '@/domain/support/support_create_init_controller';
 import { supportCreateRequestProvider } from '@/domain/support/support_create_request_controller';
 import { SupportDescriptionField } from './components/support_description_field';
-import { SupportReasonDropDown, useSupportReasons } from './components/support_reason_drop_down';
+import { SupportReasonDropDown, useReasonChosen } from './components/support_reason_drop_down';
 import { SupportTexts } from './support_texts';
 
 export interface MemberSupportPageProps {
@@ -25,11 +25,9 @@ export interface MemberSupportPageProps {
 
 /** The report-or-block form about another member's post, message or like. */
 export function MemberSupportPage({ type, source, origin, onClose }: MemberSupportPageProps) {
-  const request = useWatch(supportCreateRequestProvider);
   const requestController = useRead(supportCreateRequestProvider.notifier);
   const initController = useRead(supportCreateInitProvider.notifier);
   const sender = useRead(supportCreateProvider.notifier);
-  const reasons = useSupportReasons();
   const classificationId = useId();
   const descriptionId = useId();
   const texts = {
@@ -51,7 +49,7 @@ export function MemberSupportPage({ type, source, origin, onClose }: MemberSuppo
     else requestController.updateBbspostLikeId(source.id);
   }, [initController, requestController, type, source]);
 
-  const chosen = request.supporttypeId !== undefined && reasons.some(([id]) => id === request.supporttypeId);
+  const chosen = useReasonChosen();
   const send = () => {
     void sender.supportCreate(origin);
     onClose();

@@ -2,7 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { useId, useLayoutEffect } from 'react';
 import { MemberSupportType } from '@/common/constants/member_support_type';
 import { useText } from '@/common/l10n';
-import { useListen, useRead, useWatch } from '@/common/provider/core/react';
+import { useListen, useRead } from '@/common/provider/core/react';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { SectionLabel } from '@/common/widgets/components/section_label';
 import { Toolbar } from '@/common/widgets/components/toolbar';
@@ -15,16 +15,15 @@ import {
 import { supportCreateInitProvider } from '@/domain/support/support_create_init_controller';
 import { supportCreateRequestProvider } from '@/domain/support/support_create_request_controller';
 import { SupportDescriptionField } from '@/presentation/support/components/support_description_field';
-import { SupportReasonDropDown, useSupportReasons } from '@/presentation/support/components/support_reason_drop_down';
+import { SupportReasonDropDown, useReasonChosen } from '@/presentation/support/components/support_reason_drop_down';
+import { sentMessages } from '@/presentation/support/sent_messages';
 import { WithdrawTexts } from './withdraw_texts';
 
 /** The withdrawal: a reason, an optional comment, and a confirmation before it is sent. */
 export function WithdrawPage() {
-  const request = useWatch(supportCreateRequestProvider);
   const requestController = useRead(supportCreateRequestProvider.notifier);
   const initController = useRead(supportCreateInitProvider.notifier);
   const sender = useRead(supportCreateProvider.notifier);
-  const reasons = useSupportReasons();
   const snackbar = useSnackbarContext();
   const reasonsId = useId();
   const feedbackId = useId();
@@ -54,12 +53,12 @@ export function WithdrawPage() {
     if (outcome?.kind === 'success') {
       SnackbarExtension.showSnackBarFromCommonResponse(outcome.response.common, snackbar, texts.completed, false);
     } else if (outcome?.kind === 'error') {
-      const sent = (outcome.error.response?.messages ?? []).map((message) => message.message);
+      const sent = sentMessages(outcome.error.response);
       SnackbarExtension.showSnackBar(snackbar, sent.length > 0 ? sent : [texts.failed]);
     }
   });
 
-  const chosen = request.supporttypeId !== undefined && reasons.some(([id]) => id === request.supporttypeId);
+  const chosen = useReasonChosen();
   const confirm = () =>
     RoundedCornerDialog.showRoundedCornerDialog({
       title: texts.confirmTitle,

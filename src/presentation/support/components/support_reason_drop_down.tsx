@@ -12,6 +12,13 @@ export function useSupportReasons(): readonly (readonly [string, string])[] {
   return state.kind === 'success' ? [...(state.data.data?.supportTypes ?? new Map<string, string>())] : [];
 }
 
+/** Whether the request holds one of the offered reasons, so it may be sent. */
+export function useReasonChosen(): boolean {
+  const reasons = useSupportReasons();
+  const { supporttypeId } = useWatch(supportCreateRequestProvider);
+  return supporttypeId !== undefined && reasons.some(([id]) => id === supporttypeId);
+}
+
 export interface SupportReasonDropDownProps {
   /** The id of the section label that names the drop-down. */
   readonly labelId: string;
