@@ -4,7 +4,7 @@ import { type Listenable, ProviderContainer } from '@/common/provider/core';
 import { analyticsProvider } from './analytics/analytics_provider';
 import { FakeAnalytics } from './analytics/fake_analytics';
 import { WebAnalytics } from './analytics/web_analytics';
-import { appBadgeProvider } from './app_badge/app_badge_provider';
+import { appBadgeDeviceProvider } from './app_badge/app_badge_device_provider';
 import { WebAppBadge } from './app_badge/web_app_badge';
 import { appRestartProvider } from './app_restart/app_restart_provider';
 import { WebAppRestart } from './app_restart/web_app_restart';
@@ -51,7 +51,7 @@ type Implementation = abstract new (...args: never[]) => unknown;
 describe('device providers', () => {
   it.each<[string, Listenable<unknown>, Implementation]>([
     ['crashReporterProvider', crashReporterProvider, WebCrashReporter],
-    ['appBadgeProvider', appBadgeProvider, WebAppBadge],
+    ['appBadgeDeviceProvider', appBadgeDeviceProvider, WebAppBadge],
     ['appRestartProvider', appRestartProvider, WebAppRestart],
     ['packageInfoServiceProvider', packageInfoServiceProvider, WebPackageInfoService],
     ['deviceInfoProvider', deviceInfoProvider, WebDeviceInfo],

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { apiTestContainer } from '@/common/services/remote_services/http_services/testing/api_test_container';
-import { appBadgeNotifierProvider, badgeBoxProvider } from './app_badge_notifier';
+import { appBadgeDeviceProvider } from '@/device/app_badge/app_badge_device_provider';
+import { AppBadgeNotifier, appBadgeProvider, badgeBoxProvider } from './app_badge_notifier';
 import { type Box, InMemoryBox } from './box';
 import { BoxKeys, BoxNames } from './box_providers';
 
@@ -10,12 +11,19 @@ const counts = (message: number, notice: number, personal: number, store = 0) =>
 });
 
 async function openedBadge(setup = apiTestContainer()) {
-  const notifier = setup.container.read(appBadgeNotifierProvider.notifier);
+  const notifier = setup.container.read(appBadgeProvider.notifier);
   await notifier.ready;
   return { ...setup, notifier };
 }
 
 describe('AppBadgeNotifier', () => {
+  it('is the holder registered as "appBadgeProvider", apart from the device badge', async () => {
+    const { notifier } = await openedBadge();
+    expect(notifier).toBeInstanceOf(AppBadgeNotifier);
+    expect(appBadgeProvider.name).toBe('appBadgeProvider');
+    expect(appBadgeDeviceProvider.name).toBe('appBadgeDeviceProvider');
+  });
+
   it.each([
     ['the three member counts, not the store', [counts(2, 1, 0, 5)], 3, ['set(3)']],
     ['missing parts as zero', [{ bbs: { notice_indiv_unread_count: 4 } }], 4, ['set(4)']],
@@ -24,7 +32,7 @@ describe('AppBadgeNotifier', () => {
   ])('adds up %s', async (_, replies, expected, badgeCalls) => {
     const { notifier, container, badgeBox, appBadge } = await openedBadge();
     for (const reply of replies) await notifier.set(reply);
-    expect(container.read(appBadgeNotifierProvider)).toBe(expected);
+    expect(container.read(appBadgeProvider)).toBe(expected);
     expect(badgeBox.get(BoxKeys.appBadgeKey)).toBe(expected);
     expect(appBadge.calls).toEqual(badgeCalls);
   });
@@ -42,7 +50,7 @@ describe('AppBadgeNotifier', () => {
     const setup = apiTestContainer();
     await setup.badgeBox.put(BoxKeys.appBadgeKey, 3);
     const { notifier, container, appBadge } = await openedBadge(setup);
-    expect(container.read(appBadgeNotifierProvider)).toBe(3);
+    expect(container.read(appBadgeProvider)).toBe(3);
     await notifier.set(counts(3, 0, 0));
     expect(appBadge.calls).toEqual([]);
   });
@@ -53,7 +61,7 @@ describe('AppBadgeNotifier', () => {
       open = resolve;
     });
     const setup = apiTestContainer({ overrides: [badgeBoxProvider.overrideWithValue(opening)] });
-    const notifier = setup.container.read(appBadgeNotifierProvider.notifier);
+    const notifier = setup.container.read(appBadgeProvider.notifier);
     await notifier.set(counts(1, 0, 0));
     await notifier.set(counts(2, 0, 0));
     const box = new InMemoryBox<number>(BoxNames.appBadgeBox);
@@ -86,7 +94,7 @@ describe('AppBadgeNotifier', () => {
     });
     const { notifier, container } = await openedBadge(setup);
     await notifier.set(counts(5, 0, 0));
-    expect(container.read(appBadgeNotifierProvider)).toBe(0);
+    expect(container.read(appBadgeProvider)).toBe(0);
     expect(setup.appBadge.calls).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { UnreadCount } from '@/common/entities/unread_count';
 import { Notifier, notifierProvider, provider, type Ref } from '@/common/provider/core';
 import { log } from '@/common/utility/logger';
-import { appBadgeProvider } from '@/device/app_badge/app_badge_provider';
+import { appBadgeDeviceProvider } from '@/device/app_badge/app_badge_device_provider';
 import { crashReporterProvider } from '@/device/crash_reporter/crash_reporter_provider';
 import { type Box, BoxCodecs, openBox } from './box';
 import { BoxKeys, BoxNames } from './box_providers';
@@ -83,7 +83,7 @@ export class AppBadgeNotifier extends Notifier<number> {
       if (sum === this.state) return;
       this.state = sum;
       await box.put(BoxKeys.appBadgeKey, sum);
-      const badge = this.ref.read(appBadgeProvider);
+      const badge = this.ref.read(appBadgeDeviceProvider);
       if ((await badge.isSupported()) && sum > 0) {
         await badge.set(sum);
       } else if ((await badge.isSupported()) && sum === 0) {
@@ -101,6 +101,6 @@ export class AppBadgeNotifier extends Notifier<number> {
 }
 
 /** The badge count holder, kept for the whole run once first read. */
-export const appBadgeNotifierProvider = notifierProvider((ref) => new AppBadgeNotifier(ref), {
-  name: 'appBadgeNotifierProvider',
+export const appBadgeProvider = notifierProvider((ref) => new AppBadgeNotifier(ref), {
+  name: 'appBadgeProvider',
 });

@@ -10,7 +10,7 @@ import { AuthState } from '@/common/model/auth_state';
 import { menuResponseProvider } from '@/common/provider/menu_response_provider';
 import { pushNotificationDataProvider } from '@/common/provider/push_notification_data_provider';
 import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
-import { appBadgeNotifierProvider } from '@/common/services/local_services/app_badge_notifier';
+import { appBadgeProvider } from '@/common/services/local_services/app_badge_notifier';
 import { BoxKeys } from '@/common/services/local_services/box_providers';
 import { PreferenceKeys } from '@/common/services/local_services/preferences';
 import { httpServiceProvider } from '../http_services/http_service_impl';
@@ -29,7 +29,7 @@ async function fetchSignals(setup: ApiTestSetup, forceRefresh = true) {
     .read(httpServiceProvider)
     .get('test/signals', forceRefresh, ApiResponse.fromCommon);
   await settle(setup.container);
-  await setup.container.read(appBadgeNotifierProvider.notifier).ready;
+  await setup.container.read(appBadgeProvider.notifier).ready;
   return result;
 }
 
@@ -42,7 +42,7 @@ function signals(setup: ApiTestSetup): Signals {
     menuTabs: menu.menuTabs?.map((tab) => tab.id) ?? null,
     country: menu.countryCode?.wire ?? null,
     repush: setup.container.read(pushNotificationDataProvider)?.value ?? null,
-    badge: setup.container.read(appBadgeNotifierProvider),
+    badge: setup.container.read(appBadgeProvider),
   };
 }
 

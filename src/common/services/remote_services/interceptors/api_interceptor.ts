@@ -5,7 +5,7 @@ import type { ProviderContainer } from '@/common/provider/core';
 import { menuResponseProvider } from '@/common/provider/menu_response_provider';
 import { pushNotificationDataProvider } from '@/common/provider/push_notification_data_provider';
 import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
-import { appBadgeNotifierProvider } from '@/common/services/local_services/app_badge_notifier';
+import { appBadgeProvider } from '@/common/services/local_services/app_badge_notifier';
 import { PreferenceKeys, type Preferences } from '@/common/services/local_services/preferences';
 import { log } from '@/common/utility/logger';
 import { resultCodeReactionsProvider } from '../result_code_reactions';
@@ -105,6 +105,6 @@ export class ApiInterceptor {
     const counts = body.unread_counts;
     if (!isJsonObject(counts)) return;
     log(`Get UnreadCount: ${JSON.stringify(counts)}`);
-    void this.reader.read(appBadgeNotifierProvider.notifier).set(counts);
+    void this.reader.read(appBadgeProvider.notifier).set(counts);
   }
 }

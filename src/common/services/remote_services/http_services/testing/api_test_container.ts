@@ -12,7 +12,7 @@ import { InMemoryBox } from '@/common/services/local_services/box';
 import type { OpenedBoxes } from '@/common/services/local_services/box_configuration';
 import { BoxKeys, BoxNames } from '@/common/services/local_services/box_providers';
 import { InMemoryPreferences, PreferenceKeys } from '@/common/services/local_services/preferences';
-import { appBadgeProvider } from '@/device/app_badge/app_badge_provider';
+import { appBadgeDeviceProvider } from '@/device/app_badge/app_badge_device_provider';
 import { FakeAppBadge } from '@/device/app_badge/fake_app_badge';
 import { appRestartProvider } from '@/device/app_restart/app_restart_provider';
 import { FakeAppRestart } from '@/device/app_restart/fake_app_restart';
@@ -121,7 +121,7 @@ export function apiTestContainer(options: ApiTestOptions = {}): ApiTestSetup {
       badgeBoxProvider.overrideWithValue(Promise.resolve(setup.badgeBox)),
       crashReporterProvider.overrideWithValue(setup.crashReporter),
       appRestartProvider.overrideWithValue(setup.appRestart),
-      appBadgeProvider.overrideWithValue(setup.appBadge),
+      appBadgeDeviceProvider.overrideWithValue(setup.appBadge),
       deviceInfoProvider.overrideWithValue(setup.deviceInfo),
       packageInfoServiceProvider.overrideWithValue(setup.packageInfo),
       pushMessagingProvider.overrideWithValue(setup.pushMessaging),
