@@ -42,9 +42,12 @@ describe('Environment', () => {
   it.each([
     ['prod', 'prod'],
     ['dev', 'dev'],
-    ['production', 'dev'],
-    ['PROD', 'dev'],
-    [undefined, 'dev'],
+    ['DEV', 'dev'],
+    [' Dev ', 'dev'],
+    ['production', 'prod'],
+    ['PROD', 'prod'],
+    ['', 'prod'],
+    [undefined, 'prod'],
   ])('from() with the build name %s gives %s', (name, expected) => {
     expect(buildEnvironment({ ...settings, VITE_APP_ENV: name }).from().name).toBe(expected);
   });

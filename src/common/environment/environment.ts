@@ -44,12 +44,13 @@ export function buildEnvironment(settings: BuildSettings) {
     },
   });
   type Member = MemberOf<typeof values>;
-  const buildName = settings[EnvironmentSettingNames.appEnv];
+  // Only an explicit "dev" talks to the development API: a build that forgets the setting is a release.
+  const isDev = setting(settings, EnvironmentSettingNames.appEnv).toLowerCase() === 'dev';
   return Object.freeze({
     ...values,
-    /** The environment named by the build; `dev` when the name is none of them. */
+    /** The environment named by the build: `dev` when it says "dev" (any case), else `prod`. */
     from(): Member {
-      return values.values.find((member) => member.name === buildName) ?? values.dev;
+      return isDev ? values.dev : values.prod;
     },
     /** The names of the settings that `environment` needs on `platform` and this build leaves empty. */
     missingSettings(environment: Member, platform: PlatformType): string[] {

@@ -39,7 +39,7 @@ describe('the push/analytics option sets', () => {
   it.each([
     ['prod', 'prod-app'],
     ['dev', 'dev-app'],
-    ['staging', 'dev-app'],
+    ['staging', 'prod-app'],
   ])('an environment named %s uses the %s set', (name, appId) => {
     const environment = buildEnvironment({ VITE_APP_ENV: name }).from();
     const options = buildFirebaseOptions({
