@@ -154,15 +154,14 @@ export class HttpServiceImpl implements HttpService {
     if (query !== undefined && this.#container.read(authProvider) === AuthState.authenticated) {
       query = withLastParameter(query, 'get_unread_count_flg', '1');
     }
-    const headers: Record<string, string> = { ...this.#utils.authorizedHeader };
-    // The multipart body brings its own content type, with the boundary.
-    if (outgoing.body !== undefined) delete headers['content-type'];
+    const headers = this.#utils.headersFor(outgoing.body);
     const requestExtra: RequestExtra = { endpoint: outgoing.endpoint, query, forceRefresh: outgoing.forceRefresh };
     return {
       method: outgoing.method,
       url: query === undefined ? outgoing.endpoint : `${outgoing.endpoint}?${buildQueryLine(query)}`,
       headers,
-      data: outgoing.body,
+      // axios drops the content type of a request whose data is undefined; null keeps it on a GET.
+      data: outgoing.body ?? null,
       signal,
       responseType: 'json',
       requestExtra,

@@ -36,6 +36,16 @@ describe('HttpUtils', () => {
     expect(container.read(httpUtilsProvider).authorizedHeader['X-Tzk-Key']).toBe(key);
   });
 
+  it.each([
+    ['a request without a body', undefined, 'application/x-www-form-urlencoded'],
+    ['a multipart body, which brings its own', new FormData(), undefined],
+  ])('names the content type of %s', (_, body, contentType) => {
+    const { container } = apiTestContainer();
+    const headers = container.read(httpUtilsProvider).headersFor(body);
+    expect(headers['content-type']).toBe(contentType);
+    expect(Object.keys(headers)).toEqual(expect.arrayContaining(['accept', 'X-Tzk-Key', 'X-Tzk-Token', 'X-Tzk-Id']));
+  });
+
   it('sends empty token and member fields before anyone has them', () => {
     const { container } = apiTestContainer();
     expect(container.read(httpUtilsProvider).authorizedHeader).toMatchObject({ 'X-Tzk-Token': '', 'X-Tzk-Id': '' });

@@ -81,6 +81,16 @@ export class HttpUtils {
       'X-Tzk-Id': this.reader.read(memberIdBoxProvider).get(BoxKeys.memberIdKey) ?? '',
     };
   }
+
+  /**
+   * The headers of one request. Every request names its content type, a GET without a body too;
+   * only a multipart body brings its own (with the boundary), so the transport writes that one.
+   */
+  headersFor(body: FormData | undefined): Record<string, string> {
+    const headers: Record<string, string> = { ...this.authorizedHeader };
+    if (body !== undefined) delete headers['content-type'];
+    return headers;
+  }
 }
 
 export const httpUtilsProvider = provider((ref) => new HttpUtils(ref.container), { name: 'httpUtilsProvider' });
