@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiResponse } from '@/common/model/api_response';
 import { AuthState } from '@/common/model/auth_state';
 import { BoxKeys } from '@/common/services/local_services/box_providers';
+import { PreferenceKeys } from '@/common/services/local_services/preferences';
 import { toFormData } from '../http_services/form_data';
 import { httpServiceProvider } from '../http_services/http_service_impl';
 import type { QueryParameters } from '../http_services/query_line';
@@ -140,6 +141,25 @@ describe('CacheInterceptor', () => {
       );
     expect([await post(), await post()]).toEqual([1, 2]);
     expect(setup.cacheBox.keys()).toEqual([]);
+  });
+
+  it('stores a reply without its session token, and a replay leaves the stored token alone', async () => {
+    standInServer.use(endpoint('get', 'test/count', () => envelope({ calls: 1 }, { token: 'token-of-the-reply' })));
+    const setup = apiTestContainer({ token: 'first-token' });
+    const key = `GET:${base}test/count/`;
+    expect(await count(setup)).toBe(1);
+    expect(setup.preferences.getString(PreferenceKeys.apiToken)).toBe('token-of-the-reply');
+    expect(CachedResponse.fromJson(setup.cacheBox.get(key)).data).not.toHaveProperty('token');
+
+    // An entry written before tokens were left out still replays without one.
+    const old = new CachedResponse({ ...envelope({ calls: 9 }), token: 'an-old-token' }, setup.clock.now, 200, {});
+    await setup.cacheBox.put(key, old.toJson());
+    setup.preferences.setString(PreferenceKeys.apiToken, 'current-token');
+    const replayed = await setup.container
+      .read(httpServiceProvider)
+      .get('test/count', false, (json) => ApiResponse.fromSpecific(json, (body) => body as Record<string, unknown>));
+    expect(replayed.fold(String, (reply) => [reply.data?.calls, reply.data?.token])).toEqual([9, undefined]);
+    expect(setup.preferences.getString(PreferenceKeys.apiToken)).toBe('current-token');
   });
 
   it('ignores an entry it cannot read, and the request goes to the network', async () => {

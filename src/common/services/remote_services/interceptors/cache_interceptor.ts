@@ -3,7 +3,7 @@ import type { Box } from '@/common/services/local_services/box';
 import { log } from '@/common/utility/logger';
 import type { QueryParameters } from '../http_services/query_line';
 import type { RequestExtra } from '../http_services/request_extra';
-import { CachedResponse, headerLists } from './cached_response';
+import { CachedResponse, headerLists, withoutToken } from './cached_response';
 
 const uncachedMethods: readonly string[] = ['PUT', 'DELETE', 'POST'];
 
@@ -71,7 +71,7 @@ export class CacheInterceptor {
     const status = response.status;
     const body: unknown = response.data;
     if (status >= 200 && status <= 299 && isJsonObject(body) && body.result_cd === 0 && body.result_type === 'normal') {
-      const entry = new CachedResponse(body, this.now(), status, headerLists(response.headers));
+      const entry = new CachedResponse(withoutToken(body), this.now(), status, headerLists(response.headers));
       this.box
         .put(this.#keyOf(config, extra), entry.toJson())
         .catch((error: unknown) => log(`🔴 Error saving response to cache: ${failureText(error)}`));

@@ -49,6 +49,16 @@ export function headerLists(headers: AxiosResponse['headers']): Record<string, s
   return lists;
 }
 
+/**
+ * A reply body as it may be stored: without "token". A session token belongs to the moment it was
+ * issued; replaying it would put an old session back.
+ */
+export function withoutToken(data: unknown): unknown {
+  if (typeof data !== 'object' || data === null || Array.isArray(data) || !Object.hasOwn(data, 'token')) return data;
+  const { token: _token, ...rest } = data as Record<string, unknown>;
+  return rest;
+}
+
 /** One stored reply of a GET. */
 export class CachedResponse {
   constructor(
@@ -82,6 +92,6 @@ export class CachedResponse {
     for (const [name, values] of Object.entries(this.headers)) {
       headers.set(name, values.length === 1 ? values[0] : [...values]);
     }
-    return { data: this.data, status: this.statusCode, statusText: '', headers, config, request: {} };
+    return { data: withoutToken(this.data), status: this.statusCode, statusText: '', headers, config, request: {} };
   }
 }
