@@ -113,6 +113,7 @@ describe('errorHandling, against the stand-in', () => {
     for (const at of earlier) {
       setup.appRestart.now = at;
       setup.appRestart.restart();
+      setup.appRestart.started();
     }
     setup.appRestart.now = now;
     control.answer('test/code', { kind: 'code', code: 900 });
@@ -124,6 +125,22 @@ describe('errorHandling, against the stand-in', () => {
       ),
     ).toBe('reply');
     expect(setup.appRestart.restartTimes).toHaveLength(restartsAfter);
+  });
+
+  it('counts a burst of restart codes as one restart, so a real one later in the minute still happens', async () => {
+    installEndpoint();
+    const setup = apiTestContainer({ loggedInAs: member });
+    control.answer('test/code', { kind: 'code', code: 903 }, 3);
+    const service = setup.container.read(httpServiceProvider);
+    await Promise.all([1, 2, 3].map(() => service.get('test/code', true, ApiResponse.fromCommon)));
+    await settle(setup.container);
+    expect(setup.appRestart.restartTimes).toEqual([0]);
+
+    setup.appRestart.started();
+    setup.appRestart.now = 20_000;
+    control.answer('test/code', { kind: 'code', code: 900 });
+    await service.get('test/code', true, ApiResponse.fromCommon);
+    expect(setup.appRestart.restartTimes).toEqual([0, 20_000]);
   });
 
   it.each([300, 302, 903, 909])(

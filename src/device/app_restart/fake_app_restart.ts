@@ -5,9 +5,17 @@ import { countSince } from './restart_log';
 export class FakeAppRestart implements AppRestart {
   readonly restartTimes: number[] = [];
   now = 0;
+  #underWay = false;
 
   restart(): void {
+    if (this.#underWay) return;
+    this.#underWay = true;
     this.restartTimes.push(this.now);
+  }
+
+  /** The app has started again after the restart under way: the next request restarts once more. */
+  started(): void {
+    this.#underWay = false;
   }
 
   recentRestarts(withinMs: number): number {

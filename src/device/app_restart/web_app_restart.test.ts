@@ -29,18 +29,31 @@ describe('WebAppRestart', () => {
   });
 
   it('counts the restarts within a window, across page loads', () => {
-    const first = restarter();
-    first.restart.restart();
-    first.clock.now += 4_000;
-    first.restart.restart();
-    first.clock.now += 3_000;
-    first.restart.restart();
+    const clock = { now: 1_000_000 };
+    // Each page load has its own restarter and reads what the earlier ones wrote.
+    const pageLoad = () => new WebAppRestart({ reload: vi.fn(), now: () => clock.now });
+    pageLoad().restart();
+    clock.now += 4_000;
+    pageLoad().restart();
+    clock.now += 3_000;
+    pageLoad().restart();
 
-    // A new page reads what the earlier one wrote.
-    const later = new WebAppRestart({ reload: vi.fn(), now: () => first.clock.now + 1_000 });
+    clock.now += 1_000;
+    const later = pageLoad();
     expect(later.recentRestarts(5_000)).toBe(2);
     expect(later.recentRestarts(8_000)).toBe(3);
     expect(later.recentRestarts(500)).toBe(0);
+  });
+
+  it('counts a restart under way once: asking again before the page has gone does nothing', () => {
+    const { clock, reload, restart } = restarter();
+    restart.restart();
+    clock.now += 10;
+    restart.restart();
+    restart.restart();
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(sessionStorage.getItem(restartLogKey) ?? '')).toEqual([1_000_000]);
+    expect(restart.recentRestarts(60_000)).toBe(1);
   });
 
   it('ignores restarts stamped in the future and drops entries older than an hour', () => {

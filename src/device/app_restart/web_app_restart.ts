@@ -22,6 +22,8 @@ export class WebAppRestart implements AppRestart {
   readonly #storage: SessionStore | undefined;
   readonly #reload: () => void;
   readonly #now: () => number;
+  // The page is on its way out once a reload was asked for; replies still arriving must not count again.
+  #underWay = false;
 
   constructor(dependencies: Dependencies = {}) {
     this.#storage = 'storage' in dependencies ? dependencies.storage : sessionStore();
@@ -30,6 +32,8 @@ export class WebAppRestart implements AppRestart {
   }
 
   restart(): void {
+    if (this.#underWay) return;
+    this.#underWay = true;
     if (!appendRestart(this.#storage, this.#now())) {
       console.warn('App restart not recorded: session storage is not available.');
     }
