@@ -68,12 +68,19 @@ describe('LoginController.login', () => {
     expect((analytics as FakeAnalytics).events).toEqual([]);
   });
 
-  it('succeeds on a reply without a member ID and then holds no member ID', async () => {
-    const { controller, state, memberIdBox } = setUp({ storedMemberId: '10000001' });
-    control.answer('member/login', { kind: 'json', body: envelope() });
+  it.each([
+    ['code 0 without "member_id"', { kind: 'json', body: envelope() }],
+    ['code 0 with an empty "member_id"', { kind: 'json', body: envelope({ member_id: '' }) }],
+    ['the device-token code 202', { kind: 'code', code: 202 }],
+    ['the restart code 903', { kind: 'code', code: 903 }],
+    ['the restart code 905', { kind: 'code', code: 905 }],
+  ] as const)('fails on a reply with %s and stores nothing', async (_what, answer) => {
+    const { controller, state, memberIdBox, analytics } = setUp({ storedMemberId: '10000002' });
+    control.answer('member/login', answer);
     await controller.login(loginRequest('10000001', '111111'));
-    expect(state().kind).toBe('success');
-    expect(memberIdBox.get(BoxKeys.memberIdKey)).toBeNull();
+    expect(state().kind).toBe('error');
+    expect(memberIdBox.get(BoxKeys.memberIdKey)).toBe('10000002');
+    expect((analytics as FakeAnalytics).events).toEqual([]);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import type { LoginRequest } from '@/app/member/login/entities/login_request';
 import type { LoginResponse } from '@/app/member/login/entities/login_response';
 import { loginRepositoryProvider } from '@/app/member/login/login_repository';
 import type { ApiResponse } from '@/common/model/api_response';
+import { AppError } from '@/common/model/app_error';
 import { BaseState } from '@/common/model/base_state';
 import { Notifier, notifierProvider } from '@/common/provider/core';
 import { firebaseAnalyticsProvider } from '@/common/provider/firebase_analytics_provider';
@@ -30,6 +31,11 @@ export class LoginController extends Notifier<LoginState> {
         this.state = BaseState.error(error, typeName);
       },
       async (response) => {
+        // A reply that names no member (a code let through, or none given) logs nobody in.
+        if (!response.common.memberId) {
+          this.state = BaseState.error(AppError.unknown(), typeName);
+          return;
+        }
         await storeMemberId(this.ref, response.common.memberId);
         this.#recordLoginEvent();
         this.state = BaseState.success(response, typeName);

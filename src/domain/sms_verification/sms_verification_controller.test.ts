@@ -8,6 +8,7 @@ import {
   standInSmsCode,
   startSmsCheck,
 } from '@stand_in/data/members';
+import { envelope } from '@stand_in/envelope';
 import { startStandInForTests } from '@stand_in/node';
 import { issueToken, sessions } from '@stand_in/world';
 import { describe, expect, it } from 'vitest';
@@ -107,6 +108,24 @@ describe('SmsVerificationController.verifySmsCode', () => {
       expect(resendFlag.state).toBe(true);
     },
   );
+
+  it.each([
+    [SmsVerificationType.signUp, 'code 0 without "member_id"', { kind: 'json', body: envelope() }],
+    [
+      SmsVerificationType.inherit,
+      'code 0 with an empty "member_id"',
+      { kind: 'json', body: envelope({ member_id: '' }) },
+    ],
+    [SmsVerificationType.signUp, 'the device-token code 202', { kind: 'code', code: 202 }],
+    [SmsVerificationType.inherit, 'the restart code 904', { kind: 'code', code: 904 }],
+  ] as const)('in the %s flow fails on a reply with %s and stores nothing', async (type, _what, answer) => {
+    const { controller, state, memberIdBox, authBox } = setUp('register', '10000002');
+    control.answer('member/check_tel_no_auth', answer);
+    await controller.verifySmsCode(type, code(standInSmsCode));
+    expect(state().kind).toBe('error');
+    expect(memberIdBox.get(BoxKeys.memberIdKey)).toBe('10000002');
+    expect(authBox.get(BoxKeys.authStateKey)).toBeUndefined();
+  });
 
   it('empties the response cache when the check names another member than the stored one', async () => {
     const { controller, cacheBox, clock } = setUp('register', '10000002');

@@ -6,7 +6,7 @@ import type { SmsVerificationRequest } from '@/app/member/sms_verification/entit
 import { SmsVerificationType } from '@/common/constants/app_enums';
 import type { CommonResponse } from '@/common/entities/common_response';
 import type { ApiResponse } from '@/common/model/api_response';
-import type { AppError } from '@/common/model/app_error';
+import { AppError } from '@/common/model/app_error';
 import { AuthState } from '@/common/model/auth_state';
 import { BaseState } from '@/common/model/base_state';
 import { Notifier, notifierProvider } from '@/common/provider/core';
@@ -41,13 +41,17 @@ export class SmsVerificationController extends Notifier<SmsVerificationState> {
       type === SmsVerificationType.resetPassword
         ? await this.ref.read(checkPasswordAuthProvider).verifySmsCode(request)
         : await this.ref.read(checkTelNumberAuthProvider).verifySmsCode(request);
-    await this.#settle(result, async (common) => {
-      this.ref.read(smsVerificationCodeIsResendProvider.notifier).state = false;
-      // Sign-up and takeover log in as the member the check names; the other flows keep the stored ID.
-      if (type === SmsVerificationType.signUp || type === SmsVerificationType.inherit) {
-        await storeMemberId(this.ref, common.memberId);
-      }
-    });
+    // Sign-up and takeover log in as the member the check names; the other flows keep the stored ID.
+    const logsIn = type === SmsVerificationType.signUp || type === SmsVerificationType.inherit;
+    await this.#settle(
+      result,
+      async (common) => {
+        this.ref.read(smsVerificationCodeIsResendProvider.notifier).state = false;
+        if (logsIn) await storeMemberId(this.ref, common.memberId);
+      },
+      // A check that names no member cannot log anybody in: it failed.
+      (common) => !logsIn || issuedMemberId(common) !== undefined,
+    );
   }
 
   /** Asks the server for a new code; `isDevelop` asks it to issue one without sending an SMS. */
@@ -90,6 +94,7 @@ export class SmsVerificationController extends Notifier<SmsVerificationState> {
   async #settle(
     result: Either<AppError, ApiResponse<never>>,
     onSuccess: (common: CommonResponse) => Promise<void>,
+    accepts: (common: CommonResponse) => boolean = () => true,
   ): Promise<void> {
     if (this.disposed) return;
     await result.fold(
@@ -97,6 +102,10 @@ export class SmsVerificationController extends Notifier<SmsVerificationState> {
         this.state = BaseState.error(error, typeName);
       },
       async (response) => {
+        if (!accepts(response.common)) {
+          this.state = BaseState.error(AppError.unknown(), typeName);
+          return;
+        }
         await onSuccess(response.common);
         this.state = BaseState.success(response.common, typeName);
       },

@@ -128,18 +128,20 @@ describe('a successful check', () => {
     expect(router.currentRoute.path).toBe('/flow/sms-verification');
   });
 
-  it('in the sign-up flow without a member ID: OK stays logged out, closes the dialog, and the member stays', async () => {
-    const { authBox, router } = await openSmsPage(SmsVerificationType.signUp);
+  it('in the sign-up flow without a member ID fails: the error snack bar, nothing stored, the member stays', async () => {
+    const { authBox, memberIdBox, router } = await openSmsPage(SmsVerificationType.signUp, {
+      storedMemberId: '10000002',
+    });
     control.answer('member/check_tel_no_auth', {
       kind: 'json',
       body: buildEnvelope({ member_id: '', messages: [buildMessage('done')] }),
     });
     await userEvent.type(codeField(), standInSmsCode);
     await userEvent.click(verifyButton());
-    const dialog = await screen.findByRole('dialog', { description: 'done' });
-    await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(authBox.get(BoxKeys.authStateKey)).toBe(AuthState.unauthenticated);
+    expect(await snackBar()).toEqual({ texts: ['Failed to send the authentication code.'], isError: true });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(authBox.get(BoxKeys.authStateKey)).toBeUndefined();
+    expect(memberIdBox.get(BoxKeys.memberIdKey)).toBe('10000002');
     expect(router.currentRoute.path).toBe('/flow/sms-verification');
   });
 
