@@ -228,11 +228,28 @@ describe('notifications that open the app', () => {
     expect(messaging.listenerCount).toBe(0);
   });
 
-  it('lets a bad payload through to the uncaught-error hook, reporting nothing itself', () => {
+  it.each<[string, unknown, string]>([
+    ['an empty payload', {}, 'PushPayloadError'],
+    ['an unknown key', { key: 'unknown' }, 'NoSuchElementError'],
+    ['a url without its value', { key: 'url' }, 'PushPayloadError'],
+    ['no payload at all', undefined, 'PushPayloadError'],
+  ])('reports a tap on %s once, as non-fatal, and opens nothing', (_, data, errorName) => {
     const { container, messaging, reporter, observed } = setUp();
     PushNotification.setOnOpenAppForAndroid(container);
-    expect(() => messaging.open({ data: { key: 'unknown' } })).toThrow(NoSuchElementError);
-    expect(reporter.records).toEqual([]);
+    expect(() => messaging.open({ data } as PushMessage)).not.toThrow();
     expect(observed()).toEqual(untouched);
+    expect(reporter.records.map((record) => [record.fatal, record.reason.split(':').slice(0, 2).join(':')])).toEqual([
+      [false, `Caught on onNotificationOpened: ${errorName}`],
+    ]);
+  });
+
+  it('reports a bad notification that started the app and goes on routing taps', async () => {
+    const messaging = new FakePushMessaging({ initial: { data: { key: 'notice_id ' } } });
+    const { container, reporter, restarts } = setUp(PlatformType.android, messaging);
+    PushNotification.setOnOpenAppForAndroid(container);
+    await Promise.resolve();
+    messaging.open(notice);
+    expect(reporter.records).toHaveLength(1);
+    expect(restarts).toEqual([1]);
   });
 });

@@ -2,7 +2,12 @@ import { platformProvider } from '@/common/platform/platform_provider';
 import { PlatformType } from '@/common/platform/platform_type';
 import type { ProviderContainer } from '@/common/provider/core';
 import { crashReporterProvider } from '@/device/crash_reporter/crash_reporter_provider';
-import { type ChannelCall, notificationReceivedMethod, type Unsubscribe } from '@/device/push_messaging/push_messaging';
+import {
+  type ChannelCall,
+  notificationReceivedMethod,
+  type PushMessage,
+  type Unsubscribe,
+} from '@/device/push_messaging/push_messaging';
 import { pushMessagingProvider } from '@/device/push_messaging/push_messaging_provider';
 import { type PushPayload, PushPayloadError, routePushNotification, textOf } from './push_notification_routing';
 
@@ -19,34 +24,46 @@ function callText(call: ChannelCall): string {
   return `MethodCall(${call.method}, ${textOf(call.arguments)})`;
 }
 
-// A bad call is reported and dropped, so one malformed notification cannot stop the next ones.
+// A bad payload is reported and dropped, so one malformed notification cannot stop the next ones.
+function routeOrReport(container: Container, reasonPrefix: string, information: string, route: () => void): void {
+  try {
+    route();
+  } catch (error) {
+    container.read(crashReporterProvider).recordError(error, {
+      reason: `${reasonPrefix}${String(error)}`,
+      information: [information],
+      stack: new Error().stack,
+    });
+  }
+}
+
 function onChannelCall(container: Container, reasonPrefix: string, payloadOf: (args: unknown) => PushPayload) {
   return (call: ChannelCall) => {
     if (call.method !== notificationReceivedMethod) return;
-    try {
-      routePushNotification(payloadOf(call.arguments), container);
-    } catch (error) {
-      container.read(crashReporterProvider).recordError(error, {
-        reason: `${reasonPrefix}${String(error)}`,
-        information: [`MethodCall: ${callText(call)}`],
-        stack: new Error().stack,
-      });
-    }
+    routeOrReport(container, reasonPrefix, `MethodCall: ${callText(call)}`, () =>
+      routePushNotification(payloadOf(call.arguments), container),
+    );
   };
+}
+
+function routeOpened(container: Container, message: PushMessage): void {
+  routeOrReport(container, 'Caught on onNotificationOpened: ', `RemoteMessage: ${textOf(message.data)}`, () =>
+    routePushNotification(asMap(message.data, 'notification'), container),
+  );
 }
 
 /** The three handler installers and the platform switch that picks among them. */
 export const PushNotification = Object.freeze({
   /**
    * Routes every notification the member taps while the app runs, and the one whose tap opened
-   * the app. Failures are left to the uncaught-error hook. Cancel it when the root view goes.
+   * the app. A bad payload opens nothing and is reported as non-fatal. Cancel it when the root view goes.
    */
   setOnOpenAppForAndroid(container: Container): Unsubscribe {
     const messaging = container.read(pushMessagingProvider);
     let active = true;
-    const stop = messaging.onNotificationOpened((message) => routePushNotification(message.data, container));
+    const stop = messaging.onNotificationOpened((message) => routeOpened(container, message));
     void messaging.getInitialNotification().then((message) => {
-      if (active && message !== undefined) routePushNotification(message.data, container);
+      if (active && message !== undefined) routeOpened(container, message);
     });
     return () => {
       active = false;
