@@ -1,9 +1,14 @@
 import { Button } from '@mui/material';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { darkTheme, lightTheme } from '@/common/theme';
-import { LoadingConfigurator, LoadingOverlayController, LoadingOverlayHost } from './loading_overlay';
+import {
+  LoadingConfigurator,
+  LoadingOverlayController,
+  LoadingOverlayHost,
+  useLoadingOverlay,
+} from './loading_overlay';
 
 function renderOverlay() {
   const overlay = new LoadingOverlayController();
@@ -47,5 +52,25 @@ describe('the loading overlay', () => {
     act(() => overlay.show());
     view.unmount();
     expect(overlay.shown).toBe(false);
+  });
+});
+
+describe('useLoadingOverlay', () => {
+  it('takes down the overlay its view showed when the view goes, and leaves it alone otherwise', () => {
+    const overlay = new LoadingOverlayController();
+    const showing = renderHook(() => useLoadingOverlay(overlay));
+    act(() => showing.result.current.show());
+    showing.unmount();
+    expect(overlay.shown).toBe(false);
+
+    // A view that dismissed its own, or never showed one, does not take down another's.
+    const done = renderHook(() => useLoadingOverlay(overlay));
+    act(() => done.result.current.show());
+    act(() => done.result.current.dismiss());
+    const bystander = renderHook(() => useLoadingOverlay(overlay));
+    act(() => overlay.show());
+    done.unmount();
+    bystander.unmount();
+    expect(overlay.shown).toBe(true);
   });
 });

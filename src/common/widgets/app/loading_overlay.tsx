@@ -1,6 +1,6 @@
 import { Backdrop, Box, CircularProgress } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
 
 /** How the modal loading overlay looks. */
 export interface LoadingOverlaySettings {
@@ -70,6 +70,38 @@ export class LoadingOverlayController {
 }
 
 export const LoadingOverlay = new LoadingOverlayController();
+
+/** What a view may do with the overlay: show it while it waits, and dismiss it. */
+export interface OverlayHandle {
+  show(): void;
+  dismiss(): void;
+}
+
+/**
+ * The overlay for one view. The view owns what it shows: when it leaves (its page popped by the
+ * back button, say) while its request is still on its way, the overlay it put up goes down with it.
+ */
+export function useLoadingOverlay(overlay: LoadingOverlayController = LoadingOverlay): OverlayHandle {
+  const handle = useMemo(() => {
+    let showing = false;
+    return {
+      show: () => {
+        showing = true;
+        overlay.show();
+      },
+      dismiss: () => {
+        showing = false;
+        overlay.dismiss();
+      },
+      release: () => {
+        if (showing) overlay.dismiss();
+        showing = false;
+      },
+    };
+  }, [overlay]);
+  useEffect(() => handle.release, [handle]);
+  return handle;
+}
 
 /** Gives the loading overlay the look of the current theme. */
 export const LoadingConfigurator = Object.freeze({

@@ -5,7 +5,7 @@ import { type LocalizedText, pickText, useAppLocalizations } from '@/common/l10n
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
 import { useFormSubmission } from '@/common/utility/form';
 import { StoreSelector } from '@/common/utility/selectors/store_selector';
-import { LoadingOverlay } from '@/common/widgets/app/loading_overlay';
+import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
 import { SectionLabel } from '@/common/widgets/components/section_label';
 import { RoundedCornerDialog } from '@/common/widgets/dialogs/rounded_corner_dialog';
 import { IdOrPhoneTextField } from '@/common/widgets/fields/id_or_phone_text_field';
@@ -32,6 +32,7 @@ export function InheritPage() {
   const form = useRead(inheritUserRequestProvider.notifier);
   useWatch(inheritUserStateProvider);
   const controller = useRead(inheritUserStateProvider.notifier);
+  const overlay = useLoadingOverlay();
   useWatch(inheritInitStateProvider);
   const storesController = useRead(inheritInitStateProvider.notifier);
 
@@ -43,9 +44,9 @@ export function InheritPage() {
 
   useListen(inheritUserStateProvider, (_previous, next) => {
     next.maybeWhen({
-      loading: () => LoadingOverlay.show(),
+      loading: () => overlay.show(),
       error: (error) => {
-        LoadingOverlay.dismiss();
+        overlay.dismiss();
         RoundedCornerDialog.showRoundedCornerDialog({
           message: firstMessageText(error.response, l10n.kind, text(inheritTexts.failure)),
           onPressed: (close) => {
@@ -56,7 +57,7 @@ export function InheritPage() {
         });
       },
       success: (reply) => {
-        LoadingOverlay.dismiss();
+        overlay.dismiss();
         RoundedCornerDialog.showRoundedCornerDialog({
           message: firstMessageText(reply.commonResponse, l10n.kind, text(inheritTexts.success)),
           onPressed: (close) => {
@@ -66,7 +67,7 @@ export function InheritPage() {
           },
         });
       },
-      orElse: () => LoadingOverlay.dismiss(),
+      orElse: () => overlay.dismiss(),
     });
   });
 

@@ -7,7 +7,7 @@ import { useContainer, useListen, useRead, useWatch } from '@/common/provider/co
 import { authBoxProvider, BoxKeys } from '@/common/services/local_services/box_providers';
 import { useFormSubmission } from '@/common/utility/form';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
-import { LoadingOverlay } from '@/common/widgets/app/loading_overlay';
+import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
 import { AppInformationColumn } from '@/common/widgets/components/app_information_column';
 import { ErrorText } from '@/common/widgets/components/error_text';
 import { SectionLabel } from '@/common/widgets/components/section_label';
@@ -31,6 +31,7 @@ export function LoginPage() {
   const form = useRead(loginRequestProvider.notifier);
   const state = useWatch(loginStateProvider);
   const controller = useRead(loginStateProvider.notifier);
+  const overlay = useLoadingOverlay();
 
   useFormSubmission(loginRequestProvider, {
     onReady: (ready) => controller.login(ready),
@@ -40,15 +41,15 @@ export function LoginPage() {
   useListen(loginStateProvider, (_previous, next) => {
     const authBox = container.read(authBoxProvider);
     next.maybeWhen({
-      loading: () => LoadingOverlay.show(),
+      loading: () => overlay.show(),
       success: () => {
-        LoadingOverlay.dismiss();
+        overlay.dismiss();
         // The router swaps these pages for the home screen, so the message goes to the app-wide host.
         SnackbarExtension.showGlobalSnackBar([pickText(l10n, loginTexts.success)], false);
         void authBox.put(BoxKeys.authStateKey, AuthState.authenticated);
       },
       error: (error) => {
-        LoadingOverlay.dismiss();
+        overlay.dismiss();
         SnackbarExtension.showSnackBarFromCommonResponse(error.response, snackbar, pickText(l10n, loginTexts.failure));
         void authBox.put(BoxKeys.authStateKey, AuthState.unauthenticated);
       },

@@ -11,7 +11,7 @@ import { useContainer, useListen, useRead, useWatch } from '@/common/provider/co
 import { useFormSubmission } from '@/common/utility/form';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { showBottomSheet } from '@/common/widgets/app/dialog_host';
-import { LoadingOverlay } from '@/common/widgets/app/loading_overlay';
+import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
 import { LabelAndSwitchButton } from '@/common/widgets/components/label_and_switch_button';
 import { SectionLabel } from '@/common/widgets/components/section_label';
 import { RoundedCornerDialog } from '@/common/widgets/dialogs/rounded_corner_dialog';
@@ -53,6 +53,7 @@ export function SignUpPage() {
   const form = useRead(createUserRequestProvider.notifier);
   useWatch(createUserStateProvider);
   const controller = useRead(createUserStateProvider.notifier);
+  const overlay = useLoadingOverlay();
 
   useTakeoverRelease(takeoverReply);
 
@@ -70,7 +71,7 @@ export function SignUpPage() {
 
   const showSuccess = (common: CommonResponse) => {
     const first = firstMessageText(common, l10n.kind, text(signUpTexts.success));
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     RoundedCornerDialog.showRoundedCornerDialog({
       message: first,
       onPressed: (close) => {
@@ -85,10 +86,10 @@ export function SignUpPage() {
 
   useListen(createUserStateProvider, (_previous, next) => {
     next.maybeWhen({
-      loading: () => LoadingOverlay.show(),
+      loading: () => overlay.show(),
       success: showSuccess,
       error: (error) => {
-        LoadingOverlay.dismiss();
+        overlay.dismiss();
         SnackbarExtension.showSnackBarFromCommonResponse(error.response, snackbar, text(signUpTexts.failure));
       },
       orElse: () => undefined,

@@ -9,7 +9,7 @@ import { useContainer, useListen, useRead, useWatch } from '@/common/provider/co
 import { useFormSubmission } from '@/common/utility/form';
 import { ApiResponseMapper } from '@/common/utility/mappers/api_response_mapper';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
-import { LoadingOverlay } from '@/common/widgets/app/loading_overlay';
+import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
 import { SectionLabel } from '@/common/widgets/components/section_label';
 import { RoundedCornerDialog } from '@/common/widgets/dialogs/rounded_corner_dialog';
 import { smsVerificationStateProvider } from '@/domain/sms_verification/sms_verification_controller';
@@ -67,6 +67,7 @@ export function SmsVerificationPageBody() {
   const form = useRead(smsVerificationRequestProvider.notifier);
   useWatch(smsVerificationStateProvider);
   const controller = useRead(smsVerificationStateProvider.notifier);
+  const overlay = useLoadingOverlay();
   const resendFlag = useRead(smsVerificationCodeIsResendProvider.notifier);
 
   useFormSubmission(smsVerificationRequestProvider, {
@@ -80,7 +81,7 @@ export function SmsVerificationPageBody() {
       messages.length > 0
         ? messages.map((message) => ApiResponseMapper.mapIdToLocalizedValue(l10n.kind, message))
         : [text(smsVerificationTexts.success)];
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     if (container.read(smsVerificationCodeIsResendProvider)) {
       RoundedCornerDialog.showRoundedCornerDialog({ message: texts.join('\n') });
       return;
@@ -103,10 +104,10 @@ export function SmsVerificationPageBody() {
 
   useListen(smsVerificationStateProvider, (_previous, next) => {
     next.maybeWhen({
-      loading: () => LoadingOverlay.show(),
+      loading: () => overlay.show(),
       success: showSuccess,
       error: (error) => {
-        LoadingOverlay.dismiss();
+        overlay.dismiss();
         SnackbarExtension.showSnackBarFromCommonResponse(error.response, snackbar, text(smsVerificationTexts.failure));
       },
       orElse: () => undefined,

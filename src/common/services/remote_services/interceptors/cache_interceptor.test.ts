@@ -158,7 +158,7 @@ describe('CacheInterceptor', () => {
     const replayed = await setup.container
       .read(httpServiceProvider)
       .get('test/count', false, (json) => ApiResponse.fromSpecific(json, (body) => body as Record<string, unknown>));
-    expect(replayed.fold(String, (reply) => [reply.data?.calls, reply.data?.token])).toEqual([9, undefined]);
+    expect(replayed.fold<unknown>(String, (reply) => [reply.data?.calls, reply.data?.token])).toEqual([9, undefined]);
     expect(setup.preferences.getString(PreferenceKeys.apiToken)).toBe('current-token');
   });
 

@@ -8,7 +8,7 @@ import { useContainer, useListen, useRead, useWatch } from '@/common/provider/co
 import { useFormSubmission } from '@/common/utility/form';
 import { ApiResponseMapper } from '@/common/utility/mappers/api_response_mapper';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
-import { LoadingOverlay } from '@/common/widgets/app/loading_overlay';
+import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
 import { ErrorText } from '@/common/widgets/components/error_text';
 import { LabelAndSwitchButton } from '@/common/widgets/components/label_and_switch_button';
 import { SectionLabel } from '@/common/widgets/components/section_label';
@@ -52,6 +52,7 @@ function ForgotPasswordBody() {
   const form = useRead(forgotPasswordRequestProvider.notifier);
   const state = useWatch(forgotPasswordStateProvider);
   const controller = useRead(forgotPasswordStateProvider.notifier);
+  const overlay = useLoadingOverlay();
 
   useFormSubmission(forgotPasswordRequestProvider, {
     onReady: (ready) => controller.requestPasswordReset(ready),
@@ -59,7 +60,7 @@ function ForgotPasswordBody() {
   });
 
   const showSuccess = (common: CommonResponse) => {
-    LoadingOverlay.dismiss();
+    overlay.dismiss();
     const messages = common.messages ?? [];
     const message =
       messages.length > 0
@@ -77,10 +78,10 @@ function ForgotPasswordBody() {
 
   useListen(forgotPasswordStateProvider, (_previous, next) => {
     next.maybeWhen({
-      loading: () => LoadingOverlay.show(),
+      loading: () => overlay.show(),
       success: showSuccess,
       error: (error) => {
-        LoadingOverlay.dismiss();
+        overlay.dismiss();
         SnackbarExtension.showSnackBarFromCommonResponse(
           error.response,
           snackbar,

@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { phoneBrowser } from './browser';
+
+const phone = phoneBrowser();
+
+/** The stand-in's test controls as the page holds them. */
+type StandInInPage = { control: { answer(endpoint: string, answer: Record<string, unknown>): void } };
+
+// Long enough to press back while the request is on its way, short enough to free the gate for the log-in after.
+const slowReplyMs = 3_000;
+
+function answerSlowly(page: Page, endpoint: string) {
+  return page.evaluate(
+    ([name, ms]) => {
+      (window as unknown as { __standIn?: StandInInPage }).__standIn?.control.answer(name, { kind: 'delay', ms });
+    },
+    [endpoint, slowReplyMs] as const,
+  );
+}
+
+async function fillSignUp(page: Page) {
+  const signUp = page.locator('[data-page-key="sign_up"]');
+  await signUp.getByLabel('Enter your full real name (in hiragana)').fill('やまだはなこ');
+  await signUp.getByRole('button', { name: 'Female', exact: true }).click();
+  await signUp.getByLabel('Please enter the phone number without hyphens.').fill('09055557777');
+  await signUp.getByRole('button', { name: 'Select your date of birth.' }).click();
+  const sheet = page.getByRole('dialog');
+  await sheet.getByRole('button', { name: '完了' }).click();
+  await sheet.waitFor({ state: 'detached' });
+  await signUp.getByLabel('Enter your password').fill('246810');
+  return signUp.getByRole('button', { name: 'Registration' });
+}
+
+async function fillPasswordReset(page: Page) {
+  const forgotPassword = page.locator('[data-page-key="login-forgot-password"]');
+  await forgotPassword.getByLabel('Enter your Membership ID').fill('10000002');
+  await forgotPassword.getByLabel('Please enter the phone number without hyphens.').fill('08033334444');
+  return forgotPassword.getByRole('button', { name: 'Reset Password' });
+}
+
+describe('the loading overlay and the back button', () => {
+  it.each([
+    ['a sign-up', 'New member registration', '**/signup', 'member/create', fillSignUp],
+    [
+      'a password reset',
+      'If you have forgotten your password',
+      '**/login/forgot-password',
+      'member/request_password_auth',
+      fillPasswordReset,
+    ],
+  ] as const)('goes down when the page of %s on its way is left by back', async (_, opener, url, endpoint, fill) => {
+    const page = await phone.open('/', { locale: 'en-US' });
+    await page.waitForURL('**/login');
+    await page.getByRole('button', { name: opener }).click();
+    await page.waitForURL(url);
+    const send = await fill(page);
+
+    await answerSlowly(page, endpoint);
+    await send.click();
+    const spinner = page.getByRole('progressbar');
+    await spinner.waitFor();
+    await page.goBack();
+    await page.waitForURL('**/login');
+    await spinner.waitFor({ state: 'detached', timeout: 2_000 });
+
+    // The log-in page takes input again, and stays free once the late reply has come.
+    await page.getByLabel('Enter your Membership ID').fill('10000001');
+    await page.getByLabel('Enter your password').fill('111111');
+    await page.waitForTimeout(slowReplyMs);
+    expect(await spinner.count()).toBe(0);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.waitForURL('**/home');
+  });
+});
