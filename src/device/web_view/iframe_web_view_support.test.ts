@@ -68,19 +68,12 @@ describe('IframeWebViewSupport watching a frame', () => {
     return { frame, statuses, stop };
   }
 
-  it('reports a page of another site as loaded once it loads, and only once', () => {
+  it('reports a page as loaded once it loads, and only once', () => {
     const { frame, statuses } = watched();
-    Object.defineProperty(frame, 'contentDocument', { get: () => null });
     frame.dispatchEvent(new Event('load'));
     frame.dispatchEvent(new Event('load'));
     vi.advanceTimersByTime(5_000);
     expect(statuses).toEqual(['loaded']);
-  });
-
-  it('reports a readable frame left blank as refused', () => {
-    const { frame, statuses } = watched();
-    frame.dispatchEvent(new Event('load'));
-    expect(statuses).toEqual(['refused']);
   });
 
   it('reports a frame that never loads as timed out', () => {

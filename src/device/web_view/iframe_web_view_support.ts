@@ -11,23 +11,6 @@ const defaultTimeoutMs = 15_000;
 const otherSiteSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
 const noOriginSandbox = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
-/** The frame's document when the app may read it (same origin), else undefined. */
-function readableDocument(frame: HTMLIFrameElement): Document | undefined {
-  try {
-    return frame.contentDocument ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function refusedFraming(frame: HTMLIFrameElement): boolean {
-  const loaded = readableDocument(frame);
-  if (loaded === undefined) return false;
-  // A refused page leaves an empty document, or the browser's error page, where the page should be.
-  const url = loaded.URL;
-  return url === 'about:blank' || url.startsWith('chrome-error:') || loaded.documentElement === null;
-}
-
 export class IframeWebViewSupport implements WebViewSupport {
   readonly #launcher: UrlLauncher;
   readonly #appOrigin: string;
@@ -59,7 +42,7 @@ export class IframeWebViewSupport implements WebViewSupport {
       stop();
       onStatus(status);
     };
-    const onLoad = () => report(refusedFraming(frame) ? FrameStatus.refused : FrameStatus.loaded);
+    const onLoad = () => report(FrameStatus.loaded);
     const timer = setTimeout(() => report(FrameStatus.timedOut), timeoutMs);
     const stop = () => {
       clearTimeout(timer);

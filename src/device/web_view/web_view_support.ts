@@ -7,9 +7,8 @@ export type FramedPage = Readonly<{
 }>;
 
 export const FrameStatus = {
+  /** The frame finished loading: the page, or the browser's error page for a page that refused the frame. */
   loaded: 'loaded',
-  /** The page is known to have refused to be shown in a frame. */
-  refused: 'refused',
   /** Nothing arrived in time; the page may be slow or may refuse framing. */
   timedOut: 'timedOut',
 } as const;
@@ -23,9 +22,9 @@ export interface WebViewSupport {
   /** How to frame an HTML text (already sanitised by the caller). */
   frameHtml(html: string): FramedPage;
   /**
-   * Reports how the frame's page fared. A page of another site that refuses
-   * framing cannot always be told from a loaded one, so screens should always
-   * offer `openInBrowser` too. Returns the function that stops watching.
+   * Reports how the frame's page fared. A page that refuses framing cannot be told from a loaded
+   * one (its document is out of the app's reach), so screens always offer `openInBrowser`.
+   * Returns the function that stops watching.
    */
   watchFrame(frame: HTMLIFrameElement, options: FrameWatchOptions): () => void;
   /** The way out: the page in the browser itself. */

@@ -11,6 +11,7 @@ import { SnackbarHost } from '@/common/utility/snackbar_extension';
 import { DialogHost, showBottomSheet } from '@/common/widgets/app/dialog_host';
 import { BackButtonDispatcher, BackButtonDispatcherContext } from '@/navigation/core';
 import { AgreementPage } from './agreement_page';
+import { termsContentPolicy } from './terms_frame';
 
 const standIn = startStandInForTests();
 
@@ -43,7 +44,7 @@ describe('AgreementPage', () => {
     showPage();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     const frame = await termsFrame();
-    expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(frame.getAttribute('sandbox')?.split(' ')).not.toContain('allow-scripts');
     expect(frame.getAttribute('srcdoc')).toContain('第1条（適用）');
     expect(frame.getAttribute('srcdoc')).toContain('<style>');
     expect(screen.getByRole('heading', { name: 'Terms of Service' })).toBeTruthy();
@@ -60,6 +61,33 @@ describe('AgreementPage', () => {
     const document = (await termsFrame()).getAttribute('srcdoc') ?? '';
     expect(document).toContain('Terms');
     expect(document).not.toMatch(/script|onclick|onerror|steal/);
+  });
+
+  it('frames the terms under a content policy, every link opening outside the frame', async () => {
+    standIn.answer('publish/agreement', {
+      kind: 'json',
+      body: {
+        result_cd: 0,
+        result_type: 'normal',
+        data: [
+          '<html><head><base href="https://elsewhere.example/"><meta http-equiv="refresh" content="0;url=https://elsewhere.example/">',
+          '<link rel="stylesheet" href="https://elsewhere.example/a.css"></head>',
+          '<body><a href="https://elsewhere.example/page" target="_self">page</a><a href="/x" target="_top">top</a></body></html>',
+        ].join(''),
+      },
+    });
+    showPage();
+    const framed = new DOMParser().parseFromString((await termsFrame()).getAttribute('srcdoc') ?? '', 'text/html');
+    const policy = framed.head.firstElementChild?.nextElementSibling;
+    expect([policy?.getAttribute('http-equiv'), policy?.getAttribute('content')]).toEqual([
+      'Content-Security-Policy',
+      termsContentPolicy,
+    ]);
+    expect(framed.querySelectorAll('base, link, meta[http-equiv="refresh"]')).toHaveLength(0);
+    expect([...framed.querySelectorAll('a')].map((link) => [link.target, link.rel])).toEqual([
+      ['_blank', 'noopener noreferrer'],
+      ['_blank', 'noopener noreferrer'],
+    ]);
   });
 
   it('shows both server messages of a refusal in one snack bar, as sent', async () => {

@@ -8,8 +8,8 @@ export interface FramedPageState {
   /** How to frame the address; undefined when it is not an http or https address. */
   readonly framed: FramedPage | undefined;
   readonly frameRef: React.RefObject<HTMLIFrameElement | null>;
-  /** The frame refused the page or nothing arrived in time: offer the browser. */
-  readonly needsWayOut: boolean;
+  /** Nothing arrived in time: the page cannot be shown here. */
+  readonly timedOut: boolean;
   openInBrowser(): void;
 }
 
@@ -40,7 +40,7 @@ export function useFramedPage(url: string, onStatus?: (status: FrameStatus) => v
   return {
     framed,
     frameRef,
-    needsWayOut: status === FrameStatus.refused || status === FrameStatus.timedOut,
+    timedOut: status === FrameStatus.timedOut,
     openInBrowser: () => {
       if (framed?.src !== undefined) void support.openInBrowser(framed.src);
     },

@@ -66,17 +66,21 @@ describe('WebViewScreen', () => {
     },
   );
 
-  it.each(['refused', 'timedOut'] as const)('offers the browser when the page is %s', async (status) => {
+  it.each([
+    ['while it loads', undefined],
+    ['once it has loaded, which a page refusing the frame also reports', 'loaded'],
+    ['once it timed out', 'timedOut'],
+  ] as const)('offers the browser at all times: %s', async (_, status) => {
     const { support } = show({ url: address });
-    expect(screen.queryByRole('button', { name: 'Open in browser' })).toBeNull();
-    act(() => support.finish(frame(), status));
+    if (status !== undefined) act(() => support.finish(frame(), status));
     await userEvent.click(screen.getByRole('button', { name: 'Open in browser' }));
     expect(support.openedInBrowser).toEqual([address]);
   });
 
-  it('offers no way out once the page has loaded', () => {
+  it('says the page cannot be shown only once it timed out', () => {
     const { support } = show({ url: address });
-    act(() => support.finish(frame(), 'loaded'));
-    expect(screen.queryByRole('button', { name: 'Open in browser' })).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+    act(() => support.finish(frame(), 'timedOut'));
+    expect(screen.getByRole('alert').textContent).toBe('This page cannot be shown in the app.');
   });
 });

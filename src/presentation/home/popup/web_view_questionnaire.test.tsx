@@ -87,17 +87,6 @@ describe('WebViewQuestionnaire', () => {
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('closes when a frame it may read has loaded a close_dialog address', () => {
-    const { onClose } = show();
-    const address = { href: 'https://survey.example.test/q/9' };
-    Object.defineProperty(frame(), 'contentWindow', { get: () => ({ location: address }) });
-    act(() => frame().dispatchEvent(new Event('load')));
-    expect(onClose).not.toHaveBeenCalled();
-    address.href = 'https://survey.example.test/close_dialog';
-    act(() => frame().dispatchEvent(new Event('load')));
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
-
   it('opens nothing for an address that is not a web address', () => {
     show('javascript:alert(1)');
     expect(screen.queryByTitle('Web page')).toBeNull();

@@ -25,18 +25,9 @@ export function questionnaireNavigation(address: string): QuestionnaireNavigatio
   return address.includes('close_dialog') ? 'close' : 'allow';
 }
 
-// A framed page of another site can only tell the app where it goes: a text address, or { url }.
+// A framed page can only tell the app where it goes, by a message: a text address, or { url }. Its own
+// address is out of the app's reach (another site's page is cross-origin, and the app's own get no origin).
 const postedNavigation = z.union([z.string(), z.object({ url: z.string() }).transform((posted) => posted.url)]);
-
-/** The frame's own address when the browser lets the app read it (a page of the same origin). */
-function readableAddress(frame: HTMLIFrameElement): string | undefined {
-  try {
-    const href = frame.contentWindow?.location.href;
-    return href === undefined || href === 'about:blank' ? undefined : href;
-  } catch {
-    return undefined;
-  }
-}
 
 function originOf(address: string | undefined): string | undefined {
   return address !== undefined && URL.canParse(address) ? new URL(address).origin : undefined;
@@ -76,16 +67,8 @@ export function WebViewQuestionnaire({ url, onClose }: WebViewQuestionnaireProps
       const posted = postedNavigation.safeParse(event.data);
       if (posted.success) navigate(posted.data);
     };
-    const onLoad = () => {
-      const address = readableAddress(frame);
-      if (address !== undefined) navigate(address);
-    };
     window.addEventListener('message', onMessage);
-    frame.addEventListener('load', onLoad);
-    return () => {
-      window.removeEventListener('message', onMessage);
-      frame.removeEventListener('load', onLoad);
-    };
+    return () => window.removeEventListener('message', onMessage);
   }, [framed, frameRef]);
 
   return (
