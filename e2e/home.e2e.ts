@@ -25,8 +25,9 @@ async function logIn(page: Page) {
   await page.getByRole('navigation', { includeHidden: true }).waitFor();
 }
 
-async function closeLinkPopup(page: Page) {
-  const dialog = page.getByRole('dialog', { name: 'https://brimwood.example/news/spring-party' });
+/** Closes the link pop-up of `address`: the page the stand-in build serves by default, else the address given. */
+async function closeLinkPopup(page: Page, address: string | RegExp = /\/stand_in_pages\/spring_party\.html$/) {
+  const dialog = page.getByRole('dialog', { name: address });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await dialog.waitFor({ state: 'detached' });
 }
@@ -107,13 +108,13 @@ describe('the home screen in the browser', () => {
     await popup(page, '通知設定のお願い').waitFor({ timeout: 30_000 });
     await answerNext(page, 'notice/list', { kind: 'code', code: 302 });
     await closeTextPopup(page, '通知設定のお願い');
+    await closeLinkPopup(page, 'https://brimwood.example/news/spring-party');
 
     // The next log-in opens my page where the tab was left, at its first page.
     await logIn(page);
-    await closeLinkPopup(page);
     expect(address(page)).toBe('/mypage');
     expect(await shownPage(page)).toEqual({ title: 'MyPage', notFound: false });
-    // The text notices were read the first time round: no other pop-up follows.
+    // Every pop-up was read the first time round, the link notices too: none shows again.
     await page.waitForTimeout(500);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(errors).toEqual([]);

@@ -7,15 +7,15 @@ const phone = phoneBrowser();
 /** The stand-in's test controls as the page holds them. */
 type StandInInPage = { control: { answer(endpoint: string, answer: Record<string, unknown>): void } };
 
-const noticePage = 'https://brimwood.example/news/spring-party';
+const outsidePage = 'https://brimwood.example/news/spring-party';
 const survey = 'https://survey.example.test/q/1';
 
 /** The outside pages the pop-ups frame, served by the test in place of the network. */
 async function serveOutsidePages(page: Page) {
   await page
     .context()
-    .route(noticePage, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1>Spring party</h1>' }),
+    .route(outsidePage, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1>Brimwood news</h1>' }),
     );
   await page.context().route(`${survey}*`, (route) =>
     route.fulfill({
@@ -51,8 +51,8 @@ describe('pop-up notices and the questionnaire in the browser', () => {
     await serveOutsidePages(page);
     await logIn(page);
 
-    // The link notice first, as its web page.
-    const linkPopup = page.getByRole('dialog', { name: noticePage });
+    // The link notice first, as its web page, which the stand-in build serves itself.
+    const linkPopup = page.getByRole('dialog', { name: /\/stand_in_pages\/spring_party\.html$/ });
     await page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Spring party' }).waitFor();
     expect(await page.getByRole('dialog').count()).toBe(1);
     await linkPopup.getByRole('button', { name: 'OK' }).click();
@@ -92,6 +92,12 @@ describe('pop-up notices and the questionnaire in the browser', () => {
       });
     }, survey);
     await closeTextPopup(page, '通知設定のお願い');
+
+    // Then the link notice of a page outside this machine.
+    const outsidePopup = page.getByRole('dialog', { name: outsidePage });
+    await page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Brimwood news' }).waitFor();
+    await outsidePopup.getByRole('button', { name: 'OK' }).click();
+    await outsidePopup.waitFor({ state: 'detached' });
 
     const questionnaire = page.getByRole('dialog', { name: survey });
     const frame = page.frameLocator('iframe[title="Web page"]');

@@ -3,7 +3,7 @@
 import type { StandInMember } from '../data/members';
 import { endpoint } from '../endpoint';
 import { envelope, type Json, refusal } from '../envelope';
-import { registerReset } from '../world';
+import { registerPersistence, registerReset } from '../world';
 import { isMember, loggedInMember } from './session';
 
 export interface StandInNotice {
@@ -24,7 +24,21 @@ export interface StandInNotice {
   readonly readFromStart?: boolean;
 }
 
-/** In the order my page lists them: a link notice, a text notice with each button kind, a hidden one and a read one. */
+/**
+ * A page the stand-in build serves itself (from public/stand_in_pages), addressed from the app's
+ * own origin, so a link notice shows without a network.
+ */
+function ownPage(path: string): string {
+  return new URL(path, globalThis.location?.origin ?? 'http://localhost').href;
+}
+
+/** A page outside this machine, kept to show the way out of a page that refuses the frame or cannot load. */
+export const outsideNoticePage = 'https://brimwood.example/news/spring-party';
+
+/**
+ * In the order my page lists them: a link notice served here, a text notice with each button kind,
+ * a link notice outside this machine, a hidden one and a read one.
+ */
 export const seededNotices: readonly StandInNotice[] = Object.freeze([
   {
     id: '9001',
@@ -32,7 +46,7 @@ export const seededNotices: readonly StandInNotice[] = Object.freeze([
     tm: '2024-04-01 18:00:00',
     outline: '春のパーティーのお知らせ',
     body: '',
-    url: 'https://brimwood.example/news/spring-party',
+    url: ownPage('/stand_in_pages/spring_party.html'),
     behaviorOption: '-',
     campaignFlg: '1',
     popup: true,
@@ -76,6 +90,17 @@ export const seededNotices: readonly StandInNotice[] = Object.freeze([
     outline: '通知設定のお願い',
     body: 'お知らせを受け取るには通知をオンにしてください。',
     behaviorOption: 'device_push_setting',
+    campaignFlg: '0',
+    popup: true,
+  },
+  {
+    id: '9008',
+    personal: false,
+    tm: '2024-04-05 18:00:00',
+    outline: '公式サイトのお知らせ',
+    body: '',
+    url: outsideNoticePage,
+    behaviorOption: '-',
     campaignFlg: '0',
     popup: true,
   },
@@ -124,6 +149,20 @@ registerReset(() => {
   readNotices.clear();
   visitingMembers.clear();
 });
+
+// A notice read stays read after a reload of the app, as on the real server.
+registerPersistence(
+  'readNotices',
+  () => [...readNotices].map(([memberId, ids]) => [memberId, [...ids]]),
+  (data) => {
+    if (!Array.isArray(data)) return;
+    readNotices.clear();
+    for (const entry of data) {
+      if (!Array.isArray(entry) || typeof entry[0] !== 'string' || !Array.isArray(entry[1])) continue;
+      readNotices.set(entry[0], new Set(entry[1].filter((id): id is string => typeof id === 'string')));
+    }
+  },
+);
 
 function isRead(member: StandInMember, notice: StandInNotice): boolean {
   return notice.readFromStart === true || (readNotices.get(member.memberId)?.has(notice.id) ?? false);

@@ -106,7 +106,7 @@ describe('Home start-up', () => {
     const { calls } = await renderHome({ popups: true });
     const dialog = await screen.findByRole(
       'dialog',
-      { name: 'https://brimwood.example/news/spring-party' },
+      { name: /\/stand_in_pages\/spring_party\.html$/ },
       { timeout: 15_000 },
     );
     expect(calls('notice/list')).toBe(1);

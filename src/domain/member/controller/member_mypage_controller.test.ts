@@ -41,10 +41,11 @@ describe('MemberMypageController', () => {
       ['9003', PopupFlg.show, ReadFlg.unread],
       ['9004', PopupFlg.show, ReadFlg.unread],
       ['9005', PopupFlg.show, ReadFlg.unread],
+      ['9008', PopupFlg.show, ReadFlg.unread],
       ['9006', PopupFlg.hide, ReadFlg.unread],
       ['9007', PopupFlg.show, ReadFlg.read],
     ]);
-    expect(notices?.[0]?.url).toBe('https://brimwood.example/news/spring-party');
+    expect(notices?.[0]?.url).toBe('http://localhost/stand_in_pages/spring_party.html');
     // The same query as the fetch before it, yet it reached the server: the cache was passed by.
     expect(mypageQueries()).toEqual(['type=bbs&get_unread_count_flg=1', 'type=bbs&get_unread_count_flg=1']);
     expect(container.read(memberMypageProvider)).toBe(before);

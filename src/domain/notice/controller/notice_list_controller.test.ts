@@ -54,11 +54,12 @@ describe('NoticeListController.fetchNoticeList', () => {
       '9003',
       '9004',
       '9005',
+      '9008',
       '9006',
       '9007',
     ]);
-    // Seven public notices, one read from the start and one read here; one personal notice.
-    expect(counts()).toEqual([5, 1]);
+    // Eight public notices, one read from the start and one read here; one personal notice.
+    expect(counts()).toEqual([6, 1]);
     expect(listQueries()).toEqual([
       'type=all&is_owner=0&get_unread_count_flg=1',
       'type=all&is_owner=0&get_unread_count_flg=1',
@@ -94,7 +95,7 @@ describe('NoticeListController.fetchNoticeList', () => {
     control.answer('notice/list', answer);
     await controller.fetchNoticeList();
     expect(container.read(noticeListStateProvider).kind).toBe('error');
-    expect(counts()).toEqual([6, 1]);
+    expect(counts()).toEqual([7, 1]);
   });
 
   it('calls its request off when its holder is dropped', async () => {

@@ -31,14 +31,14 @@ const detailFetches = () => standIn.calls.filter((call) => call.endpoint === 'no
 const closeTextPopup = () => userEvent.click(screen.getByRole('button', { name: 'Close' }));
 
 describe('showNoticePopups', () => {
-  it('shows a link notice first, and fetches the next one only after OK', async () => {
+  it('shows a link notice first; its OK marks it read, and only then the next one is fetched', async () => {
     const { sequence, isDone } = start([linkNotice, textNotice]);
     const frame = await screen.findByTitle('Web page');
     expect(frame.getAttribute('src')).toBe('https://brimwood.example/news/spring-party');
     expect(detailFetches()).toBe(0);
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(await screen.findByRole('heading', { name: '営業時間変更のお知らせ' })).toBeTruthy();
-    expect(detailFetches()).toBe(1);
+    expect(detailFetches()).toBe(2);
     expect(screen.getByText(/4月から営業時間が変わります。/).textContent).toBe(
       '4月から営業時間が変わります。\n<平日> 18:00〜24:00 & 土日 17:00〜25:00',
     );
@@ -88,7 +88,9 @@ describe('showNoticePopups', () => {
     home.shown = false;
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     await sequence;
-    expect(detailFetches()).toBe(0);
+    // The link notice was read all the same; the next one is never fetched.
+    expect(detailFetches()).toBe(1);
+    expect(screen.queryByRole('heading', { name: '営業時間変更のお知らせ' })).toBeNull();
   });
 
   it.each([

@@ -1,6 +1,8 @@
 import type { Notice } from '@/app/member/mypage/entities/notice';
 import { UIConstants } from '@/common/constants/ui_constants';
 import type { ProviderContainer } from '@/common/provider/core';
+import { launchableUrl } from '@/device/url_launcher/url_launcher';
+import { fetchPopupNoticeDetail } from './notice_detail';
 import { Popup } from './popup';
 
 export interface NoticePopupsOptions {
@@ -20,7 +22,7 @@ function linkOf(notice: Notice): string | undefined {
 
 /**
  * Shows the unread pop-up notices one after another, each after the one before has closed: a
- * notice with a link as its web page, one without as its text. Completes when the last has closed,
+ * notice with a link as its web page (then marked read at the server), one without as its text. Completes when the last has closed,
  * or as soon as the home page has gone.
  */
 export async function showNoticePopups({ container, notices, isHomeShown, width }: NoticePopupsOptions): Promise<void> {
@@ -30,7 +32,10 @@ export async function showNoticePopups({ container, notices, isHomeShown, width 
     if (!notice.popsUp) continue;
     if (!isHomeShown()) return;
     const link = linkOf(notice);
-    if (link !== undefined) await popup.showPopupWithUrl({ id: notice.id, url: link });
-    else await popup.showPopupWithoutUrl(container, notice, isHomeShown);
+    if (link !== undefined) {
+      await popup.showPopupWithUrl({ id: notice.id, url: link });
+      // The server counts a fetched detail as read; without it a link notice would pop up at every start.
+      if (launchableUrl(link) !== undefined) await fetchPopupNoticeDetail(container, notice.id);
+    } else await popup.showPopupWithoutUrl(container, notice, isHomeShown);
   }
 }
