@@ -21,6 +21,8 @@ import { imagePickerProvider } from './image_picker/image_picker_provider';
 import { WebImagePicker } from './image_picker/web_image_picker';
 import { inAppReviewProvider } from './in_app_review/in_app_review_provider';
 import { WebInAppReview } from './in_app_review/web_in_app_review';
+import { networkStatusProvider } from './network_status/network_status_provider';
+import { WebNetworkStatus } from './network_status/web_network_status';
 import { packageInfoServiceProvider } from './package_info/package_info_service_provider';
 import { WebPackageInfoService } from './package_info/web_package_info_service';
 import { pushMessagingProvider } from './push_messaging/push_messaging_provider';
@@ -61,6 +63,7 @@ describe('device providers', () => {
     ['qrScannerProvider', qrScannerProvider, WebQrScanner],
     ['imagePickerProvider', imagePickerProvider, WebImagePicker],
     ['webViewSupportProvider', webViewSupportProvider, IframeWebViewSupport],
+    ['networkStatusProvider', networkStatusProvider, WebNetworkStatus],
   ])('%s gives the web implementation, kept for the whole run', (_, facility, implementation) => {
     const container = new ProviderContainer({});
     const first = container.read(facility);

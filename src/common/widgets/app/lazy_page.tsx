@@ -1,6 +1,10 @@
-import { Box, CircularProgress } from '@mui/material';
-import { type ComponentType, lazy, Suspense } from 'react';
+import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { useText } from '@/common/l10n';
+import { useRead } from '@/common/provider/core/react';
+import { networkStatusProvider } from '@/device/network_status/network_status_provider';
 import { type Page, page } from '@/navigation/core';
+import { LazyPageTexts } from './lazy_page_texts';
 
 /** The centred circular progress that every loading branch shows. */
 export function CentredProgress() {
@@ -11,15 +15,107 @@ export function CentredProgress() {
   );
 }
 
+/** Loads a page's code once it succeeds; a failed load is forgotten, so the next attempt loads again. */
+export class PageCodeLoader {
+  #component: ComponentType | undefined;
+  #pending: Promise<ComponentType> | undefined;
+
+  constructor(private readonly loadCode: () => Promise<ComponentType>) {}
+
+  get loaded(): ComponentType | undefined {
+    return this.#component;
+  }
+
+  load(): Promise<ComponentType> {
+    if (this.#component !== undefined) return Promise.resolve(this.#component);
+    this.#pending ??= this.loadCode().then(
+      (component) => {
+        this.#component = component;
+        return component;
+      },
+      (error: unknown) => {
+        this.#pending = undefined;
+        throw error;
+      },
+    );
+    return this.#pending;
+  }
+}
+
+type LoadState =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'loaded'; readonly component: ComponentType };
+
+function PageLoadFailure({ onRetry }: { readonly onRetry: () => void }) {
+  const failed = useText(LazyPageTexts.failed);
+  const retry = useText(LazyPageTexts.retry);
+  return (
+    <Stack
+      role="alert"
+      sx={{ height: '100%', minHeight: '50dvh', alignItems: 'center', justifyContent: 'center', gap: 2, p: 3 }}
+    >
+      <Typography variant="bodyLarge" sx={{ textAlign: 'center' }}>
+        {failed}
+      </Typography>
+      <Button variant="contained" onClick={onRetry}>
+        {retry}
+      </Button>
+    </Stack>
+  );
+}
+
+/**
+ * Shows the page once its code is there. A load that fails (no connection, say) shows a short error
+ * with a retry in the page's place, and tries again by itself when the connection comes back; the
+ * router around it keeps working all the while.
+ */
+function LazyPageView({ loader }: { readonly loader: PageCodeLoader }) {
+  const network = useRead(networkStatusProvider);
+  const [state, setState] = useState<LoadState>(() => {
+    const component = loader.loaded;
+    return component === undefined ? { kind: 'loading' } : { kind: 'loaded', component };
+  });
+  const mounted = useRef(true);
+
+  const attempt = useCallback(() => {
+    setState({ kind: 'loading' });
+    loader.load().then(
+      (component) => {
+        if (mounted.current) setState({ kind: 'loaded', component });
+      },
+      () => {
+        if (mounted.current) setState({ kind: 'failed' });
+      },
+    );
+  }, [loader]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (loader.loaded === undefined) attempt();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loader, attempt]);
+
+  const failed = state.kind === 'failed';
+  useEffect(() => {
+    if (!failed) return;
+    return network.onOnline(attempt);
+  }, [failed, network, attempt]);
+
+  if (state.kind === 'loaded') {
+    const Loaded = state.component;
+    return <Loaded />;
+  }
+  return failed ? <PageLoadFailure onRetry={attempt} /> : <CentredProgress />;
+}
+
 /**
  * A page whose code is loaded the first time it is shown, so the first screen does not carry the
  * code of screens it does not show. Call it once per page, at module level.
  */
 export function lazyPage(key: string, load: () => Promise<ComponentType>): Page {
-  const Lazy = lazy(async () => ({ default: await load() }));
-  return page(key, () => (
-    <Suspense fallback={<CentredProgress />}>
-      <Lazy />
-    </Suspense>
-  ));
+  const loader = new PageCodeLoader(load);
+  return page(key, () => <LazyPageView loader={loader} />);
 }

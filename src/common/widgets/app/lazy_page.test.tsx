@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { AppLocalizations, appLocalizationsProvider } from '@/common/l10n';
+import { ProviderScope } from '@/common/provider/core/react';
+import { FakeNetworkStatus } from '@/device/network_status/fake_network_status';
+import { networkStatusProvider } from '@/device/network_status/network_status_provider';
+import { lazyPage } from './lazy_page';
+
+function SignUp() {
+  return <h1>Sign-up</h1>;
+}
+
+/** A page whose code fails to load `failures` times, then loads. */
+function flakyPage(failures: number) {
+  let attempts = 0;
+  const shown = lazyPage('sign_up', async () => {
+    attempts += 1;
+    if (attempts <= failures) throw new TypeError('Failed to fetch dynamically imported module');
+    return SignUp;
+  });
+  const network = new FakeNetworkStatus();
+  const view = render(
+    <ProviderScope
+      overrides={[
+        networkStatusProvider.overrideWithValue(network),
+        appLocalizationsProvider.overrideWithValue(AppLocalizations.en),
+      ]}
+    >
+      {shown.render()}
+    </ProviderScope>,
+  );
+  return { network, view, attempts: () => attempts };
+}
+
+const failure = 'This screen could not be loaded. Please check your connection.';
+
+describe('lazyPage', () => {
+  it('shows a short error with a retry in place of a page whose code failed, and loads it on retry', async () => {
+    const { attempts } = flakyPage(2);
+    expect((await screen.findByRole('alert')).textContent).toContain(failure);
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect((await screen.findByRole('alert')).textContent).toContain(failure);
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('heading', { name: 'Sign-up' })).toBeTruthy();
+    expect(attempts()).toBe(3);
+  });
+
+  it('tries again by itself when the connection comes back, and then stops listening', async () => {
+    const { network } = flakyPage(1);
+    await screen.findByRole('alert');
+    expect(network.listenerCount).toBe(1);
+    act(() => network.comeOnline());
+    expect(await screen.findByRole('heading', { name: 'Sign-up' })).toBeTruthy();
+    expect(network.listenerCount).toBe(0);
+  });
+});
