@@ -29,6 +29,8 @@ import { pushMessagingProvider } from './push_messaging/push_messaging_provider'
 import { WebPushMessaging } from './push_messaging/web_push_messaging';
 import { qrScannerProvider } from './qr_scanner/qr_scanner_provider';
 import { WebQrScanner } from './qr_scanner/web_qr_scanner';
+import { sessionSyncProvider } from './session_sync/session_sync_provider';
+import { WebSessionSync } from './session_sync/web_session_sync';
 import { FakeUrlLauncher } from './url_launcher/fake_url_launcher';
 import { urlLauncherProvider } from './url_launcher/url_launcher_provider';
 import { WebUrlLauncher } from './url_launcher/web_url_launcher';
@@ -64,6 +66,7 @@ describe('device providers', () => {
     ['imagePickerProvider', imagePickerProvider, WebImagePicker],
     ['webViewSupportProvider', webViewSupportProvider, IframeWebViewSupport],
     ['networkStatusProvider', networkStatusProvider, WebNetworkStatus],
+    ['sessionSyncProvider', sessionSyncProvider, WebSessionSync],
   ])('%s gives the web implementation, kept for the whole run', (_, facility, implementation) => {
     const container = new ProviderContainer({});
     const first = container.read(facility);

@@ -3,6 +3,7 @@
 import { Box, Button, Dialog, DialogActions, DialogTitle, Typography } from '@mui/material';
 import type { ProviderContainer } from '@/common/provider/core';
 import { ThemeMode, themeSelectorProvider } from '@/common/provider/theme_selector_provider';
+import { logoutStateProvider } from '@/domain/logout/logout_controller';
 import { rootRouterProvider } from '@/navigation/root_router_provider';
 import { showBottomSheet, showDialog } from './dialog_host';
 
@@ -15,6 +16,8 @@ export interface ShellTestHooks {
   changeTheme(index: number): Promise<void>;
   /** Goes to `path` on the root router, as a link inside the app would (a tab's router follows its paths). */
   go(path: string): boolean;
+  /** Logs the member out, as the settings screen will. */
+  logOut(): Promise<void>;
   /** "<text>: OK" or "<text>: dismissed", in the order they closed. */
   readonly outcomes: string[];
 }
@@ -50,6 +53,7 @@ export function installShellTestHooks(container: ProviderContainer): void {
         </Box>
       )).then(record(text));
     },
+    logOut: () => container.read(logoutStateProvider.notifier).logout(),
     async changeTheme(index) {
       const mode = ThemeMode.values.find((each) => each.index === index);
       if (mode === undefined) throw new Error(`No theme mode has the index ${index}`);
