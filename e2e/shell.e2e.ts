@@ -9,6 +9,7 @@ declare global {
       showDialog(text: string): void;
       showBottomSheet(text: string): void;
       changeTheme(index: number): Promise<void>;
+      logOut(): Promise<void>;
       readonly outcomes: string[];
     };
   }

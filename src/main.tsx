@@ -6,6 +6,7 @@ import { ProviderContainer } from '@/common/provider/core';
 import { ProviderScope } from '@/common/provider/core/react';
 import { BoxConfiguration, registerStoredForms } from '@/common/services/local_services/box_configuration';
 import { loadPreferences } from '@/common/services/local_services/preferences';
+import { followSessionElsewhere } from '@/common/services/local_services/session_elsewhere';
 import { firebaseOptionsFor } from '@/common/services/remote_services/firebase/firebase_options';
 import { initializeFirebase } from '@/common/services/remote_services/firebase/initialize_firebase';
 import { PushNotificationToken } from '@/common/services/remote_services/push_notification/push_notification_token';
@@ -59,6 +60,8 @@ export async function main(): Promise<void> {
     getPackageInfo: () => CustomPackageInfo.getPackageInfo(),
     createContainer: (overrides) => new ProviderContainer({ overrides }),
     runView: (target, container, crashHooks) => {
+      // Another tab that logs out or in as someone else takes this one with it, for the whole run.
+      followSessionElsewhere(container);
       createRoot(target, crashHooks.rootOptions).render(
         <ProviderScope container={container}>
           <AppRoot />

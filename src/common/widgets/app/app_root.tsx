@@ -5,7 +5,6 @@ import { useEffect, useMemo } from 'react';
 import { useAppLocalizations } from '@/common/l10n';
 import { useContainer, useWatch } from '@/common/provider/core/react';
 import { themeSelectorProvider } from '@/common/provider/theme_selector_provider';
-import { followSessionElsewhere } from '@/common/services/local_services/session_elsewhere';
 import { RootSnackbarHost } from '@/common/utility/snackbar_extension';
 import { App } from './app';
 import { themeForMode, useSystemDarkMode } from './app_theme_mode';
@@ -42,9 +41,6 @@ export function AppRoot() {
     root.backgroundColor = theme.palette.background.default;
     root.colorScheme = theme.palette.mode;
   }, [theme]);
-
-  // Another tab that logs out or in as someone else takes this one with it.
-  useEffect(() => followSessionElsewhere(container), [container]);
 
   useEffect(() => {
     // The branch and the file it loads are dropped from every build but the stand-in's.
