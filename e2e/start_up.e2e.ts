@@ -42,7 +42,9 @@ async function startWith(selectedTheme: string | undefined, options: PhoneOption
 }
 
 function colours(page: Page) {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
+    // The page may show while the body still fades into the theme's colours.
+    await Promise.all(document.body.getAnimations().map((animation) => animation.finished));
     const heading = document.querySelector('h1');
     return {
       background: getComputedStyle(document.body).backgroundColor,
