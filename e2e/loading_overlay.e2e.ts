@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
+import { fillSignUpForm } from './sign_up_form';
 
 const phone = phoneBrowser();
 
@@ -19,17 +20,8 @@ function answerSlowly(page: Page, endpoint: string) {
   );
 }
 
-async function fillSignUp(page: Page) {
-  const signUp = page.locator('[data-page-key="sign_up"]');
-  await signUp.getByLabel('Enter your full real name (in hiragana)').fill('やまだはなこ');
-  await signUp.getByRole('button', { name: 'Female', exact: true }).click();
-  await signUp.getByLabel('Please enter the phone number without hyphens.').fill('09055557777');
-  await signUp.getByRole('button', { name: 'Select your date of birth.' }).click();
-  const sheet = page.getByRole('dialog');
-  await sheet.getByRole('button', { name: '完了' }).click();
-  await sheet.waitFor({ state: 'detached' });
-  await signUp.getByLabel('Enter your password').fill('246810');
-  return signUp.getByRole('button', { name: 'Registration' });
+function fillSignUp(page: Page) {
+  return fillSignUpForm(page, { sex: 'Female', telephone: '09055557777' });
 }
 
 async function fillPasswordReset(page: Page) {

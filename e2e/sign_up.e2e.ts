@@ -2,6 +2,7 @@ import { format, subYears } from 'date-fns';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
+import { fillSignUpForm } from './sign_up_form';
 
 const phone = phoneBrowser();
 
@@ -82,13 +83,7 @@ describe('sign-up', () => {
     const page = await phone.open('/', { locale: 'en-US' });
     await page.getByRole('button', { name: 'New member registration' }).click();
     const signUp = page.locator('[data-page-key="sign_up"]');
-    await signUp.getByLabel('Enter your full real name (in hiragana)').fill('やまだはなこ');
-    await signUp.getByRole('button', { name: 'Male', exact: true }).click();
-    await signUp.getByLabel('Please enter the phone number without hyphens.').fill('09011112222');
-    await signUp.getByRole('button', { name: 'Select your date of birth.' }).click();
-    await page.getByRole('dialog').getByRole('button', { name: '完了' }).click();
-    await signUp.getByLabel('Enter your password').fill('246810');
-    await signUp.getByRole('button', { name: 'Registration' }).click();
+    await (await fillSignUpForm(page, { sex: 'Male', telephone: '09011112222' })).click();
     await page
       .getByRole('alert')
       .filter({ hasText: 'You have already registered as a member through the app.' })
