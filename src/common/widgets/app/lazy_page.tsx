@@ -1,5 +1,5 @@
 import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
-import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useText } from '@/common/l10n';
 import { useRead } from '@/common/provider/core/react';
 import { networkStatusProvider } from '@/device/network_status/network_status_provider';
@@ -99,7 +99,8 @@ function LazyPageView({ loader }: { readonly loader: PageCodeLoader }) {
   }, [loader, attempt]);
 
   const failed = state.kind === 'failed';
-  useEffect(() => {
+  // Listening before the error is painted, so a connection that returns at once is not missed.
+  useLayoutEffect(() => {
     if (!failed) return;
     return network.onOnline(attempt);
   }, [failed, network, attempt]);
