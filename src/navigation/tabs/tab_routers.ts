@@ -6,7 +6,8 @@ import {
   myPageScrollControllerProvider,
   storeVisitingScrollControllerProvider,
 } from '@/common/provider/scroll_providers';
-import { type LocationSet, RouterDelegate } from '@/navigation/core';
+import { type Location, type LocationSet, type Page, RouterDelegate } from '@/navigation/core';
+import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
 import { SupportLocations } from '@/navigation/support/support_locations';
 import { HomeTexts } from '@/presentation/home/home_texts';
 import { tabLocationSet } from './tab_locations';
@@ -26,10 +27,19 @@ export const TabPaths = Object.freeze({
   myPage: '/mypage',
 });
 
+/** The like-list pages of the tab at `path`, over the tab's first page. */
+function likeListLocation(path: string, root: Page): Location {
+  return {
+    pathPatterns: [`${path}/like-list`, `${path}/like-list/*`],
+    buildPages: (route) => [root, ...LikeListLocations.getPages(path, route)],
+  };
+}
+
 const bbspostLocations = tabLocationSet({
   path: TabPaths.bbspost,
   title: HomeTexts.bbs,
   scrollProvider: bbsScrollControllerProvider,
+  locations: (root) => [likeListLocation(TabPaths.bbspost, root)],
 });
 
 /** A new board router at its first page; the tab-router list makes one each time it is built. */
@@ -57,7 +67,12 @@ function keptTabRouter(name: string, path: string, locations: LocationSet): Prov
 export const messageDelegateProvider = keptTabRouter(
   'messageDelegate',
   TabPaths.message,
-  tabLocationSet({ path: TabPaths.message, title: HomeTexts.message, scrollProvider: messageScrollControllerProvider }),
+  tabLocationSet({
+    path: TabPaths.message,
+    title: HomeTexts.message,
+    scrollProvider: messageScrollControllerProvider,
+    locations: (root) => [likeListLocation(TabPaths.message, root)],
+  }),
 );
 
 export const storeVisitingDelegateProvider = keptTabRouter(
@@ -67,6 +82,7 @@ export const storeVisitingDelegateProvider = keptTabRouter(
     path: TabPaths.storeVisiting,
     title: HomeTexts.storeVisiting,
     scrollProvider: storeVisitingScrollControllerProvider,
+    locations: (root) => [likeListLocation(TabPaths.storeVisiting, root)],
   }),
 );
 
@@ -89,6 +105,6 @@ export const myPageDelegateProvider = keptTabRouter(
     path: TabPaths.myPage,
     title: HomeTexts.myPage,
     scrollProvider: myPageScrollControllerProvider,
-    locations: (root) => [new SupportLocations(root)],
+    locations: (root) => [new SupportLocations(root), likeListLocation(TabPaths.myPage, root)],
   }),
 );

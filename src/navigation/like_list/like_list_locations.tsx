@@ -1,0 +1,61 @@
+import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
+import { type Page, page, type RouteInformation } from '@/navigation/core';
+import { BbspostLikeListPage } from '@/presentation/bbspost/like/bbspost_like_list_page';
+import { LikeMessagePage, LikerProfilePage } from '@/presentation/bbspost/like/liker_pages';
+
+const tabPathPrefixes: Readonly<Record<BottomNavigationType['name'], string>> = {
+  bbs: '/bbspost',
+  message: '/message',
+  storeVisiting: '/storeVisiting',
+  checkInAndStoreMenu: '',
+  myPage: '/mypage',
+};
+
+// The check-in and menu tab has no like list of its own, so it leads to the board's.
+const likeListTabs: Readonly<Record<BottomNavigationType['name'], BottomNavigationType>> = {
+  bbs: BottomNavigationType.bbs,
+  message: BottomNavigationType.message,
+  storeVisiting: BottomNavigationType.storeVisiting,
+  checkInAndStoreMenu: BottomNavigationType.bbs,
+  myPage: BottomNavigationType.myPage,
+};
+
+/** The like-list pages that the board, message, store-visiting and my-page tabs put over their own. */
+export const LikeListLocations = Object.freeze({
+  /** The path that a tab's own addresses start with. */
+  tabPathPrefix(tab: BottomNavigationType): string {
+    return tabPathPrefixes[tab.name];
+  },
+
+  /** The tab that shows a like list opened from `tab`. */
+  likeListTab(tab: BottomNavigationType): BottomNavigationType {
+    return likeListTabs[tab.name];
+  },
+
+  /** The like-list pages under the tab prefix `prefix`, each only when its query values are present. */
+  getPages(prefix: string, route: RouteInformation): Page[] {
+    const pages: Page[] = [];
+    const path = route.path;
+    const likeList = `${prefix}/like-list`;
+    if (!path.includes(likeList)) return pages;
+    const query = route.queryParameters;
+    const bbspostId = query.bbspostId;
+    if (bbspostId !== undefined) {
+      pages.push(page('like-list', () => <BbspostLikeListPage bbspostId={bbspostId} pathPrefix={prefix} />));
+    }
+    const likeId = query.bbspostLikeId;
+    if (path.includes('/profile') && likeId !== undefined) {
+      pages.push(page('like-list-profile', () => <LikerProfilePage bbspostLikeId={likeId} />));
+    }
+    const { nickName, iconImageUrl } = query;
+    if (
+      path.includes(`${likeList}/message`) &&
+      likeId !== undefined &&
+      nickName !== undefined &&
+      iconImageUrl !== undefined
+    ) {
+      pages.push(page('like-list-message', () => <LikeMessagePage bbspostLikeId={likeId} nickName={nickName} />));
+    }
+    return pages;
+  },
+});
