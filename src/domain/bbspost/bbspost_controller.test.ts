@@ -12,6 +12,7 @@ import { apiTestContainer } from '@/common/services/remote_services/http_service
 import { bbsContentsProvider } from './bbs_contents_provider';
 import { advertisesProvider, bbspostProvider, latestBbspostProvider } from './bbspost_controller';
 import { bbspostRequestProvider } from './bbspost_request_controller';
+import { reloadBbsposts } from './reload_bbsposts';
 
 const control = startStandInForTests();
 
@@ -260,5 +261,25 @@ describe('BbspostRequestController', () => {
         BoxKeys.bbsSearchQueryEndOfMemberAgeKey,
       ].map((key) => box.get(key)),
     ).toEqual(['1,5', '30', '100']);
+  });
+});
+
+describe('reloadBbsposts', () => {
+  it('fetches the first page with the stored filters past a cached reply', async () => {
+    const { container, requests, feed, box, ids } = setUp();
+    await box.put(BoxKeys.bbsSearchQueryAreaKey, '3');
+    requests.initRequest();
+    await feed.fetchBbsposts(false);
+    requests.updateLastBbspostId('5050');
+
+    await reloadBbsposts(container);
+
+    expect(listQueries().at(-1)).toBe(
+      'last_bbspost_id&area_id_list=3&store_id_list&sta_member_age&end_member_age&adv_type=with_text&is_owner=0&get_unread_count_flg=1',
+    );
+    // The same query again: a cached reply would have answered without asking the stand-in.
+    expect(listQueries()).toHaveLength(2);
+    expect(listQueries()[0]).toBe(listQueries()[1]);
+    expect(ids().length).toBeGreaterThan(0);
   });
 });
