@@ -1,7 +1,22 @@
+import { lazy, type ReactNode, Suspense } from 'react';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
+import { CentredProgress } from '@/common/widgets/app/lazy_page';
 import { type Page, page, type RouteInformation } from '@/navigation/core';
-import { BbspostLikeListPage } from '@/presentation/bbspost/like/bbspost_like_list_page';
-import { LikeMessagePage, LikerProfilePage } from '@/presentation/bbspost/like/liker_pages';
+
+// The like list's code (and its list library) is loaded when a like list is first opened.
+const BbspostLikeListPage = lazy(async () => ({
+  default: (await import('@/presentation/bbspost/like/bbspost_like_list_page')).BbspostLikeListPage,
+}));
+const LikerProfilePage = lazy(async () => ({
+  default: (await import('@/presentation/bbspost/like/liker_pages')).LikerProfilePage,
+}));
+const LikeMessagePage = lazy(async () => ({
+  default: (await import('@/presentation/bbspost/like/liker_pages')).LikeMessagePage,
+}));
+
+function loading(view: ReactNode): ReactNode {
+  return <Suspense fallback={<CentredProgress />}>{view}</Suspense>;
+}
 
 const tabPathPrefixes: Readonly<Record<BottomNavigationType['name'], string>> = {
   bbs: '/bbspost',
@@ -41,11 +56,11 @@ export const LikeListLocations = Object.freeze({
     const query = route.queryParameters;
     const bbspostId = query.bbspostId;
     if (bbspostId !== undefined) {
-      pages.push(page('like-list', () => <BbspostLikeListPage bbspostId={bbspostId} pathPrefix={prefix} />));
+      pages.push(page('like-list', () => loading(<BbspostLikeListPage bbspostId={bbspostId} pathPrefix={prefix} />)));
     }
     const likeId = query.bbspostLikeId;
     if (path.includes('/profile') && likeId !== undefined) {
-      pages.push(page('like-list-profile', () => <LikerProfilePage bbspostLikeId={likeId} />));
+      pages.push(page('like-list-profile', () => loading(<LikerProfilePage bbspostLikeId={likeId} />)));
     }
     const { nickName, iconImageUrl } = query;
     if (
@@ -54,7 +69,9 @@ export const LikeListLocations = Object.freeze({
       nickName !== undefined &&
       iconImageUrl !== undefined
     ) {
-      pages.push(page('like-list-message', () => <LikeMessagePage bbspostLikeId={likeId} nickName={nickName} />));
+      pages.push(
+        page('like-list-message', () => loading(<LikeMessagePage bbspostLikeId={likeId} nickName={nickName} />)),
+      );
     }
     return pages;
   },

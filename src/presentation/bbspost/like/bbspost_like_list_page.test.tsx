@@ -40,7 +40,7 @@ const likeQueries = () =>
 describe('BbspostLikeListPage', () => {
   it('shows its title and the likers, and loads the next page at the end of the list', async () => {
     renderLikeList();
-    expect(screen.getByRole('heading', { name: 'Like List' })).toBeDefined();
+    expect(await screen.findByRole('heading', { name: 'Like List' })).toBeDefined();
     await waitFor(() => expect(cards()).toHaveLength(7));
     expect(likeQueries()).toHaveLength(2);
     expect(likeQueries()[0]).toBe('bbspost_id=5001&last_bbspost_like_id&get_unread_count_flg=1');
@@ -78,7 +78,23 @@ describe('BbspostLikeListPage', () => {
     },
   );
 
-  it("opens a thread under the tab from the message button, and the liker's plain profile from the avatar", async () => {
+  it("opens the liker's profile from the avatar too, without opening it twice", async () => {
+    control.answer('bbspost/like/list', {
+      kind: 'json',
+      body: buildLikeListJson({ bbspost_likes: [buildBbspostLikeJson({ id: '7001' })] }),
+    });
+    const { delegate } = renderLikeList('/message');
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    const [avatar] = within(cards()[0]!).getAllByRole('button');
+    fireEvent.click(avatar!);
+    expect(delegate.history.map((route) => route.toString())).toEqual([
+      '/message/like-list?bbspostId=5001',
+      '/message/like-list/profile?bbspostLikeId=7001',
+    ]);
+    expect(await screen.findByText('The profile of the member who liked the post will be shown here.')).toBeDefined();
+  });
+
+  it('opens the thread with the liker under the tab from the message button, its values encoded', async () => {
     control.answer('bbspost/like/list', {
       kind: 'json',
       body: buildLikeListJson({
@@ -91,7 +107,7 @@ describe('BbspostLikeListPage', () => {
     expect(delegate.currentRoute.toString()).toBe(
       '/mypage/like-list/message?bbspostLikeId=7001&nickName=%E3%81%95%E3%81%8F%E3%82%89%26%E3%82%86%E3%81%84&iconImageUrl=',
     );
-    expect(screen.getByRole('heading', { name: 'さくら&ゆい' })).toBeDefined();
+    expect(await screen.findByRole('heading', { name: 'さくら&ゆい' })).toBeDefined();
   });
 
   it('shows "There is no likes." for a failed first page, and its pull-down fetches the first page again', async () => {
