@@ -1,16 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
+import { logInAsFirstMember } from './log_in';
 
 const phone = phoneBrowser();
-
-async function logIn(page: Page) {
-  await page.waitForURL('**/login');
-  await page.getByLabel('Enter your Membership ID').fill('10000001');
-  await page.getByLabel('Enter your password').fill('111111');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL('**/home');
-}
 
 /** Answers each pop-up before the like notice, then presses the notice's like-list button. */
 async function openLikeListFromPopup(page: Page) {
@@ -41,7 +34,7 @@ describe('the like list in the browser', () => {
       .route('https://brimwood.example/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }),
       );
-    await logIn(page);
+    await logInAsFirstMember(page);
     await openLikeListFromPopup(page);
 
     await page.getByRole('heading', { name: 'Like List' }).waitFor();

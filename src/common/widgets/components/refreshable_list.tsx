@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
-import { type ReactNode, type TouchEvent, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
-import { pullToRefreshDistance } from './empty_refresher';
+import { PullIndicator, usePullToRefresh } from './pull_to_refresh';
 
 function LoadingMoreFooter({ context }: { readonly context?: { readonly loadingMore: boolean } }) {
   if (context?.loadingMore !== true) return null;
@@ -39,9 +39,7 @@ export function RefreshableList<T>({
   empty,
 }: RefreshableListProps<T>) {
   const scroller = useRef<HTMLElement | null>(null);
-  const pull = useRef<{ startY: number; distance: number } | null>(null);
-  const [distance, setDistance] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
+  const pull = usePullToRefresh(scroller, onRefresh);
   const [loadingMore, setLoadingMore] = useState(false);
   const busyLoading = useRef(false);
   const mounted = useRef(true);
@@ -51,32 +49,6 @@ export function RefreshableList<T>({
       mounted.current = false;
     };
   }, []);
-
-  const track = (next: { startY: number; distance: number } | null) => {
-    pull.current = next;
-    setDistance(next?.distance ?? 0);
-  };
-  const touchY = (event: TouchEvent) => event.touches[0]?.clientY ?? event.changedTouches[0]?.clientY;
-  const onTouchStart = (event: TouchEvent) => {
-    const y = touchY(event);
-    if (refreshing || y === undefined || (scroller.current?.scrollTop ?? 0) > 0) return;
-    track({ startY: y, distance: 0 });
-  };
-  const onTouchMove = (event: TouchEvent) => {
-    const y = touchY(event);
-    if (!pull.current || y === undefined) return;
-    track({ startY: pull.current.startY, distance: Math.max(0, y - pull.current.startY) });
-  };
-  const onTouchEnd = () => {
-    const far = (pull.current?.distance ?? 0) >= pullToRefreshDistance;
-    track(null);
-    if (!far || refreshing) return;
-    setRefreshing(true);
-    const done = () => {
-      if (mounted.current) setRefreshing(false);
-    };
-    onRefresh().then(done, done);
-  };
 
   const loadMore = () => {
     if (!canLoadMore || onLoadMore === undefined || busyLoading.current) return;
@@ -89,30 +61,19 @@ export function RefreshableList<T>({
     onLoadMore().then(done, done);
   };
 
-  const indicator = (refreshing || distance > 0) && (
-    <Box
-      sx={{ display: 'flex', justifyContent: 'center', py: 1, height: refreshing ? 44 : Math.min(distance / 2, 96) }}
-    >
-      <CircularProgress
-        size={28}
-        aria-busy={refreshing}
-        {...(refreshing
-          ? {}
-          : { variant: 'determinate', value: Math.min(100, (distance * 100) / pullToRefreshDistance) })}
-      />
-    </Box>
-  );
-
   return (
     <Box
       data-testid="RefreshableList"
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={() => track(null)}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', overscrollBehaviorY: 'contain' }}
+      {...pull.handlers}
+      sx={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        overscrollBehaviorY: 'contain',
+      }}
     >
-      {indicator}
+      <PullIndicator distance={pull.distance} refreshing={pull.refreshing} />
       {items.length === 0 && empty !== undefined ? (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{empty}</Box>
       ) : (
