@@ -68,9 +68,10 @@ describe('the like list in the browser', () => {
     expect(address.pathname).toBe('/bbspost/like-list/profile');
     expect(address.searchParams.get('bbspostLikeId')).toMatch(/^\d+$/);
 
-    // The browser's back returns to the like list.
+    // The like list stays open beneath: the browser's back finds it as it was, both pages loaded.
     await page.goBack();
     await page.getByRole('heading', { name: 'Like List' }).waitFor();
+    expect(await cards.count()).toBe(7);
     expect(errors).toEqual([]);
   });
 });

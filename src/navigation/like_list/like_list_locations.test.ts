@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
-import { RouteInformation } from '@/navigation/core';
+import { buildPageStack, RouteInformation } from '@/navigation/core';
 import { pageKeys } from '@/navigation/core/test_locations';
+import { tabLocationSet } from '@/navigation/tabs/tab_locations';
+import { HomeTexts } from '@/presentation/home/home_texts';
 import { LikeListLocations } from './like_list_locations';
 
 const keys = (prefix: string, address: string) =>
@@ -38,5 +40,27 @@ describe('LikeListLocations.getPages', () => {
   ])('the %s tab has the prefix %j and shows its like lists in %s', (tab, prefix, likeListTab) => {
     expect(LikeListLocations.tabPathPrefix(tab)).toBe(prefix);
     expect(LikeListLocations.likeListTab(tab)).toBe(likeListTab);
+  });
+});
+
+describe('a tab with the like-list location', () => {
+  const locations = tabLocationSet({
+    path: '/bbspost',
+    title: HomeTexts.bbs,
+    locations: (root) => [LikeListLocations.forTab('/bbspost', root)],
+  });
+  const stack = (address: string) => pageKeys(buildPageStack(locations, RouteInformation.parse(address)));
+
+  it.each([
+    ['/bbspost/like-list?bbspostId=5001', ['/bbspost-root', 'like-list']],
+    [
+      '/bbspost/like-list/profile?bbspostId=5001&bbspostLikeId=7001',
+      ['/bbspost-root', 'like-list', 'like-list-profile'],
+    ],
+    // What closing a liker's page leaves: the query is gone, so the tab's own page shows.
+    ['/bbspost/like-list', ['/bbspost-root']],
+    ['/bbspost/somewhere', ['/bbspost-root', '/bbspost-not-found']],
+  ])('%s shows %j', (address, keys) => {
+    expect(stack(address)).toEqual(keys);
   });
 });

@@ -1,7 +1,7 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
 import { CentredProgress } from '@/common/widgets/app/lazy_page';
-import { type Page, page, type RouteInformation } from '@/navigation/core';
+import { type Location, type Page, page, type RouteInformation } from '@/navigation/core';
 
 // The like list's code (and its list library) is loaded when a like list is first opened.
 const BbspostLikeListPage = lazy(async () => ({
@@ -45,6 +45,18 @@ export const LikeListLocations = Object.freeze({
   /** The tab that shows a like list opened from `tab`. */
   likeListTab(tab: BottomNavigationType): BottomNavigationType {
     return likeListTabs[tab.name];
+  },
+
+  /**
+   * The like-list addresses of the tab under `prefix`, over the tab's first page `root`. An address
+   * whose values are missing shows `root` alone, as closing one of these pages (which drops the
+   * query) may leave.
+   */
+  forTab(prefix: string, root: Page): Location {
+    return {
+      pathPatterns: [`${prefix}/like-list`, `${prefix}/like-list/*`],
+      buildPages: (route) => [root, ...LikeListLocations.getPages(prefix, route)],
+    };
   },
 
   /** The like-list pages under the tab prefix `prefix`, each only when its query values are present. */

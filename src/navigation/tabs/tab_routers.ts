@@ -6,7 +6,7 @@ import {
   myPageScrollControllerProvider,
   storeVisitingScrollControllerProvider,
 } from '@/common/provider/scroll_providers';
-import { type Location, type LocationSet, type Page, RouterDelegate } from '@/navigation/core';
+import { type LocationSet, RouterDelegate } from '@/navigation/core';
 import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
 import { SupportLocations } from '@/navigation/support/support_locations';
 import { HomeTexts } from '@/presentation/home/home_texts';
@@ -27,19 +27,11 @@ export const TabPaths = Object.freeze({
   myPage: '/mypage',
 });
 
-/** The like-list pages of the tab at `path`, over the tab's first page. */
-function likeListLocation(path: string, root: Page): Location {
-  return {
-    pathPatterns: [`${path}/like-list`, `${path}/like-list/*`],
-    buildPages: (route) => [root, ...LikeListLocations.getPages(path, route)],
-  };
-}
-
 const bbspostLocations = tabLocationSet({
   path: TabPaths.bbspost,
   title: HomeTexts.bbs,
   scrollProvider: bbsScrollControllerProvider,
-  locations: (root) => [likeListLocation(TabPaths.bbspost, root)],
+  locations: (root) => [LikeListLocations.forTab(TabPaths.bbspost, root)],
 });
 
 /** A new board router at its first page; the tab-router list makes one each time it is built. */
@@ -71,7 +63,7 @@ export const messageDelegateProvider = keptTabRouter(
     path: TabPaths.message,
     title: HomeTexts.message,
     scrollProvider: messageScrollControllerProvider,
-    locations: (root) => [likeListLocation(TabPaths.message, root)],
+    locations: (root) => [LikeListLocations.forTab(TabPaths.message, root)],
   }),
 );
 
@@ -82,7 +74,7 @@ export const storeVisitingDelegateProvider = keptTabRouter(
     path: TabPaths.storeVisiting,
     title: HomeTexts.storeVisiting,
     scrollProvider: storeVisitingScrollControllerProvider,
-    locations: (root) => [likeListLocation(TabPaths.storeVisiting, root)],
+    locations: (root) => [LikeListLocations.forTab(TabPaths.storeVisiting, root)],
   }),
 );
 
@@ -105,6 +97,6 @@ export const myPageDelegateProvider = keptTabRouter(
     path: TabPaths.myPage,
     title: HomeTexts.myPage,
     scrollProvider: myPageScrollControllerProvider,
-    locations: (root) => [new SupportLocations(root), likeListLocation(TabPaths.myPage, root)],
+    locations: (root) => [new SupportLocations(root), LikeListLocations.forTab(TabPaths.myPage, root)],
   }),
 );

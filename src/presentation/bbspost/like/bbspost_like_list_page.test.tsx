@@ -21,7 +21,7 @@ function renderLikeList(prefix = '/mypage', bbspostId = likeNoticePostId) {
     locations: tabLocationSet({
       path: prefix,
       title: HomeTexts.myPage,
-      subPages: (route) => LikeListLocations.getPages(prefix, route),
+      locations: (root) => [LikeListLocations.forTab(prefix, root)],
     }),
     initialPath: `${prefix}/like-list?bbspostId=${bbspostId}`,
   });
@@ -59,8 +59,8 @@ describe('BbspostLikeListPage', () => {
 
   it.each([
     ['mine', '1', false, '/mypage/like-list?bbspostId=5001', BottomNavigationType.myPage],
-    ['missing', null, false, '/mypage/like-list/profile?bbspostLikeId=7001', BottomNavigationType.bbs],
-    ['others', '0', true, '/mypage/like-list/profile?bbspostLikeId=7001', BottomNavigationType.bbs],
+    ['missing', null, false, '/mypage/like-list/profile?bbspostId=5001&bbspostLikeId=7001', BottomNavigationType.bbs],
+    ['others', '0', true, '/mypage/like-list/profile?bbspostId=5001&bbspostLikeId=7001', BottomNavigationType.bbs],
   ])(
     'a liker whose "self_flg" is %s: message button %s, a tap leads to %s in %s',
     async (_, selfFlg, message, route, tab) => {
@@ -89,7 +89,7 @@ describe('BbspostLikeListPage', () => {
     fireEvent.click(avatar!);
     expect(delegate.history.map((route) => route.toString())).toEqual([
       '/message/like-list?bbspostId=5001',
-      '/message/like-list/profile?bbspostLikeId=7001',
+      '/message/like-list/profile?bbspostId=5001&bbspostLikeId=7001',
     ]);
     expect(await screen.findByText('The profile of the member who liked the post will be shown here.')).toBeDefined();
   });
@@ -105,7 +105,7 @@ describe('BbspostLikeListPage', () => {
     await waitFor(() => expect(cards()).toHaveLength(1));
     fireEvent.click(screen.getByRole('button', { name: 'Message' }));
     expect(delegate.currentRoute.toString()).toBe(
-      '/mypage/like-list/message?bbspostLikeId=7001&nickName=%E3%81%95%E3%81%8F%E3%82%89%26%E3%82%86%E3%81%84&iconImageUrl=',
+      '/mypage/like-list/message?bbspostId=5001&bbspostLikeId=7001&nickName=%E3%81%95%E3%81%8F%E3%82%89%26%E3%82%86%E3%81%84&iconImageUrl=',
     );
     expect(await screen.findByRole('heading', { name: 'さくら&ゆい' })).toBeDefined();
   });

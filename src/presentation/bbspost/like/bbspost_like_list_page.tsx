@@ -11,7 +11,7 @@ import { RefreshableList } from '@/common/widgets/components/refreshable_list';
 import { Toolbar } from '@/common/widgets/components/toolbar';
 import { latestLikeListProvider, likeListProvider } from '@/domain/bbspost/like/like_list_controller';
 import { likeListRequestProvider } from '@/domain/bbspost/like/like_list_request_controller';
-import { RouteInformation, useRouter } from '@/navigation/core';
+import { type QueryEntry, RouteInformation, useRouter } from '@/navigation/core';
 import { BbspostLikeCard } from './bbspost_like_card';
 import { LikeListTexts } from './like_list_texts';
 
@@ -65,17 +65,21 @@ export function BbspostLikeListPage({ bbspostId, pathPrefix }: BbspostLikeListPa
     }
   };
 
+  // The liker's pages carry this post too, so this list stays open beneath them.
+  const withThisList: QueryEntry[] = [['bbspostId', bbspostId]];
+
   const open = (like: BbspostLike) => {
     if (like.isMine) {
       container.read(bottomNavigationProvider.notifier).state = BottomNavigationType.myPage;
       return;
     }
-    router.go(RouteInformation.of(`${pathPrefix}/like-list/profile`, [['bbspostLikeId', like.id]]));
+    router.go(RouteInformation.of(`${pathPrefix}/like-list/profile`, [...withThisList, ['bbspostLikeId', like.id]]));
   };
 
   const message = (like: BbspostLike) => {
     router.go(
       RouteInformation.of(`${pathPrefix}/like-list/message`, [
+        ...withThisList,
         ['bbspostLikeId', like.id],
         ['nickName', like.nickname],
         ['iconImageUrl', like.imgUrl ?? ''],
