@@ -40,9 +40,9 @@ describe('the like list in the browser', () => {
     await page.getByRole('heading', { name: 'Like List' }).waitFor();
     const cards = page.getByTestId('like-card');
     await cards.first().waitFor();
-    // The stand-in pages likers by five: the end of the first page shows at once on a phone, so the
-    // list asks for the next page by itself.
-    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(7);
+    // Five of the post's likers are not blocked. The stand-in pages likers by three: the end of the
+    // first page shows at once on a phone, so the list asks for the next page by itself.
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(5);
     const likeListQueries = await page.evaluate(() => {
       const standIn = (
         window as unknown as { __standIn?: { control: { calls: readonly { endpoint: string; query: string }[] } } }
@@ -59,7 +59,7 @@ describe('the like list in the browser', () => {
     expect(await picture.evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
 
     // Every liker is someone else: each card offers a message, and a tap opens the liker's profile.
-    expect(await cards.getByRole('button', { name: 'Message' }).count()).toBe(7);
+    expect(await cards.getByRole('button', { name: 'Message' }).count()).toBe(5);
     const liker = (await cards.first().locator('p').first().textContent()) ?? '';
     await cards.first().getByText(liker).click();
     await page.getByRole('heading', { name: 'Profile' }).waitFor();
@@ -71,7 +71,7 @@ describe('the like list in the browser', () => {
     // The like list stays open beneath: the browser's back finds it as it was, both pages loaded.
     await page.goBack();
     await page.getByRole('heading', { name: 'Like List' }).waitFor();
-    expect(await cards.count()).toBe(7);
+    expect(await cards.count()).toBe(5);
     expect(errors).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 // The bulletin board: posts, the members' likes and the adverts. Posts are made anew at every
 // reset, their times counted back from that moment so the board always reads as recent.
-
 import { registerPersistence, registerReset } from '../world';
 import { findMember } from './members';
+import { registerSupportTargetResolver } from './support';
 
 export interface StandInArea {
   readonly id: string;
@@ -188,7 +188,8 @@ function seedBoard(): void {
       storeIds: index % 3 === 0 ? ['11'] : [],
     });
   }
-  // The like notice's post is liked by every other member, more than one page of likers.
+  // The like notice's post is liked by every other member: more than one page of likers, also
+  // without the two members 10000001 blocked (data/support.ts).
   const noticePost = posts[0]!;
   const likers = authorTurns.filter((memberId) => memberId !== noticePost.authorId);
   likes.set(
@@ -219,6 +220,17 @@ registerPersistence(
     if (typeof saved.nextLikeNumber === 'number') nextLikeNumber = saved.nextLikeNumber;
   },
 );
+
+// Reports and blocks name a post or a like; their writer is the member they are about.
+registerSupportTargetResolver((kind, id) => {
+  if (kind === 'post') return posts.find((post) => post.id === id)?.authorId;
+  if (kind !== 'like') return undefined;
+  for (const postLikes of likes.values()) {
+    const like = postLikes.find((candidate) => candidate.id === id);
+    if (like !== undefined) return like.memberId;
+  }
+  return undefined;
+});
 
 /** A member whose board profile is not set: no nickname. */
 export function hasNoBoardProfile(memberId: string): boolean {

@@ -30,7 +30,7 @@ export const bbspostMessages = {
 
 /** How many posts and likers one page holds; the app sends no page size. */
 export const bbspostPageSize = 20;
-export const likeListPageSize = 5;
+export const likeListPageSize = 3;
 
 const noUpperAge = 100;
 

@@ -9,6 +9,7 @@ import { ResultCode } from '@/common/constants/result_code';
 import type { Listenable } from '@/common/provider/core';
 import { BoxKeys, bbsSearchQueryBoxProvider } from '@/common/services/local_services/box_providers';
 import { apiTestContainer } from '@/common/services/remote_services/http_services/testing/api_test_container';
+import { bbspostFeedReloadProvider } from '@/domain/support/bbspost_feed_reload_provider';
 import { bbsContentsProvider } from './bbs_contents_provider';
 import { advertisesProvider, bbspostProvider, latestBbspostProvider } from './bbspost_controller';
 import { bbspostRequestProvider } from './bbspost_request_controller';
@@ -71,20 +72,22 @@ describe('BbspostController.fetchBbsposts', () => {
   it('appends a load-more without the loading state, keeps the adverts, and a fresh start shows the first page alone', async () => {
     const { firstPage, loadMore, ids, adverts, latest, container } = setUp();
     await firstPage();
+    const cursor = latest().lastBbspostId;
     const kinds: string[] = [];
     container.listen(bbspostProvider, (_, next) => kinds.push(next.kind));
 
     await loadMore();
     await loadMore();
-    await loadMore();
 
-    expect(kinds).toEqual(['success', 'success', 'success']);
-    expect(ids()).toHaveLength(64);
+    // 64 posts, less the 16 of the two members 10000001 blocked.
+    expect(kinds).toEqual(['success', 'success']);
+    expect(ids()).toHaveLength(48);
+    expect(new Set(ids()).size).toBe(48);
     expect(ids().at(-1)).toBe('5001');
     expect(latest().endOfFileFlg).toBe(EndOfFileFlg.end);
     expect(adverts()).toEqual(['801', '802', '803']);
     expect(listQueries()[1]).toBe(
-      'last_bbspost_id=5045&area_id_list&store_id_list&sta_member_age&end_member_age&adv_type=with_text&is_owner=0&get_unread_count_flg=1',
+      `last_bbspost_id=${cursor}&area_id_list&store_id_list&sta_member_age&end_member_age&adv_type=with_text&is_owner=0&get_unread_count_flg=1`,
     );
 
     await firstPage();
@@ -160,15 +163,15 @@ describe('BbspostController.fetchBbsposts', () => {
     expect(ids()).toEqual([]);
   });
 
-  it('hides the posts of members the viewer blocked or who blocked the viewer', async () => {
-    addBlock('10000001', '10000002', '2024-04-01');
-    addBlock('10000003', '10000001', '2024-04-01');
+  it('hides the posts of members the viewer blocked and of members who blocked the viewer', async () => {
+    // 10000001 blocked れん (seeded); ゆい blocks 10000001 here.
+    addBlock('10000014', '10000001', '2024-04-01');
     const { requests, feed, latest } = setUp();
     requests.initRequest();
     await feed.fetchBbsposts(true);
     const names = new Set(latest().bbsposts.map((post) => post.nickName));
     expect(names.has('れん')).toBe(false);
-    expect(names.has('Mina')).toBe(false);
+    expect(names.has('ゆい')).toBe(false);
     expect(names.has('はると')).toBe(true);
   });
 
@@ -281,5 +284,12 @@ describe('reloadBbsposts', () => {
     expect(listQueries()).toHaveLength(2);
     expect(listQueries()[0]).toBe(listQueries()[1]);
     expect(ids().length).toBeGreaterThan(0);
+  });
+
+  it('is what the blocked-member list calls after an unblock', async () => {
+    const { container, ids } = setUp();
+    await container.read(bbspostFeedReloadProvider)();
+    expect(listQueries()).toHaveLength(1);
+    expect(ids()).toHaveLength(20);
   });
 });

@@ -116,16 +116,17 @@ describe('LikeListController.fetchLikeList', () => {
   it('pages through the likers with the post id kept, and a pull-down shows the first page alone', async () => {
     const { start, loadMore, pullDown, likers, container } = setUp();
     await start();
-    expect(likers()).toHaveLength(5);
+    expect(likers()).toHaveLength(3);
     expect(container.read(latestLikeListProvider).hasMore).toBe(true);
 
     await loadMore();
-    expect(likers()).toHaveLength(7);
+    // Seven members liked the post; 10000001 blocked two of them.
+    expect(likers()).toHaveLength(5);
     expect(container.read(latestLikeListProvider).hasMore).toBe(false);
     expect(likers().every((like) => like.selfFlg === SelfFlg.others)).toBe(true);
 
     await pullDown();
-    expect(likers()).toHaveLength(5);
+    expect(likers()).toHaveLength(3);
     const cursor = likeQueries()[1]?.match(/last_bbspost_like_id=(\d+)/)?.[1];
     expect(likeQueries()).toEqual([
       'bbspost_id=5001&last_bbspost_like_id&get_unread_count_flg=1',
@@ -141,13 +142,16 @@ describe('LikeListController.fetchLikeList', () => {
     expect(likers().filter((like) => like.selfFlg === SelfFlg.mine)).toHaveLength(1);
   });
 
-  it('leaves out likers the member blocked', async () => {
-    addBlock('10000001', '10000002', '2024-04-01');
+  it('leaves out likers the member blocked and likers who blocked the member', async () => {
+    addBlock('10000013', '10000001', '2024-04-01');
     const { start, loadMore, likers } = setUp();
     await start();
     await loadMore();
-    expect(likers()).toHaveLength(6);
-    expect(likers().some((like) => like.nickname === 'れん')).toBe(false);
+    expect(
+      likers()
+        .map((like) => like.nickname)
+        .sort(),
+    ).toEqual(['さくら', 'そうた', 'はると', 'ゆい'].sort());
   });
 
   it('keeps the likers shown when a load-more fails', async () => {
@@ -156,6 +160,6 @@ describe('LikeListController.fetchLikeList', () => {
     control.answer('bbspost/like/list', { kind: 'networkError' });
     await loadMore();
     expect(container.read(likeListProvider).kind).toBe('error');
-    expect(likers()).toHaveLength(5);
+    expect(likers()).toHaveLength(3);
   });
 });

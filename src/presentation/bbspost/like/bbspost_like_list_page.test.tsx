@@ -41,7 +41,7 @@ describe('BbspostLikeListPage', () => {
   it('shows its title and the likers, and loads the next page at the end of the list', async () => {
     renderLikeList();
     expect(await screen.findByRole('heading', { name: 'Like List' })).toBeDefined();
-    await waitFor(() => expect(cards()).toHaveLength(7));
+    await waitFor(() => expect(cards()).toHaveLength(5));
     expect(likeQueries()).toHaveLength(2);
     expect(likeQueries()[0]).toBe('bbspost_id=5001&last_bbspost_like_id&get_unread_count_flg=1');
   });

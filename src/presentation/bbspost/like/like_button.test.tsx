@@ -1,4 +1,5 @@
 import { likes, posts } from '@stand_in/data/bbspost';
+import { isHiddenFor } from '@stand_in/data/blocks';
 import { startStandInForTests } from '@stand_in/node';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -21,7 +22,10 @@ afterEach(() => {
 /** A seeded post of someone else that the viewer has not liked, shown with `likeCount`. */
 function unlikedPost(likeCount = '4'): Bbspost {
   const seeded = posts.find(
-    (post) => post.authorId !== viewer && !(likes.get(post.id) ?? []).some((like) => like.memberId === viewer),
+    (post) =>
+      post.authorId !== viewer &&
+      !isHiddenFor(viewer, post.authorId) &&
+      !(likes.get(post.id) ?? []).some((like) => like.memberId === viewer),
   )!;
   return new Bbspost({ id: seeded.id, likeFlg: LikeFlg.dislike, likeCount });
 }
