@@ -71,7 +71,7 @@ describe('the home screen in the browser', () => {
     expect(address(page)).toBe('/bbspost');
     expect(await shownPage(page)).toEqual({ title: 'feed', notFound: false });
 
-    // The pop-ups take the member to my page, and from there to a page deeper inside it.
+    // The pop-ups take the member to my page, and from there to the like list inside it.
     await closeLinkPopup(page);
     await closeTextPopup(page, '営業時間変更のお知らせ');
     await popup(page, '新しい称号を獲得しました').getByRole('button', { name: 'Check the title' }).click();
@@ -84,7 +84,7 @@ describe('the home screen in the browser', () => {
       .click();
     await popup(page, 'あなたの投稿にいいねが届きました').waitFor({ state: 'detached' });
     expect(address(page)).toBe('/mypage/like-list?bbspostId=5001');
-    expect(await shownPage(page)).toEqual({ title: 'MyPage', notFound: true });
+    expect(await shownPage(page)).toEqual({ title: 'Like List', notFound: false });
 
     await tab(page, 'feed').click();
     expect(address(page)).toBe('/bbspost');
@@ -102,7 +102,7 @@ describe('the home screen in the browser', () => {
 
     await tab(page, 'MyPage').click();
     expect(address(page)).toBe('/mypage/like-list?bbspostId=5001');
-    expect(await shownPage(page)).toEqual({ title: 'MyPage', notFound: true });
+    expect(await shownPage(page)).toEqual({ title: 'Like List', notFound: false });
 
     // The server ends the session on the request after the last pop-up.
     await popup(page, '通知設定のお願い').waitFor({ timeout: 30_000 });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
+import { logInAsFirstMember } from './log_in';
 
 const phone = phoneBrowser();
 
@@ -28,14 +29,6 @@ async function serveOutsidePages(page: Page) {
   );
 }
 
-async function logIn(page: Page) {
-  await page.waitForURL('**/login');
-  await page.getByLabel('Enter your Membership ID').fill('10000001');
-  await page.getByLabel('Enter your password').fill('111111');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL('**/home');
-}
-
 async function closeTextPopup(page: Page, outline: string) {
   const dialog = page.getByRole('dialog', { name: outline });
   await dialog.waitFor();
@@ -49,7 +42,7 @@ describe('pop-up notices and the questionnaire in the browser', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await serveOutsidePages(page);
-    await logIn(page);
+    await logInAsFirstMember(page);
 
     // The link notice first, as its web page, which the stand-in build serves itself.
     const linkPopup = page.getByRole('dialog', { name: /\/stand_in_pages\/spring_party\.html$/ });

@@ -1,6 +1,7 @@
 // Every endpoint the stand-in answers. Each feature adds its own list here.
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './handlers/auth';
+import { bbspostHandlers } from './handlers/bbspost';
 import { homeHandlers } from './handlers/home';
 import { passwordResetHandlers } from './handlers/password_reset';
 import { publishHandlers } from './handlers/publish';
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...passwordResetHandlers,
   ...signUpHandlers,
   ...supportHandlers,
+  ...bbspostHandlers,
 ];

@@ -15,6 +15,14 @@ export const seededMembers: readonly StandInMember[] = Object.freeze([
   { memberId: '10000001', telNo: '09011112222', password: '111111', nickname: 'あおい', sex: '2' },
   { memberId: '10000002', telNo: '08033334444', password: '222222', nickname: 'れん', sex: '1' },
   { memberId: '10000003', telNo: '07055556666', password: '333333', nickname: 'Mina', sex: '2' },
+  // Members who write on and like the board.
+  { memberId: '10000011', telNo: '09000000011', password: '110011', nickname: 'はると', sex: '1' },
+  { memberId: '10000012', telNo: '09000000012', password: '120012', nickname: 'さくら', sex: '2' },
+  { memberId: '10000013', telNo: '09000000013', password: '130013', nickname: 'Jun', sex: '1' },
+  { memberId: '10000014', telNo: '09000000014', password: '140014', nickname: 'ゆい', sex: '2' },
+  { memberId: '10000015', telNo: '09000000015', password: '150015', nickname: 'そうた', sex: '1' },
+  // No nickname yet: the board answers this member "profile not set" (203).
+  { memberId: '10000019', telNo: '09000000019', password: '190019', nickname: '', sex: '2' },
 ]);
 
 /** The members of the current world; flows that create members add to it. */

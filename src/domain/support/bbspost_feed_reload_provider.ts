@@ -1,9 +1,7 @@
 import { provider } from '@/common/provider/core';
+import { reloadBbsposts } from '@/domain/bbspost/reload_bbsposts';
 
-/**
- * Reloads the board feed past the cache from the stored search filter, after a block is lifted.
- * The board's feed controllers take this over once the board exists; until then it does nothing.
- */
-export const bbspostFeedReloadProvider = provider<() => Promise<void>>(() => async () => {}, {
+/** Reloads the board feed past the cache from the stored search filter, after a block is lifted. */
+export const bbspostFeedReloadProvider = provider<() => Promise<void>>((ref) => () => reloadBbsposts(ref.container), {
   name: 'bbspostFeedReloadProvider',
 });

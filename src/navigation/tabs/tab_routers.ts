@@ -7,6 +7,7 @@ import {
   storeVisitingScrollControllerProvider,
 } from '@/common/provider/scroll_providers';
 import { type LocationSet, RouterDelegate } from '@/navigation/core';
+import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
 import { SupportLocations } from '@/navigation/support/support_locations';
 import { HomeTexts } from '@/presentation/home/home_texts';
 import { tabLocationSet } from './tab_locations';
@@ -30,6 +31,7 @@ const bbspostLocations = tabLocationSet({
   path: TabPaths.bbspost,
   title: HomeTexts.bbs,
   scrollProvider: bbsScrollControllerProvider,
+  locations: (root) => [LikeListLocations.forTab(TabPaths.bbspost, root)],
 });
 
 /** A new board router at its first page; the tab-router list makes one each time it is built. */
@@ -57,7 +59,12 @@ function keptTabRouter(name: string, path: string, locations: LocationSet): Prov
 export const messageDelegateProvider = keptTabRouter(
   'messageDelegate',
   TabPaths.message,
-  tabLocationSet({ path: TabPaths.message, title: HomeTexts.message, scrollProvider: messageScrollControllerProvider }),
+  tabLocationSet({
+    path: TabPaths.message,
+    title: HomeTexts.message,
+    scrollProvider: messageScrollControllerProvider,
+    locations: (root) => [LikeListLocations.forTab(TabPaths.message, root)],
+  }),
 );
 
 export const storeVisitingDelegateProvider = keptTabRouter(
@@ -67,6 +74,7 @@ export const storeVisitingDelegateProvider = keptTabRouter(
     path: TabPaths.storeVisiting,
     title: HomeTexts.storeVisiting,
     scrollProvider: storeVisitingScrollControllerProvider,
+    locations: (root) => [LikeListLocations.forTab(TabPaths.storeVisiting, root)],
   }),
 );
 
@@ -89,6 +97,6 @@ export const myPageDelegateProvider = keptTabRouter(
     path: TabPaths.myPage,
     title: HomeTexts.myPage,
     scrollProvider: myPageScrollControllerProvider,
-    locations: (root) => [new SupportLocations(root)],
+    locations: (root) => [new SupportLocations(root), LikeListLocations.forTab(TabPaths.myPage, root)],
   }),
 );

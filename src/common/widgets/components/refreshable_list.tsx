@@ -1,0 +1,95 @@
+import { Box, CircularProgress } from '@mui/material';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Virtuoso } from 'react-virtuoso';
+import { PullIndicator, usePullToRefresh } from './pull_to_refresh';
+
+function LoadingMoreFooter({ context }: { readonly context?: { readonly loadingMore: boolean } }) {
+  if (context?.loadingMore !== true) return null;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+      <CircularProgress size={28} aria-label="loading more" />
+    </Box>
+  );
+}
+
+export interface RefreshableListProps<T> {
+  readonly items: readonly T[];
+  readonly itemKey: (item: T, index: number) => string;
+  readonly renderItem: (item: T, index: number) => ReactNode;
+  /** Pulling the top of the list down far enough runs this; the indicator stays until it settles. */
+  readonly onRefresh: () => Promise<unknown>;
+  /** Asked for when the end of the list shows, only while `canLoadMore`. */
+  readonly onLoadMore?: () => Promise<unknown>;
+  readonly canLoadMore?: boolean;
+  /** Shown in place of the rows when there are none. */
+  readonly empty?: ReactNode;
+}
+
+/**
+ * A virtualised list that refreshes when pulled down at its top and asks for more rows at its end.
+ * A load-more is never asked twice at once; the browser's own pull-to-refresh is turned off inside.
+ */
+export function RefreshableList<T>({
+  items,
+  itemKey,
+  renderItem,
+  onRefresh,
+  onLoadMore,
+  canLoadMore = false,
+  empty,
+}: RefreshableListProps<T>) {
+  const scroller = useRef<HTMLElement | null>(null);
+  const pull = usePullToRefresh(scroller, onRefresh);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const busyLoading = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadMore = () => {
+    if (!canLoadMore || onLoadMore === undefined || busyLoading.current) return;
+    busyLoading.current = true;
+    setLoadingMore(true);
+    const done = () => {
+      busyLoading.current = false;
+      if (mounted.current) setLoadingMore(false);
+    };
+    onLoadMore().then(done, done);
+  };
+
+  return (
+    <Box
+      data-testid="RefreshableList"
+      {...pull.handlers}
+      sx={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        overscrollBehaviorY: 'contain',
+      }}
+    >
+      <PullIndicator distance={pull.distance} refreshing={pull.refreshing} />
+      {items.length === 0 && empty !== undefined ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{empty}</Box>
+      ) : (
+        <Virtuoso
+          style={{ flex: 1, overscrollBehaviorY: 'contain' }}
+          data={items as T[]}
+          scrollerRef={(element) => {
+            scroller.current = element instanceof HTMLElement ? element : null;
+          }}
+          computeItemKey={(index, item) => itemKey(item, index)}
+          itemContent={(index, item) => renderItem(item, index)}
+          endReached={loadMore}
+          context={{ loadingMore }}
+          components={{ Footer: LoadingMoreFooter }}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,90 @@
+import { lazy, type ReactNode, Suspense } from 'react';
+import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
+import { CentredProgress } from '@/common/widgets/app/lazy_page';
+import { type Location, type Page, page, type RouteInformation } from '@/navigation/core';
+
+// The like list's code (and its list library) is loaded when a like list is first opened.
+const BbspostLikeListPage = lazy(async () => ({
+  default: (await import('@/presentation/bbspost/like/bbspost_like_list_page')).BbspostLikeListPage,
+}));
+const LikerProfilePage = lazy(async () => ({
+  default: (await import('@/presentation/bbspost/like/liker_pages')).LikerProfilePage,
+}));
+const LikeMessagePage = lazy(async () => ({
+  default: (await import('@/presentation/bbspost/like/liker_pages')).LikeMessagePage,
+}));
+
+function loading(view: ReactNode): ReactNode {
+  return <Suspense fallback={<CentredProgress />}>{view}</Suspense>;
+}
+
+const tabPathPrefixes: Readonly<Record<BottomNavigationType['name'], string>> = {
+  bbs: '/bbspost',
+  message: '/message',
+  storeVisiting: '/storeVisiting',
+  checkInAndStoreMenu: '',
+  myPage: '/mypage',
+};
+
+// The check-in and menu tab has no like list of its own, so it leads to the board's.
+const likeListTabs: Readonly<Record<BottomNavigationType['name'], BottomNavigationType>> = {
+  bbs: BottomNavigationType.bbs,
+  message: BottomNavigationType.message,
+  storeVisiting: BottomNavigationType.storeVisiting,
+  checkInAndStoreMenu: BottomNavigationType.bbs,
+  myPage: BottomNavigationType.myPage,
+};
+
+/** The like-list pages that the board, message, store-visiting and my-page tabs put over their own. */
+export const LikeListLocations = Object.freeze({
+  /** The path that a tab's own addresses start with. */
+  tabPathPrefix(tab: BottomNavigationType): string {
+    return tabPathPrefixes[tab.name];
+  },
+
+  /** The tab that shows a like list opened from `tab`. */
+  likeListTab(tab: BottomNavigationType): BottomNavigationType {
+    return likeListTabs[tab.name];
+  },
+
+  /**
+   * The like-list addresses of the tab under `prefix`, over the tab's first page `root`. An address
+   * whose values are missing shows `root` alone, as closing one of these pages (which drops the
+   * query) may leave.
+   */
+  forTab(prefix: string, root: Page): Location {
+    return {
+      pathPatterns: [`${prefix}/like-list`, `${prefix}/like-list/*`],
+      buildPages: (route) => [root, ...LikeListLocations.getPages(prefix, route)],
+    };
+  },
+
+  /** The like-list pages under the tab prefix `prefix`, each only when its query values are present. */
+  getPages(prefix: string, route: RouteInformation): Page[] {
+    const pages: Page[] = [];
+    const path = route.path;
+    const likeList = `${prefix}/like-list`;
+    if (!path.includes(likeList)) return pages;
+    const query = route.queryParameters;
+    const bbspostId = query.bbspostId;
+    if (bbspostId !== undefined) {
+      pages.push(page('like-list', () => loading(<BbspostLikeListPage bbspostId={bbspostId} pathPrefix={prefix} />)));
+    }
+    const likeId = query.bbspostLikeId;
+    if (path.includes('/profile') && likeId !== undefined) {
+      pages.push(page('like-list-profile', () => loading(<LikerProfilePage bbspostLikeId={likeId} />)));
+    }
+    const { nickName, iconImageUrl } = query;
+    if (
+      path.includes(`${likeList}/message`) &&
+      likeId !== undefined &&
+      nickName !== undefined &&
+      iconImageUrl !== undefined
+    ) {
+      pages.push(
+        page('like-list-message', () => loading(<LikeMessagePage bbspostLikeId={likeId} nickName={nickName} />)),
+      );
+    }
+    return pages;
+  },
+});
