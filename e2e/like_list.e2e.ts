@@ -8,7 +8,7 @@ const phone = phoneBrowser();
 /** Answers each pop-up before the like notice, then presses the notice's like-list button. */
 async function openLikeListFromPopup(page: Page) {
   await page
-    .getByRole('dialog', { name: 'https://brimwood.example/news/spring-party' })
+    .getByRole('dialog', { name: /\/stand_in_pages\/spring_party\.html$/ })
     .getByRole('button', { name: 'OK' })
     .click();
   for (const outline of ['営業時間変更のお知らせ', '新しい称号を獲得しました']) {
@@ -19,9 +19,12 @@ async function openLikeListFromPopup(page: Page) {
   const likes = page.getByRole('dialog', { name: 'あなたの投稿にいいねが届きました' });
   await likes.getByRole('button', { name: 'Check the list of likes received.' }).click();
   await likes.waitFor({ state: 'detached' });
-  const last = page.getByRole('dialog', { name: '通知設定のお願い' });
-  await last.getByRole('button', { name: 'Close' }).click();
-  await last.waitFor({ state: 'detached' });
+  const settings = page.getByRole('dialog', { name: '通知設定のお願い' });
+  await settings.getByRole('button', { name: 'Close' }).click();
+  await settings.waitFor({ state: 'detached' });
+  const outside = page.getByRole('dialog', { name: 'https://brimwood.example/news/spring-party' });
+  await outside.getByRole('button', { name: 'OK' }).click();
+  await outside.waitFor({ state: 'detached' });
 }
 
 describe('the like list in the browser', () => {
