@@ -11,11 +11,12 @@ function SignUp() {
   return <h1>Sign-up</h1>;
 }
 
-/** A page whose code fails to load `failures` times, then loads. */
-function flakyPage(failures: number) {
+/** A page whose code fails to load `failures` times, then loads; each attempt waits for `gate` when given. */
+function flakyPage(failures: number, gate?: () => Promise<void>) {
   let attempts = 0;
   const shown = lazyPage('sign_up', async () => {
     attempts += 1;
+    await gate?.();
     if (attempts <= failures) throw new TypeError('Failed to fetch dynamically imported module');
     return SignUp;
   });
@@ -53,5 +54,20 @@ describe('lazyPage', () => {
     act(() => network.comeOnline());
     expect(await screen.findByRole('heading', { name: 'Sign-up' })).toBeTruthy();
     expect(network.listenerCount).toBe(0);
+  });
+
+  it('tries again when the connection came back while a failing attempt was still on its way', async () => {
+    let release: () => void = () => {};
+    const gate = () =>
+      new Promise<void>((resolve) => {
+        release = resolve;
+      });
+    const { network, attempts } = flakyPage(1, gate);
+    await act(async () => {});
+    act(() => network.comeOnline());
+    await act(async () => release());
+    await act(async () => release());
+    expect(await screen.findByRole('heading', { name: 'Sign-up' })).toBeTruthy();
+    expect(attempts()).toBe(2);
   });
 });

@@ -77,15 +77,26 @@ function LazyPageView({ loader }: { readonly loader: PageCodeLoader }) {
     return component === undefined ? { kind: 'loading' } : { kind: 'loaded', component };
   });
   const mounted = useRef(true);
+  const failedNow = useRef(false);
+  // The connection may come back while an attempt is still on its way and about to fail.
+  const cameOnlineDuringAttempt = useRef(false);
 
   const attempt = useCallback(() => {
+    cameOnlineDuringAttempt.current = false;
+    failedNow.current = false;
     setState({ kind: 'loading' });
     loader.load().then(
       (component) => {
         if (mounted.current) setState({ kind: 'loaded', component });
       },
       () => {
-        if (mounted.current) setState({ kind: 'failed' });
+        if (!mounted.current) return;
+        if (cameOnlineDuringAttempt.current) {
+          attempt();
+          return;
+        }
+        failedNow.current = true;
+        setState({ kind: 'failed' });
       },
     );
   }, [loader]);
@@ -98,18 +109,21 @@ function LazyPageView({ loader }: { readonly loader: PageCodeLoader }) {
     };
   }, [loader, attempt]);
 
-  const failed = state.kind === 'failed';
+  const loaded = state.kind === 'loaded';
   // Listening before the error is painted, so a connection that returns at once is not missed.
   useLayoutEffect(() => {
-    if (!failed) return;
-    return network.onOnline(attempt);
-  }, [failed, network, attempt]);
+    if (loaded) return;
+    return network.onOnline(() => {
+      if (failedNow.current) attempt();
+      else cameOnlineDuringAttempt.current = true;
+    });
+  }, [loaded, network, attempt]);
 
   if (state.kind === 'loaded') {
     const Loaded = state.component;
     return <Loaded />;
   }
-  return failed ? <PageLoadFailure onRetry={attempt} /> : <CentredProgress />;
+  return state.kind === 'failed' ? <PageLoadFailure onRetry={attempt} /> : <CentredProgress />;
 }
 
 /**
