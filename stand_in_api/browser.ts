@@ -2,12 +2,13 @@
 import { setupWorker } from 'msw/browser';
 import { standInControl } from './control';
 import { handlers } from './handlers';
+import { checkOut } from './handlers/visit';
 import { installTestHooks } from './test_hooks';
-import { persistWorldIn, resetWorld } from './world';
+import { persistWorldIn, resetWorld, saveWorld } from './world';
 
 declare global {
   interface Window {
-    __standIn?: { control: typeof standInControl; reset: () => void };
+    __standIn?: { control: typeof standInControl; reset: () => void; checkOut: (memberId: string) => void };
   }
 }
 
@@ -20,6 +21,11 @@ export async function startStandIn(): Promise<void> {
     reset: () => {
       standInControl.reset();
       resetWorld();
+    },
+    // What the register does when the bill is settled.
+    checkOut: (memberId) => {
+      checkOut(memberId);
+      saveWorld();
     },
   };
   installTestHooks();

@@ -21,6 +21,18 @@ type Resolver = (context: EndpointContext) => Json | Response | Promise<Json | R
 
 const API_PREFIX = '*/api/tzk/v3/';
 
+/** App-wide signals a feature adds to every reply of a logged-in member; a reply's own keys win. */
+const replySignals: ((memberId: string) => Json)[] = [];
+
+export function addReplySignal(signal: (memberId: string) => Json): void {
+  replySignals.push(signal);
+}
+
+function withReplySignals(reply: Json, memberId: string | undefined): Json {
+  if (memberId === undefined) return reply;
+  return Object.assign({}, ...replySignals.map((signal) => signal(memberId)), reply);
+}
+
 function headersOf(request: Request): Record<string, string> {
   const headers: Record<string, string> = {};
   request.headers.forEach((value, key) => {
@@ -75,7 +87,7 @@ export function endpoint(method: 'get' | 'post', name: string, resolve: Resolver
       memberIdHeader: request.headers.get('X-Tzk-Id') ?? '',
     });
     saveWorld();
-    return result instanceof Response ? result : HttpResponse.json(result);
+    return result instanceof Response ? result : HttpResponse.json(withReplySignals(result, known?.memberId));
   });
   return route;
 }

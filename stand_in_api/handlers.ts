@@ -3,11 +3,13 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './handlers/auth';
 import { bbspostHandlers } from './handlers/bbspost';
 import { homeHandlers } from './handlers/home';
+import { ordermenuHandlers } from './handlers/ordermenu';
 import { passwordResetHandlers } from './handlers/password_reset';
 import { publishHandlers } from './handlers/publish';
 import { sessionHandlers } from './handlers/session';
 import { signUpHandlers } from './handlers/sign_up';
 import { supportHandlers } from './handlers/support';
+import { visitHandlers } from './handlers/visit';
 
 export const handlers: RequestHandler[] = [
   ...sessionHandlers,
@@ -18,4 +20,6 @@ export const handlers: RequestHandler[] = [
   ...signUpHandlers,
   ...supportHandlers,
   ...bbspostHandlers,
+  ...visitHandlers,
+  ...ordermenuHandlers,
 ];

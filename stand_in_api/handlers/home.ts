@@ -1,6 +1,7 @@
 // What the home screen asks at its start: the visiting check, my page with its pop-up notices,
 // the notice list with its unread counts and a notice's detail.
 import type { StandInMember } from '../data/members';
+import { visits } from '../data/visit';
 import { endpoint } from '../endpoint';
 import { envelope, type Json, refusal } from '../envelope';
 import { registerPersistence, registerReset } from '../world';
@@ -178,7 +179,7 @@ function unreadCounts(member: StandInMember): Json {
 }
 
 function visitingFlg(member: StandInMember): '0' | '1' {
-  return visitingMembers.has(member.memberId) ? '1' : '0';
+  return visitingMembers.has(member.memberId) || visits.has(member.memberId) ? '1' : '0';
 }
 
 function contentOf(notice: StandInNotice): Json {

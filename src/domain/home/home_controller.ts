@@ -1,10 +1,14 @@
 import type { Notice } from '@/app/member/mypage/entities/notice';
 import { checkVisitingRepositoryProvider } from '@/app/visit/check_visiting/visit_check_visiting_repository';
+import type { VisitCheckinResponse } from '@/app/visit/checkin/visit_checkin_response';
+import { visitConsentViewRepositoryProvider } from '@/app/visit/consent/visit_consent_view_repository';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
 import { VisitingFlg } from '@/common/constants/flags';
+import type { ApiResponse } from '@/common/model/api_response';
 import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_provider';
 import { type Listenable, provider, type Ref } from '@/common/provider/core';
 import { firebaseAnalyticsProvider } from '@/common/provider/firebase_analytics_provider';
+import { crashReporterProvider } from '@/device/crash_reporter/crash_reporter_provider';
 import { editDeviceTokenStateProvider } from '@/domain/device_token/edit_device_token_controller';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
@@ -28,6 +32,7 @@ export type HomeDue =
 export type ShowHomeDue = (due: HomeDue) => Promise<void>;
 
 export const bottomNavigationBarEvent = 'bottom_navigation_bar';
+export const checkInEvent = 'check_in';
 
 const scrollToTopMs = 500;
 
@@ -74,6 +79,24 @@ export class HomeController {
     if (notices === undefined || notices.length === 0) return;
     await show({ kind: 'noticePopups', notices });
     void this.fetchNoticeList();
+  }
+
+  /**
+   * After a successful check-in (its snack bar shown): the menu tab, the event, and the consent's
+   * text when the reply named a consent. A failed text fetch is reported and keeps the text held
+   * before; it never reaches the member.
+   */
+  async onCheckedIn(reply: ApiResponse<VisitCheckinResponse>): Promise<void> {
+    this.ref.read(bottomNavigationProvider.notifier).state = BottomNavigationType.checkInAndStoreMenu;
+    void this.ref.read(firebaseAnalyticsProvider).logEvent(checkInEvent);
+    const consentId = reply.data?.consentId;
+    if (consentId === undefined || consentId === '') return;
+    const container = this.ref.container;
+    try {
+      await container.read(visitConsentViewRepositoryProvider).viewConsent(consentId);
+    } catch (error) {
+      container.read(crashReporterProvider).recordError(error, { reason: 'Caught on viewConsent', fatal: false });
+    }
   }
 
   /** Opens the questionnaire that the pending push data asks for, if any. */

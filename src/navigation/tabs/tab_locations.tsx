@@ -11,14 +11,16 @@ export interface TabLocationOptions {
   readonly scrollProvider?: StateProvider<ScrollController>;
   /** The tab's own feature locations, given the tab's root page to build their stacks on. */
   readonly locations?: (root: Page) => readonly Location[];
+  /** The tab's own first page, in place of the plain one that names the tab. */
+  readonly rootPage?: Page;
 }
 
 /**
  * The pages of one tab: its root page at the tab's path, and over it a not-found page for any
  * other path the tab is given. The tab's own features add their locations in front of these.
  */
-export function tabLocationSet({ path, title, scrollProvider, locations }: TabLocationOptions): LocationSet {
-  const root = page(`${path}-root`, () => <TabRootPage title={title} scrollProvider={scrollProvider} />);
+export function tabLocationSet({ path, title, scrollProvider, locations, rootPage }: TabLocationOptions): LocationSet {
+  const root = rootPage ?? page(`${path}-root`, () => <TabRootPage title={title} scrollProvider={scrollProvider} />);
   const notFound = page(`${path}-not-found`, () => <TabNotFoundPage title={title} />);
   return locationSet({
     locations: [...(locations?.(root) ?? []), { pathPatterns: [path], buildPages: () => [root] }],

@@ -10,6 +10,7 @@ import { type LocationSet, RouterDelegate } from '@/navigation/core';
 import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
 import { SupportLocations } from '@/navigation/support/support_locations';
 import { HomeTexts } from '@/presentation/home/home_texts';
+import { menuTabRootPage } from './menu_tab_root';
 import { tabLocationSet } from './tab_locations';
 
 /** A tab's router and the root paths that belong to it: its path and every path below. */
@@ -87,7 +88,7 @@ export const checkInDelegateProvider = keptTabRouter(
 export const menuDelegateProvider = keptTabRouter(
   'menuDelegate',
   TabPaths.menu,
-  tabLocationSet({ path: TabPaths.menu, title: HomeTexts.menu }),
+  tabLocationSet({ path: TabPaths.menu, title: HomeTexts.menu, rootPage: menuTabRootPage }),
 );
 
 export const myPageDelegateProvider = keptTabRouter(

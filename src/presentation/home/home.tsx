@@ -1,14 +1,18 @@
 import { BottomNavigation, Box, Paper } from '@mui/material';
 import { useCallback, useEffect, useRef } from 'react';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
+import { pickText } from '@/common/l10n';
 import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_provider';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
 import { homeRestartProvider } from '@/common/provider/home_restart_provider';
 import { pushNotificationDataProvider } from '@/common/provider/push_notification_data_provider';
 import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
+import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { type HomeDue, homeControllerProvider, type ShowHomeDue } from '@/domain/home/home_controller';
 import { homeScreenProvider, tabOwning } from '@/domain/home/home_screen_provider';
+import { checkInStateProvider } from '@/domain/visit/check_in_controller';
 import { type RouterDelegate, RouterView, useRouter } from '@/navigation/core';
+import { CheckInTexts } from '@/presentation/visit/visit_texts';
 import { showCheckInSheet } from './check_in_sheet';
 import { CustomUpgradeAlert } from './custom_upgrade_alert';
 import { homeNavigationDestinationProvider } from './home_navigation_destinations';
@@ -72,6 +76,23 @@ export function Home() {
   const show = useShowHomeDue(isShown);
   const startedUp = useRef(false);
 
+  const snackbar = useSnackbarContext();
+  // Listening keeps the check-in holder alive with the home page, so a result that arrives after
+  // the scanner's sheet has closed is still shown.
+  useListen(checkInStateProvider, (_previous, next) => {
+    next.maybeWhen({
+      success: (reply) => {
+        const fallback = pickText(snackbar.l10n, CheckInTexts.success);
+        SnackbarExtension.showSnackBarFromCommonResponse(reply.common, snackbar, fallback, false);
+        void controller.onCheckedIn(reply);
+      },
+      error: (error) => {
+        const fallback = pickText(snackbar.l10n, CheckInTexts.failure);
+        SnackbarExtension.showSnackBarFromCommonResponse(error.response, snackbar, fallback);
+      },
+      orElse: () => {},
+    });
+  });
   useListen(pushNotificationDataProvider, () => void controller.showQuestionnaire(show));
   useListen(homeRestartProvider, () => restartHome());
 
