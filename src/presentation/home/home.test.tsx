@@ -147,7 +147,8 @@ describe('Home tabs', () => {
     const { user, tab, selected, analytics, heading, root } = await renderHome({ visiting: true });
     await user.click(tab('Menu'));
     expect(selected()).toBe(BottomNavigationType.checkInAndStoreMenu);
-    expect(heading('Menu')).toHaveLength(1);
+    // The menu's page loads on first use.
+    await waitFor(() => expect(heading('Menu')).toHaveLength(1));
     expect(root().currentRoute.path).toBe('/menu');
 
     await user.click(tab('Menu'));
