@@ -12,7 +12,12 @@ export function chromiumPath(): string {
   return path;
 }
 
-export function phoneBrowser() {
+export interface BrowserOptions {
+  /** More Chromium switches, such as a fake camera. */
+  readonly args?: readonly string[];
+}
+
+export function phoneBrowser(options: BrowserOptions = {}) {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   beforeAll(async () => {
@@ -26,6 +31,7 @@ export function phoneBrowser() {
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...(options.args ?? []),
       ],
     });
   });
