@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CameraEnvironment } from './camera_permission';
 import { CameraPermission, QrScannerStartError } from './qr_scanner';
-import { type ScanEngine, WebQrScanner } from './web_qr_scanner';
+import { type ScanEngine, stopVideoTracks, WebQrScanner } from './web_qr_scanner';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -158,5 +158,17 @@ describe('WebQrScanner camera permission', () => {
       'denied',
     );
     expect(getUserMedia).not.toHaveBeenCalled();
+  });
+});
+
+describe('stopVideoTracks', () => {
+  it('stops every track of the video and lets go of its stream', () => {
+    const video = document.createElement('video');
+    const tracks = [{ stop: vi.fn() }, { stop: vi.fn() }];
+    Object.defineProperty(video, 'srcObject', { value: { getTracks: () => tracks }, writable: true });
+    stopVideoTracks(video);
+    expect(tracks.map((track) => track.stop.mock.calls.length)).toEqual([1, 1]);
+    expect(video.srcObject).toBeNull();
+    expect(() => stopVideoTracks(video)).not.toThrow();
   });
 });

@@ -16,6 +16,15 @@ import {
 export type ScanEngine = Readonly<{ start(): Promise<void>; destroy(): void }>;
 export type ScanEngineFactory = (video: HTMLVideoElement, onDecode: (data: string) => void) => Promise<ScanEngine>;
 
+/** Stops every track the video shows and lets go of its stream, so the camera light goes out. */
+export function stopVideoTracks(video: HTMLVideoElement): void {
+  const stream = video.srcObject;
+  if (stream !== null && typeof stream === 'object' && 'getTracks' in stream) {
+    for (const track of stream.getTracks()) track.stop();
+  }
+  video.srcObject = null;
+}
+
 // The decoder is loaded with the check-in screen, not with the first screen.
 export const qrScannerEngine: ScanEngineFactory = async (video, onDecode) => {
   const { default: QrScanner } = await import('qr-scanner');
@@ -23,7 +32,14 @@ export const qrScannerEngine: ScanEngineFactory = async (video, onDecode) => {
     preferredCamera: 'environment',
     returnDetailedScanResult: true,
   });
-  return { start: () => scanner.start(), destroy: () => scanner.destroy() };
+  return {
+    start: () => scanner.start(),
+    destroy: () => {
+      scanner.destroy();
+      // The scanner stops its stream too; this makes sure of it whatever state it was in.
+      stopVideoTracks(video);
+    },
+  };
 };
 
 function once(engine: ScanEngine): ScanEngine {

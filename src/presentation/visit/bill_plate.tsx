@@ -22,13 +22,16 @@ function FittedText({ text, bold }: { readonly text: string; readonly bold: bool
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null || size <= smallest) return;
-    if (element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth) setSize(size - 1);
+    // A pixel of rounding is no overflow.
+    const overflows = element.scrollHeight > element.clientHeight + 1 || element.scrollWidth > element.clientWidth + 1;
+    if (overflows) setSize(size - 1);
   }, [size]);
   return (
     <Typography
       ref={ref}
       component="p"
       sx={{
+        width: '100%',
         fontSize: size,
         fontWeight: bold ? 700 : 400,
         lineHeight: 1.2,
