@@ -1,9 +1,9 @@
 // Orders from the table and the order history of the current visit.
-import { type StandInVisit, storeById, visits } from '../data/visit';
+import { storeById, visits } from '../data/visit';
 import { endpoint, field } from '../endpoint';
 import { envelope, type Json, refusal } from '../envelope';
 import { isMember, loggedInMember, normalMessage } from './session';
-import { currentVisit } from './visit';
+import { currentVisit, isVisit } from './visit';
 
 export const orderMessages = {
   nothingOrdered: '注文できませんでした。',
@@ -37,10 +37,6 @@ function menuItems(menu: Json): Json[] {
   const tabs = Array.isArray(menu.menutabs) ? (menu.menutabs as Json[]) : [];
   const sides = Array.isArray(menu.side_menus) ? (menu.side_menus as Json[]) : [];
   return [...tabs.flatMap((tab) => (Array.isArray(tab.menus) ? (tab.menus as Json[]) : [])), ...sides];
-}
-
-function isVisit(value: StandInVisit | Json): value is StandInVisit {
-  return typeof value.visitId === 'string' && typeof value.storeId === 'string';
 }
 
 export const ordermenuHandlers = [

@@ -50,7 +50,7 @@ export function currentVisit(member: StandInMember): StandInVisit | Json {
   return visits.get(member.memberId) ?? refusal(400, visitMessages.notVisiting);
 }
 
-function isVisit(value: StandInVisit | Json): value is StandInVisit {
+export function isVisit(value: StandInVisit | Json): value is StandInVisit {
   return typeof value.visitId === 'string' && typeof value.storeId === 'string';
 }
 
