@@ -1,18 +1,13 @@
 import { Box } from '@mui/material';
-import DOMPurify from 'dompurify';
 import { useMemo } from 'react';
+import { termsDocument } from '@/presentation/agreement/terms_frame';
 
-// No scripts, no forms, no origin: the consent is only read.
+// Nothing may run or open from the consent: it is only read.
 const consentSandbox = '';
-const contentPolicy =
-  '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'; img-src https: data:; style-src \'unsafe-inline\'">';
 
-/** The consent's HTML, sanitised, in a frame of its own that runs nothing. */
+/** The consent's HTML, sanitised under the same content policy as the terms, in a frame that runs nothing. */
 export function ConsentFrame({ html, title }: { readonly html: string; readonly title: string }) {
-  const document = useMemo(() => {
-    const clean = DOMPurify.sanitize(html, { WHOLE_DOCUMENT: true });
-    return /<head>/i.test(clean) ? clean.replace(/<head>/i, `<head>${contentPolicy}`) : `${contentPolicy}${clean}`;
-  }, [html]);
+  const document = useMemo(() => termsDocument(html), [html]);
   return (
     <Box
       component="iframe"
