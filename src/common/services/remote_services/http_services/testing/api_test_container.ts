@@ -24,6 +24,8 @@ import { FakePackageInfoService } from '@/device/package_info/fake_package_info_
 import { packageInfoServiceProvider } from '@/device/package_info/package_info_service_provider';
 import { FakePushMessaging } from '@/device/push_messaging/fake_push_messaging';
 import { pushMessagingProvider } from '@/device/push_messaging/push_messaging_provider';
+import { FakeQrScanner } from '@/device/qr_scanner/fake_qr_scanner';
+import { qrScannerProvider } from '@/device/qr_scanner/qr_scanner_provider';
 import { featurePortOverrides } from '@/start_up/feature_ports';
 import { fixedValueOverrides } from '@/start_up/start_app';
 import { HttpServiceImpl, httpServiceProvider } from '../http_service_impl';
@@ -66,6 +68,8 @@ export interface ApiTestSetup {
   readonly deviceInfo: FakeDeviceInfo;
   readonly packageInfo: FakePackageInfoService;
   readonly pushMessaging: FakePushMessaging;
+  /** The camera: point it at a code with `detect`. */
+  readonly qrScanner: FakeQrScanner;
   /** The test's clock: set `clock.now` to move it. */
   readonly clock: { now: Date };
 }
@@ -94,6 +98,7 @@ export function apiTestContainer(options: ApiTestOptions = {}): ApiTestSetup {
     deviceInfo: new FakeDeviceInfo(),
     packageInfo: new FakePackageInfoService(),
     pushMessaging: new FakePushMessaging(),
+    qrScanner: new FakeQrScanner(),
     clock: { now: options.now ?? new Date(2024, 4, 1, 12, 0, 0) },
   };
   const boxes: OpenedBoxes = {
@@ -125,6 +130,7 @@ export function apiTestContainer(options: ApiTestOptions = {}): ApiTestSetup {
       deviceInfoProvider.overrideWithValue(setup.deviceInfo),
       packageInfoServiceProvider.overrideWithValue(setup.packageInfo),
       pushMessagingProvider.overrideWithValue(setup.pushMessaging),
+      qrScannerProvider.overrideWithValue(setup.qrScanner),
       clockProvider.overrideWithValue(() => setup.clock.now),
       ...(options.timeoutMs === undefined
         ? []
