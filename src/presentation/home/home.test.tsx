@@ -4,6 +4,7 @@ import { startStandInForTests } from '@stand_in/node';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { consentHtmlProvider } from '@/app/visit/consent/consent_html_provider';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
 import { UIConstants } from '@/common/constants/ui_constants';
 import { Repush } from '@/common/entities/repush';
@@ -20,6 +21,8 @@ import { apiTestContainer, settle } from '@/common/services/remote_services/http
 import { AppRoot } from '@/common/widgets/app/app_root';
 import { rootStartUpStepsProvider } from '@/common/widgets/app/root_start_up';
 import { FakeAnalytics } from '@/device/analytics/fake_analytics';
+import { checkInStateProvider } from '@/domain/visit/check_in_controller';
+import { consentIdProvider } from '@/domain/visit/consent_providers';
 import { isShown } from '@/navigation/core/test_visibility';
 import { rootRouterProvider } from '@/navigation/root_router_provider';
 import { updateFacilityProvider } from './upgrade/update_facility';
@@ -284,3 +287,58 @@ function shownList(): HTMLElement {
   if (list === undefined) throw new Error('no list is shown');
   return list;
 }
+
+/** What the scanner's sheet does with a code, after it has closed. */
+function scan(container: ProviderContainer, qrCode: string) {
+  return act(async () => {
+    void container.read(checkInStateProvider.notifier).checkIn(qrCode);
+    await settle(container);
+  });
+}
+
+const tabNamed = (name: string) => within(screen.getByRole('navigation')).queryByRole('button', { name });
+
+describe('Home, on a check-in result', () => {
+  it('after a success: the success snack bar, the menu tab, the event and the consent text', async () => {
+    const { container, analytics } = await renderHome();
+    await scan(container, 'BRIMWOOD-CHECKIN-31-A1');
+    const bar = await screen.findByTestId('snackbar');
+    expect([bar.dataset.kind, bar.textContent]).toEqual(['success', 'Success to check in']);
+    expect(container.read(bottomNavigationProvider)).toBe(BottomNavigationType.checkInAndStoreMenu);
+    expect(tabNamed('Menu')).not.toBeNull();
+    expect(tabNamed('Check in')).toBeNull();
+    expect(await screen.findByRole('heading', { name: 'Menu', level: 1 })).toBeTruthy();
+    expect(analytics.events.filter((event) => event.name === 'check_in')).toEqual([
+      { name: 'check_in', parameters: undefined },
+    ]);
+    await waitFor(() => expect(container.read(consentHtmlProvider)).toContain('ご来店にあたっての同意書'));
+    expect(container.read(consentIdProvider)).toBe('consent-31');
+  });
+
+  it('after a failure: the server message as an error, and the tab stays', async () => {
+    const { container, analytics } = await renderHome();
+    await scan(container, 'NOT-A-VENUE');
+    const bar = await screen.findByTestId('snackbar');
+    expect([bar.dataset.kind, bar.textContent]).toEqual(['error', 'QRコードが正しくありません。']);
+    expect(container.read(bottomNavigationProvider)).toBe(BottomNavigationType.bbs);
+    expect(analytics.events.some((event) => event.name === 'check_in')).toBe(false);
+  });
+
+  it('after a failure without messages: "Failed to check in"', async () => {
+    const { container } = await renderHome();
+    control.answer('visit/checkin', { kind: 'networkError' });
+    await scan(container, 'BRIMWOOD-CHECKIN-41-B2');
+    expect((await screen.findByTestId('snackbar')).textContent).toBe('Failed to check in');
+  });
+
+  it('a consent text that cannot be fetched is reported, not shown, and the earlier text stays', async () => {
+    const { container, crashReporter } = await renderHome();
+    container.read(consentHtmlProvider.notifier).state = '<p>earlier</p>';
+    control.answer('visit/consent/view/:id', { kind: 'status', status: 503 });
+    await scan(container, 'BRIMWOOD-CHECKIN-31-A1');
+    await waitFor(() => expect(crashReporter.records).toHaveLength(1));
+    expect(crashReporter.records[0]).toMatchObject({ fatal: false, reason: 'Caught on viewConsent' });
+    expect(container.read(consentHtmlProvider)).toBe('<p>earlier</p>');
+    expect(container.read(bottomNavigationProvider)).toBe(BottomNavigationType.checkInAndStoreMenu);
+  });
+});

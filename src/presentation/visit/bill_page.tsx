@@ -1,5 +1,4 @@
-import CloseIcon from '@mui/icons-material/Close';
-import { AppBar, Box, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { useText } from '@/common/l10n';
 import type { AppError } from '@/common/model/app_error';
@@ -7,6 +6,7 @@ import { useContainer, useWatch } from '@/common/provider/core/react';
 import { showBottomSheet } from '@/common/widgets/app/dialog_host';
 import { type ViewOnBillState, viewOnBillStateProvider } from '@/domain/visit/view_on_bill_controller';
 import { BillPlate } from './bill_plate';
+import { SheetAppBar } from './sheet_app_bar';
 import { BillTexts } from './visit_texts';
 
 function Centred({ children }: { readonly children: React.ReactNode }) {
@@ -78,16 +78,7 @@ export function BillPage({ onClose }: { readonly onClose: () => void }) {
   }, [container]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" aria-label={close} onClick={onClose}>
-            <CloseIcon />
-          </IconButton>
-          <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 700 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <SheetAppBar title={title} closeLabel={close} onClose={onClose} />
       <BillBody state={state} />
     </Box>
   );

@@ -1,5 +1,4 @@
-import CloseIcon from '@mui/icons-material/Close';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { useText } from '@/common/l10n';
 import { platformProvider } from '@/common/platform/platform_provider';
@@ -11,6 +10,7 @@ import { PermissionDialog } from '@/common/widgets/dialogs/permission_dialog';
 import { CameraPermission } from '@/device/qr_scanner/qr_scanner';
 import { qrScannerProvider } from '@/device/qr_scanner/qr_scanner_provider';
 import { checkInStateProvider } from '@/domain/visit/check_in_controller';
+import { SheetAppBar } from './sheet_app_bar';
 import { CheckInTexts } from './visit_texts';
 
 export interface CheckInPageProps {
@@ -74,16 +74,7 @@ export function CheckInPage({ open, onClose }: CheckInPageProps) {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <AppBar position="static">
-        <Toolbar>
-          <IconButton edge="start" aria-label={close} onClick={onClose}>
-            <CloseIcon />
-          </IconButton>
-          <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 700 }}>
-            {title}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <SheetAppBar title={title} closeLabel={close} onClose={onClose} />
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0, backgroundColor: '#000' }}>
         <Box
           component="video"
