@@ -331,6 +331,19 @@ describe('Home, on a check-in result', () => {
     expect((await screen.findByTestId('snackbar')).textContent).toBe('Failed to check in');
   });
 
+  it('a success whose reply still says "not visiting" selects the fourth tab as check-in; an empty consent id fetches nothing', async () => {
+    const { container, calls } = await renderHome();
+    control.answer('visit/checkin', {
+      kind: 'json',
+      body: buildEnvelope({ visiting_flg: '0', consent_id: '' }),
+    });
+    await scan(container, 'BRIMWOOD-CHECKIN-31-A1');
+    expect(container.read(bottomNavigationProvider)).toBe(BottomNavigationType.checkInAndStoreMenu);
+    expect(tabNamed('Check in')).not.toBeNull();
+    expect(await screen.findByRole('heading', { name: 'Check in', level: 1 })).toBeTruthy();
+    expect(calls('visit/consent/view/:id')).toBe(0);
+  });
+
   it('a consent text that cannot be fetched is reported, not shown, and the earlier text stays', async () => {
     const { container, crashReporter } = await renderHome();
     container.read(consentHtmlProvider.notifier).state = '<p>earlier</p>';
