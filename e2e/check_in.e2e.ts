@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { qrY4m } from '../scripts/fake_camera.mjs';
 import { phoneBrowser } from './browser';
+import { logInAsFirstMember } from './log_in';
 
 // The camera this browser sees: the QR code of the stand-in's Japanese venue, which has a consent.
 const folder = mkdtempSync(join(tmpdir(), 'parvena-camera-'));
@@ -45,9 +46,7 @@ async function logIn(page: Page) {
     kind: 'json',
     body: { result_cd: 0, result_type: 'normal', messages: [] },
   });
-  await page.getByLabel('Enter your Membership ID').fill('10000001');
-  await page.getByLabel('Enter your password').fill('111111');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await logInAsFirstMember(page);
   await page.getByRole('navigation').waitFor();
 }
 
