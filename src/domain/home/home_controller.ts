@@ -1,7 +1,6 @@
 import type { Notice } from '@/app/member/mypage/entities/notice';
 import { checkVisitingRepositoryProvider } from '@/app/visit/check_visiting/visit_check_visiting_repository';
 import type { VisitCheckinResponse } from '@/app/visit/checkin/visit_checkin_response';
-import { visitConsentViewRepositoryProvider } from '@/app/visit/consent/visit_consent_view_repository';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
 import { VisitingFlg } from '@/common/constants/flags';
 import type { ApiResponse } from '@/common/model/api_response';
@@ -93,6 +92,8 @@ export class HomeController {
     if (consentId === undefined || consentId === '') return;
     const container = this.ref.container;
     try {
+      // The consent's client loads with the first consent, not with the home screen.
+      const { visitConsentViewRepositoryProvider } = await import('@/app/visit/consent/visit_consent_view_repository');
       await container.read(visitConsentViewRepositoryProvider).viewConsent(consentId);
     } catch (error) {
       container.read(crashReporterProvider).recordError(error, { reason: 'Caught on viewConsent', fatal: false });

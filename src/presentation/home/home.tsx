@@ -12,10 +12,10 @@ import { type HomeDue, homeControllerProvider, type ShowHomeDue } from '@/domain
 import { homeScreenProvider, tabOwning } from '@/domain/home/home_screen_provider';
 import { checkInStateProvider } from '@/domain/visit/check_in_controller';
 import { type RouterDelegate, RouterView, useRouter } from '@/navigation/core';
-import { CheckInTexts } from '@/presentation/visit/visit_texts';
 import { showCheckInSheet } from './check_in_sheet';
 import { CustomUpgradeAlert } from './custom_upgrade_alert';
 import { homeNavigationDestinationProvider } from './home_navigation_destinations';
+import { HomeTexts } from './home_texts';
 import { showNoticePopups } from './popup/notice_popup_sequence';
 import { showQuestionnaire } from './popup/questionnaire_sequence';
 import { useRestartHome } from './restart_home';
@@ -82,12 +82,12 @@ export function Home() {
   useListen(checkInStateProvider, (_previous, next) => {
     next.maybeWhen({
       success: (reply) => {
-        const fallback = pickText(snackbar.l10n, CheckInTexts.success);
+        const fallback = pickText(snackbar.l10n, HomeTexts.checkInSuccess);
         SnackbarExtension.showSnackBarFromCommonResponse(reply.common, snackbar, fallback, false);
         void controller.onCheckedIn(reply);
       },
       error: (error) => {
-        const fallback = pickText(snackbar.l10n, CheckInTexts.failure);
+        const fallback = pickText(snackbar.l10n, HomeTexts.checkInFailure);
         SnackbarExtension.showSnackBarFromCommonResponse(error.response, snackbar, fallback);
       },
       orElse: () => {},

@@ -8,5 +8,7 @@ export const HomeTexts = Object.freeze({
   menu: { ja: 'メニュー', en: 'Menu', ko: '메뉴' },
   myPage: { ja: 'マイページ', en: 'MyPage', ko: '마이페이지' },
   close: { ja: '閉じる', en: 'Close', ko: '닫기' },
+  checkInSuccess: { ja: 'チェックインしました。', en: 'Success to check in', ko: '체크인했습니다.' },
+  checkInFailure: { ja: 'チェックインに失敗しました。', en: 'Failed to check in', ko: '체크인에 실패했습니다.' },
   notFound: { ja: 'ページが見つかりません', en: 'Not found', ko: '페이지를 찾을 수 없습니다' },
 } satisfies Record<string, LocalizedText>);

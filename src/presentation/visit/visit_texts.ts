@@ -14,8 +14,6 @@ export const CheckInTexts = Object.freeze({
     en: 'Failed to catch QR code',
     ko: 'QR 코드를 읽지 못했습니다.',
   },
-  success: { ja: 'チェックインしました。', en: 'Success to check in', ko: '체크인했습니다.' },
-  failure: { ja: 'チェックインに失敗しました。', en: 'Failed to check in', ko: '체크인에 실패했습니다.' },
 } satisfies Record<string, LocalizedText>);
 
 export const ConsentTexts = Object.freeze({
