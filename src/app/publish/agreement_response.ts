@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CommonResponse } from '@/common/entities/common_response';
 import type { JsonObject } from '@/common/entities/json';
 import { optionalText, withDefault } from '@/common/entities/wire_schema';
@@ -22,12 +22,13 @@ export class AgreementResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       data: optionalText,
       commonResponse: withDefault(CommonResponse.schema, new CommonResponse()),
-    })
-    .transform((json): AgreementResponse => new AgreementResponse(json));
+    }),
+    z.transform((json): AgreementResponse => new AgreementResponse(json)),
+  );
 
   static fromJson(json: unknown): AgreementResponse {
     return AgreementResponse.schema.parse(json);

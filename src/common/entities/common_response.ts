@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { VisitingFlg } from '@/common/constants/flags';
 import type { ResultCode } from '@/common/constants/result_code';
 import type { ResultType } from '@/common/constants/result_type';
@@ -59,8 +59,8 @@ export class CommonResponse extends DataValue {
   }
 
   /** The strict reading: an unknown code or type, a code that is not a whole number, or a bad flag fails. */
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       result_cd: optionalResultCode,
       result_type: optionalResultType,
       messages: optional(readonlyList(Message.schema)),
@@ -71,8 +71,8 @@ export class CommonResponse extends DataValue {
       screen_id: optionalText,
       unread_counts: withDefault(UnreadCount.schema, new UnreadCount()),
       repush: optional(Repush.schema),
-    })
-    .transform(
+    }),
+    z.transform(
       (json): CommonResponse =>
         new CommonResponse({
           resultCode: json.result_cd,
@@ -86,7 +86,8 @@ export class CommonResponse extends DataValue {
           unreadCounts: json.unread_counts,
           repush: json.repush,
         }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): CommonResponse {
     return CommonResponse.schema.parse(json);

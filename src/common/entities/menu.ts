@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ImageSize } from '@/common/constants/image_size';
 import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
 import { DataValue } from '@/common/model/data_value';
@@ -136,7 +136,10 @@ export class Menu extends MenuItem {
     Object.freeze(this);
   }
 
-  static readonly schema = menuItemShape.transform((json): Menu => new Menu(fromWire(json)));
+  static readonly schema = z.pipe(
+    menuItemShape,
+    z.transform((json): Menu => new Menu(fromWire(json))),
+  );
 
   static fromJson(json: unknown): Menu {
     return Menu.schema.parse(json);
@@ -156,7 +159,10 @@ export class SideMenu extends MenuItem {
     Object.freeze(this);
   }
 
-  static readonly schema = menuItemShape.transform((json): SideMenu => new SideMenu(fromWire(json)));
+  static readonly schema = z.pipe(
+    menuItemShape,
+    z.transform((json): SideMenu => new SideMenu(fromWire(json))),
+  );
 
   static fromJson(json: unknown): SideMenu {
     return SideMenu.schema.parse(json);

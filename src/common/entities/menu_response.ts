@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CountryCode } from '@/common/constants/country_code';
 import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
 import { DataValue } from '@/common/model/data_value';
@@ -39,14 +39,14 @@ export class MenuResponse extends DataValue {
   /** The menu with all four parts absent. */
   static readonly empty = new MenuResponse();
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       menutabs: optional(readonlyList(MenuTab.schema)),
       side_menus: optional(readonlyList(SideMenu.schema)),
       menuoptions: optional(readonlyList(MenuOption.schema)),
       country_code: optionalWireEnum(CountryCode),
-    })
-    .transform(
+    }),
+    z.transform(
       (json): MenuResponse =>
         new MenuResponse({
           menuTabs: json.menutabs,
@@ -54,7 +54,8 @@ export class MenuResponse extends DataValue {
           menuOptions: json.menuoptions,
           countryCode: json.country_code,
         }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): MenuResponse {
     return MenuResponse.schema.parse(json);

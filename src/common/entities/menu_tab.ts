@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DataValue } from '@/common/model/data_value';
 import type { JsonObject } from './json';
 import { Menu } from './menu';
@@ -28,9 +28,10 @@ export class MenuTab extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ id: textOr(''), nm: textOr(''), comment: optionalText, menus: optional(readonlyList(Menu.schema)) })
-    .transform((json): MenuTab => new MenuTab(json));
+  static readonly schema = z.pipe(
+    z.object({ id: textOr(''), nm: textOr(''), comment: optionalText, menus: optional(readonlyList(Menu.schema)) }),
+    z.transform((json): MenuTab => new MenuTab(json)),
+  );
 
   static fromJson(json: unknown): MenuTab {
     return MenuTab.schema.parse(json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ResultCode } from '@/common/constants/result_code';
 import type { ResultType } from '@/common/constants/result_type';
 import { DataValue } from '@/common/model/data_value';
@@ -30,17 +30,18 @@ export class Message extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       result_cd: optionalResultCode,
       result_type: optionalResultType,
       message: textOr(''),
       key: optionalText,
-    })
-    .transform(
+    }),
+    z.transform(
       (json): Message =>
         new Message({ resultCode: json.result_cd, resultType: json.result_type, message: json.message, key: json.key }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): Message {
     return Message.schema.parse(json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { VisitingFlg } from '@/common/constants/flags';
 import { ResultCode } from '@/common/constants/result_code';
 import { ResultType } from '@/common/constants/result_type';
@@ -36,7 +36,7 @@ function withoutToken(json: unknown): string {
   }
 }
 
-const messagesSchema = z.array(Message.schema).nullish();
+const messagesSchema = z.nullish(z.array(Message.schema));
 
 function readResultCode(json: Record<string, unknown>): ResultCode {
   const value = json.result_cd ?? undefined;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ReadFlg } from '@/common/constants/flags';
 import { toWire, wireEnumOr } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
@@ -30,9 +30,10 @@ export class Notice extends NoticeContentValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ id: textOr(''), ...noticeContentShape, read_flg: wireEnumOr(ReadFlg, ReadFlg.unread) })
-    .transform((json): Notice => new Notice({ id: json.id, ...noticeContentFromJson(json), readFlg: json.read_flg }));
+  static readonly schema = z.pipe(
+    z.object({ id: textOr(''), ...noticeContentShape, read_flg: wireEnumOr(ReadFlg, ReadFlg.unread) }),
+    z.transform((json): Notice => new Notice({ id: json.id, ...noticeContentFromJson(json), readFlg: json.read_flg })),
+  );
 
   static fromJson(json: unknown): Notice {
     return Notice.schema.parse(json);

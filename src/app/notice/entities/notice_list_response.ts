@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
 import { readonlyList, withDefault } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
@@ -15,9 +15,10 @@ export class NoticeListResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ notices: withDefault(readonlyList(Notice.schema), []) })
-    .transform((json): NoticeListResponse => new NoticeListResponse(json));
+  static readonly schema = z.pipe(
+    z.object({ notices: withDefault(readonlyList(Notice.schema), []) }),
+    z.transform((json): NoticeListResponse => new NoticeListResponse(json)),
+  );
 
   static fromJson(json: unknown): NoticeListResponse {
     return NoticeListResponse.schema.parse(json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
 import { textOr } from '@/common/entities/wire_schema';
 import {
@@ -25,11 +25,12 @@ export class NoticeViewResponse extends NoticeContentValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ ...noticeContentShape, body: textOr('') })
-    .transform(
+  static readonly schema = z.pipe(
+    z.object({ ...noticeContentShape, body: textOr('') }),
+    z.transform(
       (json): NoticeViewResponse => new NoticeViewResponse({ ...noticeContentFromJson(json), body: json.body }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): NoticeViewResponse {
     return NoticeViewResponse.schema.parse(json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
 import { optionalText } from '@/common/entities/wire_schema';
 import { DataValue, type FieldEntries } from '@/common/model/data_value';
@@ -30,15 +30,15 @@ export class EditDeviceTokenRequest extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       device_type: optionalText,
       device_terminal_nm: optionalText,
       device_version: optionalText,
       device_appli_version: optionalText,
       device_token: optionalText,
-    })
-    .transform(
+    }),
+    z.transform(
       (json): EditDeviceTokenRequest =>
         new EditDeviceTokenRequest({
           deviceType: json.device_type,
@@ -47,7 +47,8 @@ export class EditDeviceTokenRequest extends DataValue {
           deviceCurrentAppVersion: json.device_appli_version,
           deviceNotificationToken: json.device_token,
         }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): EditDeviceTokenRequest {
     return EditDeviceTokenRequest.schema.parse(json);

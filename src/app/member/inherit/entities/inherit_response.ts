@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CommonResponse } from '@/common/entities/common_response';
 import { optionalText } from '@/common/entities/wire_schema';
 import { DataValue, type FieldEntries } from '@/common/model/data_value';
@@ -31,10 +31,9 @@ export class InheritResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ id: optionalText, nm: optionalText, sex: optionalText, birth_dt: optionalText })
-    .loose()
-    .transform(
+  static readonly schema = z.pipe(
+    z.looseObject({ id: optionalText, nm: optionalText, sex: optionalText, birth_dt: optionalText }),
+    z.transform(
       (json): InheritResponse =>
         new InheritResponse({
           id: json.id,
@@ -43,7 +42,8 @@ export class InheritResponse extends DataValue {
           dateOfBirth: json.birth_dt,
           commonResponse: CommonResponse.fromJson(json),
         }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): InheritResponse {
     return InheritResponse.schema.parse(json);

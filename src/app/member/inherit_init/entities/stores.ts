@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
 import { textOr } from '@/common/entities/wire_schema';
 import { DataValue, type FieldEntries } from '@/common/model/data_value';
@@ -21,9 +21,10 @@ export class Stores extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ id: textOr(''), nm: textOr('') })
-    .transform((json): Stores => new Stores({ storeId: json.id, storeName: json.nm }));
+  static readonly schema = z.pipe(
+    z.object({ id: textOr(''), nm: textOr('') }),
+    z.transform((json): Stores => new Stores({ storeId: json.id, storeName: json.nm })),
+  );
 
   static fromJson(json: unknown): Stores {
     return Stores.schema.parse(json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
 import { optional, readonlyList } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
@@ -22,9 +22,10 @@ export class MemberMypageResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ notices: optional(readonlyList(Notice.schema)) })
-    .transform((json): MemberMypageResponse => new MemberMypageResponse(json));
+  static readonly schema = z.pipe(
+    z.object({ notices: optional(readonlyList(Notice.schema)) }),
+    z.transform((json): MemberMypageResponse => new MemberMypageResponse(json)),
+  );
 
   static fromJson(json: unknown): MemberMypageResponse {
     return MemberMypageResponse.schema.parse(json);

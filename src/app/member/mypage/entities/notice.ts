@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { PopupFlg, ReadFlg } from '@/common/constants/flags';
 import { toWire, wireEnumOr } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
@@ -32,15 +32,15 @@ export class Notice extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       id: textOr(''),
       url: optionalText,
       pr_img_url: textOr(''),
       popup_flg: wireEnumOr(PopupFlg, PopupFlg.hide),
       read_flg: wireEnumOr(ReadFlg, ReadFlg.unread),
-    })
-    .transform(
+    }),
+    z.transform(
       (json): Notice =>
         new Notice({
           id: json.id,
@@ -49,7 +49,8 @@ export class Notice extends DataValue {
           popupFlg: json.popup_flg,
           readFlg: json.read_flg,
         }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): Notice {
     return Notice.schema.parse(json);

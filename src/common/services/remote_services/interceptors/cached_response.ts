@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { HttpReply, HttpRequest } from '../http_services/fetch_client';
 
 /** How long a stored reply answers in place of the network. */
@@ -28,7 +28,7 @@ export function parseLocalDateTime(text: string): Date {
 const storedSchema = z.object({
   data: z.unknown(),
   age: z.string(),
-  statusCode: z.number().int(),
+  statusCode: z.int(),
   headers: z.record(z.string(), z.array(z.string())),
 });
 
