@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { schemeFromSeed } from './src/common/theme/material_scheme.ts';
+import { seedColor } from './src/common/theme/theme_colors.ts';
 
 export const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -9,7 +11,12 @@ export const alias = {
 };
 
 const packageVersion: string = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')).version;
-export const define = { __APP_VERSION__: JSON.stringify(packageVersion) };
+// The two colour schemes are worked out from the seed colour here, once, rather than on every start.
+const colorSchemes = { light: schemeFromSeed(seedColor, 'light'), dark: schemeFromSeed(seedColor, 'dark') };
+export const define = {
+  __APP_VERSION__: JSON.stringify(packageVersion),
+  __COLOR_SCHEMES__: JSON.stringify(colorSchemes),
+};
 
 // The stand-in build serves msw's worker script; no other build carries it.
 function standInWorker(): Plugin {
