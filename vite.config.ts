@@ -18,6 +18,36 @@ export const define = {
   __COLOR_SCHEMES__: JSON.stringify(colorSchemes),
 };
 
+// The app's themes use no CSS theme variables, yet the toolkit's theme factory and theme provider
+// import that variant's code (about 8 kB gz) on every path. The build swaps those two modules for
+// stand-ins that say so if anything ever reaches them.
+const cssVariableModules: Record<string, string> = {
+  './createThemeWithVars.mjs': `const leftOut = () => { throw new Error('CSS theme variables are left out of this build (vite.config.ts)'); };
+export default leftOut;
+export const createGetCssVar = leftOut;`,
+  './ThemeProviderWithVars.mjs': `const leftOut = () => { throw new Error('CSS theme variables are left out of this build (vite.config.ts)'); };
+export const CssVarsProvider = leftOut;
+export const Experimental_CssVarsProvider = leftOut;
+export const useColorScheme = leftOut;
+export const getInitColorSchemeScript = leftOut;`,
+};
+const cssVariableStandIn = '\0without-css-theme-variables:';
+
+function withoutCssThemeVariables(): Plugin {
+  return {
+    name: 'without-css-theme-variables',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer === undefined || !/[\\/]@mui[\\/]material[\\/]styles[\\/]/.test(importer)) return null;
+      return Object.hasOwn(cssVariableModules, source) ? `${cssVariableStandIn}${source}` : null;
+    },
+    load(id) {
+      return id.startsWith(cssVariableStandIn) ? cssVariableModules[id.slice(cssVariableStandIn.length)] : null;
+    },
+  };
+}
+
 // The stand-in build serves msw's worker script; no other build carries it.
 function standInWorker(): Plugin {
   const workerPath = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url));
@@ -53,7 +83,7 @@ function versionFile(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), versionFile(), ...(mode === 'standin' ? [standInWorker()] : [])],
+  plugins: [react(), versionFile(), withoutCssThemeVariables(), ...(mode === 'standin' ? [standInWorker()] : [])],
   resolve: { alias },
   define,
   build: { target: 'es2022', sourcemap: false, manifest: true, outDir: mode === 'standin' ? 'dist-standin' : 'dist' },
