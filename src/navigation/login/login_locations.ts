@@ -1,10 +1,10 @@
 import { lazyPage } from '@/common/widgets/app/lazy_page';
 import type { Location, Page, RouteInformation } from '@/navigation/core';
 
-const loginPage = lazyPage(
-  'login',
-  async () => (await import('@/presentation/authentication/login/login_page')).LoginPage,
-);
+/** The log-in page's code; start-up may start loading it before the router asks. */
+export const loadLoginPage = async () => (await import('@/presentation/authentication/login/login_page')).LoginPage;
+
+const loginPage = lazyPage('login', loadLoginPage);
 
 const forgotPasswordPage = lazyPage(
   'login-forgot-password',

@@ -1,0 +1,36 @@
+import { appImageUrl } from '@/common/assets/app_images';
+import { loadHomePage } from '@/navigation/home/home_locations';
+import { loadLoginPage } from '@/navigation/login/login_locations';
+
+export interface FirstPagePreloadOptions {
+  /** The path the app was opened at. */
+  readonly path: string;
+  /** Whether the first frame is painted dark (the page's own start script decides it). */
+  readonly dark: boolean;
+  readonly preloadPicture: (url: string) => void;
+  readonly loaders?: { readonly login: () => Promise<unknown>; readonly home: () => Promise<unknown> };
+}
+
+const pageLoaders = { login: loadLoginPage, home: loadHomePage };
+
+const loginPath = /^\/login\/?$/;
+const loggedOutPaths = /^\/(login|signup|inherit|maintenance)(\/|$)/;
+
+function ignoreFailure(load: Promise<unknown>): void {
+  // A failed early load changes nothing: the router loads the page again when it shows it.
+  load.catch(() => undefined);
+}
+
+/**
+ * Starts loading the first page's code and pictures while start-up still opens the stores: the
+ * log-in page and its logo at "/login", the home screen at "/home" and at the paths of its tabs.
+ * At "/" the first page depends on the stored log-in state, so nothing is guessed.
+ */
+export function preloadFirstPage({ path, dark, preloadPicture, loaders = pageLoaders }: FirstPagePreloadOptions): void {
+  if (loginPath.test(path)) {
+    preloadPicture(appImageUrl(dark ? 'parvenaLogoWhite' : 'parvenaLogoBlack'));
+    ignoreFailure(loaders.login());
+  } else if (path !== '/' && !loggedOutPaths.test(path)) {
+    ignoreFailure(loaders.home());
+  }
+}
