@@ -38,5 +38,14 @@ export function buildAppTheme(brightness: Brightness): Theme {
   });
 }
 
-export const lightTheme: Theme = buildAppTheme('light');
-export const darkTheme: Theme = buildAppTheme('dark');
+const built = new Map<Brightness, Theme>();
+
+/** The app's theme of `brightness`, built the first time it is asked for (start-up builds only the one it shows). */
+export function appTheme(brightness: Brightness): Theme {
+  let theme = built.get(brightness);
+  if (theme === undefined) {
+    theme = buildAppTheme(brightness);
+    built.set(brightness, theme);
+  }
+  return theme;
+}
