@@ -1,6 +1,6 @@
 import { appImageUrl } from '@/common/assets/app_images';
-import { loadHomePage } from '@/navigation/home/home_locations';
-import { loadLoginPage } from '@/navigation/login/login_locations';
+import { preloadHomePage } from '@/navigation/home/home_locations';
+import { preloadLoginPage } from '@/navigation/login/login_locations';
 
 export interface FirstPagePreloadOptions {
   /** The path the app was opened at. */
@@ -11,7 +11,7 @@ export interface FirstPagePreloadOptions {
   readonly loaders?: { readonly login: () => Promise<unknown>; readonly home: () => Promise<unknown> };
 }
 
-const pageLoaders = { login: loadLoginPage, home: loadHomePage };
+const pageLoaders = { login: preloadLoginPage, home: preloadHomePage };
 
 const loginPath = /^\/login\/?$/;
 const loggedOutPaths = /^\/(login|signup|inherit|maintenance)(\/|$)/;

@@ -1,10 +1,13 @@
 import { lazyPage } from '@/common/widgets/app/lazy_page';
 import type { Location, Page, RouteInformation } from '@/navigation/core';
 
-/** The log-in page's code; start-up may start loading it before the router asks. */
-export const loadLoginPage = async () => (await import('@/presentation/authentication/login/login_page')).LoginPage;
+const loginPage = lazyPage(
+  'login',
+  async () => (await import('@/presentation/authentication/login/login_page')).LoginPage,
+);
 
-const loginPage = lazyPage('login', loadLoginPage);
+/** Starts loading the log-in page's code before the router asks for it. */
+export const preloadLoginPage = () => loginPage.preload();
 
 const forgotPasswordPage = lazyPage(
   'login-forgot-password',
