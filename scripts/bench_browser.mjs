@@ -3,7 +3,8 @@
 // log-in page and of home (a logged-in member) in Chromium at 390×844 with 4× CPU slowdown, each
 // against a static copy of the same page measured in the same run. The API is answered by the
 // benchmark itself (every request to the bench host is routed), so home shows without a server.
-// Usage: node scripts/bench_browser.mjs [runs]   (default 5; CHROMIUM_PATH picks the browser)
+// Usage: node scripts/bench_browser.mjs [runs]   (default 5; CHROMIUM_PATH picks the browser,
+// BENCH_TIMELINE=1 prints every load's requests, paints and long tasks)
 import { mkdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -52,7 +53,12 @@ async function routeApi(context) {
       'access-control-allow-methods': 'GET, POST, OPTIONS',
     };
     if (request.method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-    return route.fulfill({ status: 200, headers: cors, contentType: 'application/json', json: apiAnswer(request.url()) });
+    return route.fulfill({
+      status: 200,
+      headers: cors,
+      contentType: 'application/json',
+      json: apiAnswer(request.url()),
+    });
   });
   // Push and analytics are off in this build; nothing else may leave the machine.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1)(?!api\.bench\.invalid)/, (route) => route.abort());
@@ -72,7 +78,8 @@ const lcpObserver = () => {
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   window.__long = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__long.push(`${Math.round(entry.startTime)}+${Math.round(entry.duration)}`);
+    for (const entry of list.getEntries())
+      window.__long.push(`${Math.round(entry.startTime)}+${Math.round(entry.duration)}`);
   }).observe({ type: 'longtask', buffered: true });
 };
 
@@ -103,20 +110,26 @@ async function measure(browser, url, ready, storageState) {
     // Let late paints land before the figure is read.
     await page.waitForTimeout(1500);
     const lcp = await page.evaluate(() => window.__lcp);
-    const scripts = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((entry) => entry.name)
-        .filter((name) => new URL(name).pathname.endsWith('.js')),
+    // The scripts the first screen asked for before its largest paint; later ones are not its own.
+    const scripts = await page.evaluate(
+      (paintedAt) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.startTime <= paintedAt && new URL(entry.name).pathname.endsWith('.js'))
+          .map((entry) => entry.name),
+      lcp.time,
     );
+    // BENCH_TIMELINE=1 prints each load's requests, paints and long tasks.
     if (process.env.BENCH_TIMELINE) {
       const timeline = await page.evaluate(() => [
-        ...performance.getEntriesByType('resource').map((e) => `${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${e.name.split('/').pop()}`),
+        ...performance
+          .getEntriesByType('resource')
+          .map((e) => `${Math.round(e.startTime)}-${Math.round(e.responseEnd)} ${e.name.split('/').pop()}`),
         ...performance.getEntriesByType('mark').map((e) => `${Math.round(e.startTime)} mark ${e.name}`),
         ...performance.getEntriesByType('paint').map((e) => `${Math.round(e.startTime)} ${e.name}`),
         `long tasks ${window.__long.join(' ')}`,
       ]);
-      console.log(url, JSON.stringify(lcp), '\n  ' + timeline.join('\n  '));
+      console.log(url, JSON.stringify(lcp), `\n  ${timeline.join('\n  ')}`);
     }
     return { ...lcp, scripts, finalPath: new URL(page.url()).pathname };
   } finally {
@@ -215,16 +228,25 @@ async function main() {
       const times = measured.map((result) => result.time);
       medians.set(name, median(times));
       const element = measured.at(-1).element;
-      console.log(`  ${name.padEnd(20)} median ${ms(median(times)).padStart(8)}  (${times.map(ms).join(', ')})  ${element}`);
+      console.log(
+        `  ${name.padEnd(20)} median ${ms(median(times)).padStart(8)}  (${times.map(ms).join(', ')})  ${element}`,
+      );
     }
     for (const page of ['log-in', 'home']) {
       const ratio = medians.get(page) / medians.get(`${page}, static copy`);
       console.log(`  ${page}: ${ratio.toFixed(2)} times its static copy`);
     }
 
-    console.log('\nJavaScript each first screen loads (gzip of the built files):');
+    console.log('\nJavaScript each first screen asks for before its largest paint (gzip of the built files):');
     for (const page of ['log-in', 'home']) {
-      const files = [...new Set(results.get(page).at(-1).scripts.map((url) => new URL(url).pathname))];
+      const files = [
+        ...new Set(
+          results
+            .get(page)
+            .at(-1)
+            .scripts.map((url) => new URL(url).pathname),
+        ),
+      ];
       let total = 0;
       const rows = [];
       for (const file of files) {
@@ -232,7 +254,9 @@ async function main() {
         total += size;
         rows.push(`${file.replace('/assets/', '')} ${(size / 1024).toFixed(1)}`);
       }
-      console.log(`  ${page} (${results.get(page).at(-1).finalPath}): ${(total / 1024).toFixed(1)} kB in ${files.length} file(s)`);
+      console.log(
+        `  ${page} (${results.get(page).at(-1).finalPath}): ${(total / 1024).toFixed(1)} kB in ${files.length} file(s)`,
+      );
       console.log(`    ${rows.join(', ')}`);
     }
   } finally {
