@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
 import { optionalWholeNumber } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
@@ -14,9 +14,10 @@ export class SupportCreateResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ id: optionalWholeNumber })
-    .transform((json): SupportCreateResponse => new SupportCreateResponse(json));
+  static readonly schema = z.pipe(
+    z.object({ id: optionalWholeNumber }),
+    z.transform((json): SupportCreateResponse => new SupportCreateResponse(json)),
+  );
 
   static fromJson(json: unknown): SupportCreateResponse {
     return SupportCreateResponse.schema.parse(json);

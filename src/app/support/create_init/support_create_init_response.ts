@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
 import { optionalText } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
@@ -23,12 +23,13 @@ export class SupportCreateInitResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ outline: optionalText, supporttypes: IdNameMapListToSingleMapConverter.schema })
-    .transform(
+  static readonly schema = z.pipe(
+    z.object({ outline: optionalText, supporttypes: IdNameMapListToSingleMapConverter.schema }),
+    z.transform(
       (json): SupportCreateInitResponse =>
         new SupportCreateInitResponse({ outline: json.outline, supportTypes: json.supporttypes }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): SupportCreateInitResponse {
     return SupportCreateInitResponse.schema.parse(json);

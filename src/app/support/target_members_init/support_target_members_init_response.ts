@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
 import { readonlyList, withDefault } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
@@ -15,12 +15,13 @@ export class SupportTargetMembersInitResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ target_members: withDefault(readonlyList(TargetMembers.schema), []) })
-    .transform(
+  static readonly schema = z.pipe(
+    z.object({ target_members: withDefault(readonlyList(TargetMembers.schema), []) }),
+    z.transform(
       (json): SupportTargetMembersInitResponse =>
         new SupportTargetMembersInitResponse({ targetMembers: json.target_members }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): SupportTargetMembersInitResponse {
     return SupportTargetMembersInitResponse.schema.parse(json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { IdCheckFlg } from '@/common/constants/flags';
 import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
@@ -15,14 +15,17 @@ export interface BlockedAt {
 
 const zoned = /(?:Z|[+-]\d{2}:?\d{2})$/;
 
-const blockedAt = z.string().transform((text, ctx): BlockedAt => {
-  try {
-    return { date: readServerDateTime(text), utc: zoned.test(text) };
-  } catch {
-    ctx.addIssue({ code: 'custom', input: text, message: `invalid date-time ${JSON.stringify(text)}` });
-    return z.NEVER;
-  }
-});
+const blockedAt = z.pipe(
+  z.string(),
+  z.transform((text, ctx): BlockedAt => {
+    try {
+      return { date: readServerDateTime(text), utc: zoned.test(text) };
+    } catch {
+      ctx.issues.push({ code: 'custom', input: text, message: `invalid date-time ${JSON.stringify(text)}` });
+      return z.NEVER;
+    }
+  }),
+);
 
 function pad(value: number, length = 2): string {
   return String(value).padStart(length, '0');
@@ -82,10 +85,10 @@ export class TargetMembers extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
+  static readonly schema = z.pipe(
+    z.object({
       id: textOr(''),
-      tm: blockedAt.nullish(),
+      tm: z.nullish(blockedAt),
       nick_nm: textOr(''),
       age: textOr(''),
       idcheck_flg: optionalWireEnum(IdCheckFlg),
@@ -93,8 +96,8 @@ export class TargetMembers extends DataValue {
       memberjobtype_nm: optionalText,
       img_url: optionalText,
       hashtag_list: SpaceStringToListConverter.schema,
-    })
-    .transform(
+    }),
+    z.transform(
       (json): TargetMembers =>
         new TargetMembers({
           id: json.id,
@@ -107,7 +110,8 @@ export class TargetMembers extends DataValue {
           imgUrl: json.img_url,
           hashtagList: json.hashtag_list,
         }),
-    );
+    ),
+  );
 
   static fromJson(json: unknown): TargetMembers {
     return TargetMembers.schema.parse(json);

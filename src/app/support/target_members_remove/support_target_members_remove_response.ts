@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
 import { optionalText } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
@@ -14,9 +14,10 @@ export class SupportTargetMembersRemoveResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ id: optionalText })
-    .transform((json): SupportTargetMembersRemoveResponse => new SupportTargetMembersRemoveResponse(json));
+  static readonly schema = z.pipe(
+    z.object({ id: optionalText }),
+    z.transform((json): SupportTargetMembersRemoveResponse => new SupportTargetMembersRemoveResponse(json)),
+  );
 
   static fromJson(json: unknown): SupportTargetMembersRemoveResponse {
     return SupportTargetMembersRemoveResponse.schema.parse(json);
