@@ -7,3 +7,8 @@ export function preloadPicture(url: string): void {
   link.href = url;
   document.head.append(link);
 }
+
+/** The path the app was opened at. */
+export function openedPath(): string {
+  return typeof window === 'undefined' ? '/' : window.location.pathname;
+}
