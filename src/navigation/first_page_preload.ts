@@ -1,4 +1,5 @@
 import { appImageUrl } from '@/common/assets/app_images';
+import { firstPageOfPath } from '@/navigation/first_page_of_path';
 import { preloadHomePage } from '@/navigation/home/home_locations';
 import { preloadLoginPage } from '@/navigation/login/login_locations';
 
@@ -13,9 +14,6 @@ export interface FirstPagePreloadOptions {
 
 const pageLoaders = { login: preloadLoginPage, home: preloadHomePage };
 
-const loginPath = /^\/login\/?$/;
-const loggedOutPaths = /^\/(login|signup|inherit|maintenance)(\/|$)/;
-
 function ignoreFailure(load: Promise<unknown>): void {
   // A failed early load changes nothing: the router loads the page again when it shows it.
   load.catch(() => undefined);
@@ -23,14 +21,11 @@ function ignoreFailure(load: Promise<unknown>): void {
 
 /**
  * Starts loading the first page's code and pictures while start-up still opens the stores: the
- * log-in page and its logo at "/login", the home screen at "/home" and at the paths of its tabs.
- * At "/" the first page depends on the stored log-in state, so nothing is guessed.
+ * log-in page and its logo at "/login", the home screen at "/home" and at the paths of its tabs
+ * (`firstPageOfPath`). The built page has already asked the browser for the same files.
  */
 export function preloadFirstPage({ path, dark, preloadPicture, loaders = pageLoaders }: FirstPagePreloadOptions): void {
-  if (loginPath.test(path)) {
-    preloadPicture(appImageUrl(dark ? 'parvenaLogoWhite' : 'parvenaLogoBlack'));
-    ignoreFailure(loaders.login());
-  } else if (path !== '/' && !loggedOutPaths.test(path)) {
-    ignoreFailure(loaders.home());
-  }
+  const first = firstPageOfPath(path);
+  if (first === 'login') preloadPicture(appImageUrl(dark ? 'parvenaLogoWhite' : 'parvenaLogoBlack'));
+  if (first !== undefined) ignoreFailure(loaders[first]());
 }
