@@ -2,6 +2,17 @@ import { z } from 'zod/mini';
 
 // Building blocks for reply schemas: strict about kinds, null read as absent.
 
+const builtSchemas = new WeakMap<object, unknown>();
+
+/**
+ * The schema of `owner`, built by `build` the first time it is asked for, so start-up builds only
+ * the schemas it reads. An entity's schema is `static get schema() { return builtOnFirstUse(Entity, () => …); }`.
+ */
+export function builtOnFirstUse<S>(owner: object, build: () => S): S {
+  if (!builtSchemas.has(owner)) builtSchemas.set(owner, build());
+  return builtSchemas.get(owner) as S;
+}
+
 /** Absent or null gives undefined; any other value must match `schema`. */
 export function optional<S extends z.ZodMiniType>(schema: S) {
   return z.pipe(
