@@ -2,6 +2,9 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { schemeFromSeed } from './src/common/theme/material_scheme.ts';
+import { seedColor } from './src/common/theme/theme_colors.ts';
+import { firstPageOfPath } from './src/navigation/first_page_of_path.ts';
 
 export const alias = {
   '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -9,7 +12,94 @@ export const alias = {
 };
 
 const packageVersion: string = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')).version;
-export const define = { __APP_VERSION__: JSON.stringify(packageVersion) };
+// The two colour schemes are worked out from the seed colour here, once, rather than on every start.
+const colorSchemes = { light: schemeFromSeed(seedColor, 'light'), dark: schemeFromSeed(seedColor, 'dark') };
+export const define = {
+  __APP_VERSION__: JSON.stringify(packageVersion),
+  __COLOR_SCHEMES__: JSON.stringify(colorSchemes),
+};
+
+// The app's themes use no CSS theme variables, yet the toolkit's theme factory and theme provider
+// import that variant's code (about 8 kB gz) on every path. The build swaps those two modules for
+// stand-ins that say so if anything ever reaches them.
+const cssVariableModules: Record<string, string> = {
+  './createThemeWithVars.mjs': `const leftOut = () => { throw new Error('CSS theme variables are left out of this build (vite.config.ts)'); };
+export default leftOut;
+export const createGetCssVar = leftOut;`,
+  './ThemeProviderWithVars.mjs': `const leftOut = () => { throw new Error('CSS theme variables are left out of this build (vite.config.ts)'); };
+export const CssVarsProvider = leftOut;
+export const Experimental_CssVarsProvider = leftOut;
+export const useColorScheme = leftOut;
+export const getInitColorSchemeScript = leftOut;`,
+};
+const cssVariableStandIn = '\0without-css-theme-variables:';
+
+function withoutCssThemeVariables(): Plugin {
+  return {
+    name: 'without-css-theme-variables',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (importer === undefined || !/[\\/]@mui[\\/]material[\\/]styles[\\/]/.test(importer)) return null;
+      return Object.hasOwn(cssVariableModules, source) ? `${cssVariableStandIn}${source}` : null;
+    },
+    load(id) {
+      return id.startsWith(cssVariableStandIn) ? cssVariableModules[id.slice(cssVariableStandIn.length)] : null;
+    },
+  };
+}
+
+// The page's start script asks the browser for the first page's code (by the opened path) while the
+// entry chunk is still being fetched and run, instead of after the stores have opened.
+const firstPageSources = {
+  login: 'src/presentation/authentication/login/login_page.tsx',
+  home: 'src/presentation/home/home_page.tsx',
+};
+
+function firstPageModulePreload(): Plugin {
+  let base = '/';
+  return {
+    name: 'first-page-module-preload',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunks = Object.values(context.bundle ?? {}).filter((output) => output.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const closure = (start: readonly string[]) => {
+          const seen = new Set<string>();
+          const visit = (file: string) => {
+            if (seen.has(file)) return;
+            seen.add(file);
+            for (const next of byFile.get(file)?.imports ?? []) visit(next);
+          };
+          for (const file of start) visit(file);
+          return seen;
+        };
+        const entry = closure(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+        const files: Record<string, string[]> = {};
+        for (const [page, source] of Object.entries(firstPageSources)) {
+          const chunk = chunks.find((candidate) => candidate.facadeModuleId?.endsWith(source));
+          if (chunk === undefined) continue;
+          files[page] = [...closure([chunk.fileName])].filter((file) => !entry.has(file)).map((file) => base + file);
+        }
+        const script = `(() => {
+  const files = ${JSON.stringify(files)}[(${firstPageOfPath.toString()})(location.pathname)] ?? [];
+  for (const href of files) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = href;
+    document.head.append(link);
+  }
+})();`;
+        return [{ tag: 'script', attrs: { id: 'first-page-preload' }, children: script, injectTo: 'head' }];
+      },
+    },
+  };
+}
 
 // The stand-in build serves msw's worker script; no other build carries it.
 function standInWorker(): Plugin {
@@ -46,7 +136,13 @@ function versionFile(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), versionFile(), ...(mode === 'standin' ? [standInWorker()] : [])],
+  plugins: [
+    react(),
+    versionFile(),
+    withoutCssThemeVariables(),
+    firstPageModulePreload(),
+    ...(mode === 'standin' ? [standInWorker()] : []),
+  ],
   resolve: { alias },
   define,
   build: { target: 'es2022', sourcemap: false, manifest: true, outDir: mode === 'standin' ? 'dist-standin' : 'dist' },

@@ -13,7 +13,9 @@ import { PushNotificationToken } from '@/common/services/remote_services/push_no
 import { installCrashHooks } from '@/common/utility/crash_hooks';
 import { CustomPackageInfo } from '@/common/utility/custom_package_info';
 import { AppRoot } from '@/common/widgets/app/app_root';
+import { openedPath, preloadPicture } from '@/device/first_screen/first_screen';
 import { pushMessagingProvider } from '@/device/push_messaging/push_messaging_provider';
+import { preloadFirstPage } from '@/navigation/first_page_preload';
 import { pushTokenAtStart } from '@/start_up/push_token_at_start';
 import { startApp } from '@/start_up/start_app';
 
@@ -33,6 +35,9 @@ function pickEnvironment(): Environment {
 
 /** Starts the app; returns once the root view runs. */
 export async function main(): Promise<void> {
+  // The page's start script has painted the first frame in the chosen theme.
+  const dark = document.documentElement.style.colorScheme !== 'light';
+  preloadFirstPage({ path: openedPath(), dark, preloadPicture });
   // The stand-in build answers the API in the browser, before anything else starts; the branch and
   // its import are dropped from other builds.
   if (import.meta.env.MODE === 'standin') {

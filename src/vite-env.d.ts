@@ -1,6 +1,11 @@
 /// <reference types="vite/client" />
 
 declare const __APP_VERSION__: string;
+/** The light and dark colour schemes of the seed colour, worked out when the app is built. */
+declare const __COLOR_SCHEMES__: {
+  readonly light: import('./common/theme/material_scheme').ColorSchemeRoles;
+  readonly dark: import('./common/theme/material_scheme').ColorSchemeRoles;
+};
 
 interface ImportMetaEnv {
   readonly VITE_APP_ENV?: string;

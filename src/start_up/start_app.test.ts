@@ -122,14 +122,35 @@ describe('startApp', () => {
       'load preferences',
       'pick environment',
       'initialize push/analytics for prod',
-      'push/analytics ready',
       'install crash hooks',
-      'push token for android',
       'package info',
+      'push/analytics ready',
+      'push token for android',
       'create container',
       'attach crash hooks',
       'run view',
     ]);
+  });
+
+  it('runs the first view without waiting for push and analytics, and gives the token once it comes', async () => {
+    const events: string[] = [];
+    let ready: () => void = () => {};
+    const { dependencies } = recordingDependencies(events, {
+      initializeFirebase: () => new Promise<void>((resolve) => (ready = resolve)),
+    });
+    const container = await startApp(dependencies);
+    expect(events.at(-1)).toBe('run view');
+    expect(events).not.toContain('push token for android');
+    ready();
+    expect(await container.read(notificationTokenProvider)).toBe('device-token');
+  });
+
+  it('gives no token when the push service fails', async () => {
+    const { dependencies } = recordingDependencies([], {
+      getPushToken: () => Promise.reject(new Error('no push service')),
+    });
+    const container = await startApp(dependencies);
+    expect(await container.read(notificationTokenProvider)).toBeUndefined();
   });
 
   it('creates the container with the thirteen fixed values in order, then the ports the features fill', async () => {
@@ -156,7 +177,7 @@ describe('startApp', () => {
     ]);
     expect(container.read(environmentProvider)).toBe(environment);
     expect(container.read(platformProvider)).toBe(PlatformType.android);
-    expect(container.read(notificationTokenProvider)).toBe('device-token');
+    expect(await container.read(notificationTokenProvider)).toBe('device-token');
     expect(container.read(sharedPreferencesProvider)).toBe(preferences);
     expect(container.read(packageInfoProvider)).toBe(packageInfo);
     const boxNames = [
@@ -184,7 +205,7 @@ describe('startApp', () => {
   it('installs no token when the push service gives none', async () => {
     const { dependencies } = recordingDependencies([], { getPushToken: async () => undefined });
     const container = await startApp(dependencies);
-    expect(container.read(notificationTokenProvider)).toBeUndefined();
+    expect(await container.read(notificationTokenProvider)).toBeUndefined();
   });
 
   it('logs the member out when the stored log-in state cannot be read, keeping the other boxes', async () => {

@@ -44,7 +44,8 @@ export interface StartUpDependencies {
 export interface FixedValues {
   readonly environment: Environment;
   readonly platform: PlatformType;
-  readonly notificationToken: string | undefined;
+  /** The push token asked for at start; the first view does not wait for it. */
+  readonly notificationToken: Promise<string | undefined>;
   readonly boxes: OpenedBoxes;
   readonly preferences: Preferences;
   readonly packageInfo: PackageInfo;
@@ -73,7 +74,8 @@ export function fixedValueOverrides(values: FixedValues): Override[] {
 /**
  * Prepares everything that lives for the whole run, each step finished before the next begins,
  * then creates the app's one container (the fixed values, then the ports the features fill) and
- * runs the view in it.
+ * runs the view in it. Push and analytics start beside it: the first view never waits for their
+ * library or for the push token.
  */
 export async function startApp(dependencies: StartUpDependencies): Promise<ProviderContainer> {
   const target = dependencies.prepareView();
@@ -82,9 +84,13 @@ export async function startApp(dependencies: StartUpDependencies): Promise<Provi
   const boxes = await dependencies.openBoxes();
   const preferences = await dependencies.loadPreferences();
   const environment = dependencies.pickEnvironment();
-  await dependencies.initializeFirebase(environment);
+  const firebaseReady = dependencies.initializeFirebase(environment);
   const crashHooks = dependencies.installCrashHooks();
-  const notificationToken = await dependencies.getPushToken(buildPlatform, environment);
+  // A push service that fails leaves no token; the device-token registration asks for a fresh one.
+  const notificationToken = firebaseReady
+    .catch(() => undefined)
+    .then(() => dependencies.getPushToken(buildPlatform, environment))
+    .catch(() => undefined);
   const packageInfo = await dependencies.getPackageInfo();
   const container = dependencies.createContainer([
     ...fixedValueOverrides({

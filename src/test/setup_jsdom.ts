@@ -1,9 +1,15 @@
 import 'fake-indexeddb/auto';
 import { cleanup, configure } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
+import { loadPopupLayer } from '@/common/widgets/app/popup_layer_loader';
 
 // Pages load their lazy chunks on first render, which a busy machine can make slower than a second; give them room.
 configure({ asyncUtilTimeout: 10_000 });
+
+// The app loads its pop-up layer a moment after the first screen; tests open pop-ups at once.
+beforeAll(async () => {
+  await loadPopupLayer();
+});
 
 afterEach(() => {
   cleanup();

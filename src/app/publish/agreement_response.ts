@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CommonResponse } from '@/common/entities/common_response';
 import type { JsonObject } from '@/common/entities/json';
-import { optionalText, withDefault } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalText, withDefault } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 
 export interface AgreementResponseInit {
@@ -22,12 +22,17 @@ export class AgreementResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      data: optionalText,
-      commonResponse: withDefault(CommonResponse.schema, new CommonResponse()),
-    })
-    .transform((json): AgreementResponse => new AgreementResponse(json));
+  static get schema() {
+    return builtOnFirstUse(AgreementResponse, () =>
+      z.pipe(
+        z.object({
+          data: optionalText,
+          commonResponse: withDefault(CommonResponse.schema, new CommonResponse()),
+        }),
+        z.transform((json): AgreementResponse => new AgreementResponse(json)),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): AgreementResponse {
     return AgreementResponse.schema.parse(json);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** One member of a closed enumeration: its position, its name and its text form "Enum.member". */
 export interface EnumMember<N extends string = string> {
@@ -70,28 +70,37 @@ export function requireByWire<M extends WireMember>(values: readonly M[], text: 
  */
 export function wireEnum<M extends WireMember>(enumeration: { readonly values: readonly M[] }) {
   const enumName = enumeration.values[0]?.enumName ?? 'enum';
-  return z.string().transform((text, ctx): M => {
-    const member = findByWire(enumeration.values, text);
-    if (member === undefined) {
-      ctx.addIssue({ code: 'custom', input: text, message: `${enumName}: unknown wire text ${JSON.stringify(text)}` });
-      return z.NEVER;
-    }
-    return member;
-  });
+  return z.pipe(
+    z.string(),
+    z.transform((text, ctx): M => {
+      const member = findByWire(enumeration.values, text);
+      if (member === undefined) {
+        ctx.issues.push({
+          code: 'custom',
+          input: text,
+          message: `${enumName}: unknown wire text ${JSON.stringify(text)}`,
+        });
+        return z.NEVER;
+      }
+      return member;
+    }),
+  );
 }
 
 /** An absent key or null gives no member. */
 export function optionalWireEnum<M extends WireMember>(enumeration: { readonly values: readonly M[] }) {
-  return wireEnum(enumeration)
-    .nullish()
-    .transform((member) => member ?? undefined);
+  return z.pipe(
+    z.nullish(wireEnum(enumeration)),
+    z.transform((member) => member ?? undefined),
+  );
 }
 
 /** An absent key or null gives the entity's declared default. */
 export function wireEnumOr<M extends WireMember>(enumeration: { readonly values: readonly M[] }, fallback: M) {
-  return wireEnum(enumeration)
-    .nullish()
-    .transform((member): M => member ?? fallback);
+  return z.pipe(
+    z.nullish(wireEnum(enumeration)),
+    z.transform((member): M => member ?? fallback),
+  );
 }
 
 /** Writes a member as its wire text, no member as null. */

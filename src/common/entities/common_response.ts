@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { VisitingFlg } from '@/common/constants/flags';
 import type { ResultCode } from '@/common/constants/result_code';
 import type { ResultType } from '@/common/constants/result_type';
@@ -10,7 +10,7 @@ import { Message } from './message';
 import { Repush } from './repush';
 import { optionalResultCode, optionalResultType, ResultCodeConverter, ResultTypeConverter } from './result_converters';
 import { UnreadCount } from './unread_count';
-import { optional, optionalText, readonlyList, withDefault } from './wire_schema';
+import { builtOnFirstUse, optional, optionalText, readonlyList, withDefault } from './wire_schema';
 
 export interface CommonResponseInit {
   readonly resultCode?: ResultCode | undefined;
@@ -59,34 +59,39 @@ export class CommonResponse extends DataValue {
   }
 
   /** The strict reading: an unknown code or type, a code that is not a whole number, or a bad flag fails. */
-  static readonly schema = z
-    .object({
-      result_cd: optionalResultCode,
-      result_type: optionalResultType,
-      messages: optional(readonlyList(Message.schema)),
-      token: optionalText,
-      member_id: optionalText,
-      visiting_flg: wireEnumOr(VisitingFlg, VisitingFlg.notVisiting),
-      menuResponse: optional(MenuResponse.schema),
-      screen_id: optionalText,
-      unread_counts: withDefault(UnreadCount.schema, new UnreadCount()),
-      repush: optional(Repush.schema),
-    })
-    .transform(
-      (json): CommonResponse =>
-        new CommonResponse({
-          resultCode: json.result_cd,
-          resultType: json.result_type,
-          messages: json.messages,
-          token: json.token,
-          memberId: json.member_id,
-          visitingFlg: json.visiting_flg,
-          menuResponse: json.menuResponse,
-          screenId: json.screen_id,
-          unreadCounts: json.unread_counts,
-          repush: json.repush,
+  static get schema() {
+    return builtOnFirstUse(CommonResponse, () =>
+      z.pipe(
+        z.object({
+          result_cd: optionalResultCode,
+          result_type: optionalResultType,
+          messages: optional(readonlyList(Message.schema)),
+          token: optionalText,
+          member_id: optionalText,
+          visiting_flg: wireEnumOr(VisitingFlg, VisitingFlg.notVisiting),
+          menuResponse: optional(MenuResponse.schema),
+          screen_id: optionalText,
+          unread_counts: withDefault(UnreadCount.schema, new UnreadCount()),
+          repush: optional(Repush.schema),
         }),
+        z.transform(
+          (json): CommonResponse =>
+            new CommonResponse({
+              resultCode: json.result_cd,
+              resultType: json.result_type,
+              messages: json.messages,
+              token: json.token,
+              memberId: json.member_id,
+              visitingFlg: json.visiting_flg,
+              menuResponse: json.menuResponse,
+              screenId: json.screen_id,
+              unreadCounts: json.unread_counts,
+              repush: json.repush,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): CommonResponse {
     return CommonResponse.schema.parse(json);

@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ImageSize } from '@/common/constants/image_size';
 import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
 import { DataValue } from '@/common/model/data_value';
 import type { JsonObject } from './json';
-import { optionalText, optionalWholeNumber, textOr, wholeNumberOr } from './wire_schema';
+import { builtOnFirstUse, optionalText, optionalWholeNumber, textOr, wholeNumberOr } from './wire_schema';
 
 export interface MenuItemInit {
   readonly id?: string;
@@ -136,7 +136,14 @@ export class Menu extends MenuItem {
     Object.freeze(this);
   }
 
-  static readonly schema = menuItemShape.transform((json): Menu => new Menu(fromWire(json)));
+  static get schema() {
+    return builtOnFirstUse(Menu, () =>
+      z.pipe(
+        menuItemShape,
+        z.transform((json): Menu => new Menu(fromWire(json))),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): Menu {
     return Menu.schema.parse(json);
@@ -156,7 +163,14 @@ export class SideMenu extends MenuItem {
     Object.freeze(this);
   }
 
-  static readonly schema = menuItemShape.transform((json): SideMenu => new SideMenu(fromWire(json)));
+  static get schema() {
+    return builtOnFirstUse(SideMenu, () =>
+      z.pipe(
+        menuItemShape,
+        z.transform((json): SideMenu => new SideMenu(fromWire(json))),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): SideMenu {
     return SideMenu.schema.parse(json);

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DataValue } from '@/common/model/data_value';
 import type { JsonObject } from './json';
-import { optionalText, readonlyList, textOr, withDefault } from './wire_schema';
+import { builtOnFirstUse, optionalText, readonlyList, textOr, withDefault } from './wire_schema';
 
 export interface MenuOptionChoiceInit {
   readonly id?: string;
@@ -29,12 +29,17 @@ export class MenuOptionChoice extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ id: textOr(''), nm: textOr(''), add_price: textOr(''), default_flg: textOr('') })
-    .transform(
-      (json): MenuOptionChoice =>
-        new MenuOptionChoice({ id: json.id, nm: json.nm, addPrice: json.add_price, defaultFlg: json.default_flg }),
+  static get schema() {
+    return builtOnFirstUse(MenuOptionChoice, () =>
+      z.pipe(
+        z.object({ id: textOr(''), nm: textOr(''), add_price: textOr(''), default_flg: textOr('') }),
+        z.transform(
+          (json): MenuOptionChoice =>
+            new MenuOptionChoice({ id: json.id, nm: json.nm, addPrice: json.add_price, defaultFlg: json.default_flg }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): MenuOptionChoice {
     return MenuOptionChoice.schema.parse(json);
@@ -87,17 +92,22 @@ export class MenuOption extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      id: textOr(''),
-      title: optionalText,
-      comment: optionalText,
-      menuoptionchoices: withDefault(readonlyList(MenuOptionChoice.schema), defaultChoices()),
-    })
-    .transform(
-      (json): MenuOption =>
-        new MenuOption({ id: json.id, title: json.title, comment: json.comment, choices: json.menuoptionchoices }),
+  static get schema() {
+    return builtOnFirstUse(MenuOption, () =>
+      z.pipe(
+        z.object({
+          id: textOr(''),
+          title: optionalText,
+          comment: optionalText,
+          menuoptionchoices: withDefault(readonlyList(MenuOptionChoice.schema), defaultChoices()),
+        }),
+        z.transform(
+          (json): MenuOption =>
+            new MenuOption({ id: json.id, title: json.title, comment: json.comment, choices: json.menuoptionchoices }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): MenuOption {
     return MenuOption.schema.parse(json);

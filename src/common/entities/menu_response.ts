@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CountryCode } from '@/common/constants/country_code';
 import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
 import { DataValue } from '@/common/model/data_value';
@@ -6,7 +6,7 @@ import type { JsonObject } from './json';
 import { type Menu, SideMenu } from './menu';
 import { MenuOption, type MenuOptionChoice } from './menu_option';
 import { MenuTab } from './menu_tab';
-import { optional, readonlyList } from './wire_schema';
+import { builtOnFirstUse, optional, readonlyList } from './wire_schema';
 
 export interface MenuResponseInit {
   readonly menuTabs?: readonly MenuTab[] | undefined;
@@ -39,22 +39,27 @@ export class MenuResponse extends DataValue {
   /** The menu with all four parts absent. */
   static readonly empty = new MenuResponse();
 
-  static readonly schema = z
-    .object({
-      menutabs: optional(readonlyList(MenuTab.schema)),
-      side_menus: optional(readonlyList(SideMenu.schema)),
-      menuoptions: optional(readonlyList(MenuOption.schema)),
-      country_code: optionalWireEnum(CountryCode),
-    })
-    .transform(
-      (json): MenuResponse =>
-        new MenuResponse({
-          menuTabs: json.menutabs,
-          sideMenus: json.side_menus,
-          menuOptions: json.menuoptions,
-          countryCode: json.country_code,
+  static get schema() {
+    return builtOnFirstUse(MenuResponse, () =>
+      z.pipe(
+        z.object({
+          menutabs: optional(readonlyList(MenuTab.schema)),
+          side_menus: optional(readonlyList(SideMenu.schema)),
+          menuoptions: optional(readonlyList(MenuOption.schema)),
+          country_code: optionalWireEnum(CountryCode),
         }),
+        z.transform(
+          (json): MenuResponse =>
+            new MenuResponse({
+              menuTabs: json.menutabs,
+              sideMenus: json.side_menus,
+              menuOptions: json.menuoptions,
+              countryCode: json.country_code,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): MenuResponse {
     return MenuResponse.schema.parse(json);

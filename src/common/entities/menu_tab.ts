@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DataValue } from '@/common/model/data_value';
 import type { JsonObject } from './json';
 import { Menu } from './menu';
-import { optional, optionalText, readonlyList, textOr } from './wire_schema';
+import { builtOnFirstUse, optional, optionalText, readonlyList, textOr } from './wire_schema';
 
 export interface MenuTabInit {
   readonly id?: string;
@@ -28,9 +28,14 @@ export class MenuTab extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ id: textOr(''), nm: textOr(''), comment: optionalText, menus: optional(readonlyList(Menu.schema)) })
-    .transform((json): MenuTab => new MenuTab(json));
+  static get schema() {
+    return builtOnFirstUse(MenuTab, () =>
+      z.pipe(
+        z.object({ id: textOr(''), nm: textOr(''), comment: optionalText, menus: optional(readonlyList(Menu.schema)) }),
+        z.transform((json): MenuTab => new MenuTab(json)),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): MenuTab {
     return MenuTab.schema.parse(json);

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { ResultCode } from '@/common/constants/result_code';
 import type { ResultType } from '@/common/constants/result_type';
 import { DataValue } from '@/common/model/data_value';
 import type { JsonObject } from './json';
 import { optionalResultCode, optionalResultType, ResultCodeConverter, ResultTypeConverter } from './result_converters';
-import { optionalText, textOr } from './wire_schema';
+import { builtOnFirstUse, optionalText, textOr } from './wire_schema';
 
 export interface MessageInit {
   readonly resultCode?: ResultCode | undefined;
@@ -30,17 +30,27 @@ export class Message extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      result_cd: optionalResultCode,
-      result_type: optionalResultType,
-      message: textOr(''),
-      key: optionalText,
-    })
-    .transform(
-      (json): Message =>
-        new Message({ resultCode: json.result_cd, resultType: json.result_type, message: json.message, key: json.key }),
+  static get schema() {
+    return builtOnFirstUse(Message, () =>
+      z.pipe(
+        z.object({
+          result_cd: optionalResultCode,
+          result_type: optionalResultType,
+          message: textOr(''),
+          key: optionalText,
+        }),
+        z.transform(
+          (json): Message =>
+            new Message({
+              resultCode: json.result_cd,
+              resultType: json.result_type,
+              message: json.message,
+              key: json.key,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): Message {
     return Message.schema.parse(json);

@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DataValue } from '@/common/model/data_value';
 import type { JsonObject } from './json';
-import { textOr } from './wire_schema';
+import { builtOnFirstUse, textOr } from './wire_schema';
 
 export interface RepushInit {
   readonly message?: string;
@@ -24,9 +24,14 @@ export class Repush extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ message: textOr(''), key: textOr(''), value: textOr('') })
-    .transform((json): Repush => new Repush(json));
+  static get schema() {
+    return builtOnFirstUse(Repush, () =>
+      z.pipe(
+        z.object({ message: textOr(''), key: textOr(''), value: textOr('') }),
+        z.transform((json): Repush => new Repush(json)),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): Repush {
     return Repush.schema.parse(json);

@@ -1,27 +1,33 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ResultCode } from '@/common/constants/result_code';
 import { ResultType } from '@/common/constants/result_type';
 import { optional, wholeNumber } from './wire_schema';
 
 /** "result_cd": a whole number in the code table. */
-export const resultCodeSchema = wholeNumber.transform((value, ctx): ResultCode => {
-  const code = ResultCode.lookup(value);
-  if (code === undefined) {
-    ctx.addIssue({ code: 'custom', input: value, message: `unknown result_cd ${value}` });
-    return z.NEVER;
-  }
-  return code;
-});
+export const resultCodeSchema = z.pipe(
+  wholeNumber,
+  z.transform((value, ctx): ResultCode => {
+    const code = ResultCode.lookup(value);
+    if (code === undefined) {
+      ctx.issues.push({ code: 'custom', input: value, message: `unknown result_cd ${value}` });
+      return z.NEVER;
+    }
+    return code;
+  }),
+);
 
 /** "result_type": a member name of `ResultType`. */
-export const resultTypeSchema = z.string().transform((name, ctx): ResultType => {
-  const type = ResultType.lookup(name);
-  if (type === undefined) {
-    ctx.addIssue({ code: 'custom', input: name, message: `unknown result_type ${JSON.stringify(name)}` });
-    return z.NEVER;
-  }
-  return type;
-});
+export const resultTypeSchema = z.pipe(
+  z.string(),
+  z.transform((name, ctx): ResultType => {
+    const type = ResultType.lookup(name);
+    if (type === undefined) {
+      ctx.issues.push({ code: 'custom', input: name, message: `unknown result_type ${JSON.stringify(name)}` });
+      return z.NEVER;
+    }
+    return type;
+  }),
+);
 
 export const optionalResultCode = optional(resultCodeSchema);
 export const optionalResultType = optional(resultTypeSchema);

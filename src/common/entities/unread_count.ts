@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DataValue } from '@/common/model/data_value';
 import type { JsonObject } from './json';
-import { wholeNumberOr, withDefault } from './wire_schema';
+import { builtOnFirstUse, wholeNumberOr, withDefault } from './wire_schema';
 
 export interface BbsInit {
   readonly bbsMessageUnreadCount?: number;
@@ -24,20 +24,25 @@ export class Bbs extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      bbsmessage_unread_count: wholeNumberOr(0),
-      notice_unread_count: wholeNumberOr(0),
-      notice_indiv_unread_count: wholeNumberOr(0),
-    })
-    .transform(
-      (json): Bbs =>
-        new Bbs({
-          bbsMessageUnreadCount: json.bbsmessage_unread_count,
-          publicNoticeUnreadCount: json.notice_unread_count,
-          personalNoticeUnreadCount: json.notice_indiv_unread_count,
+  static get schema() {
+    return builtOnFirstUse(Bbs, () =>
+      z.pipe(
+        z.object({
+          bbsmessage_unread_count: wholeNumberOr(0),
+          notice_unread_count: wholeNumberOr(0),
+          notice_indiv_unread_count: wholeNumberOr(0),
         }),
+        z.transform(
+          (json): Bbs =>
+            new Bbs({
+              bbsMessageUnreadCount: json.bbsmessage_unread_count,
+              publicNoticeUnreadCount: json.notice_unread_count,
+              personalNoticeUnreadCount: json.notice_indiv_unread_count,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): Bbs {
     return Bbs.schema.parse(json);
@@ -75,9 +80,14 @@ export class Store extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ notice_unread_count: wholeNumberOr(0) })
-    .transform((json): Store => new Store({ noticeUnreadCount: json.notice_unread_count }));
+  static get schema() {
+    return builtOnFirstUse(Store, () =>
+      z.pipe(
+        z.object({ notice_unread_count: wholeNumberOr(0) }),
+        z.transform((json): Store => new Store({ noticeUnreadCount: json.notice_unread_count })),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): Store {
     return Store.schema.parse(json);
@@ -114,12 +124,17 @@ export class UnreadCount extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      bbs: withDefault(Bbs.schema, new Bbs()),
-      store: withDefault(Store.schema, new Store()),
-    })
-    .transform((json): UnreadCount => new UnreadCount(json));
+  static get schema() {
+    return builtOnFirstUse(UnreadCount, () =>
+      z.pipe(
+        z.object({
+          bbs: withDefault(Bbs.schema, new Bbs()),
+          store: withDefault(Store.schema, new Store()),
+        }),
+        z.transform((json): UnreadCount => new UnreadCount(json)),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): UnreadCount {
     return UnreadCount.schema.parse(json);

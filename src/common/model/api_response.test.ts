@@ -1,6 +1,6 @@
 import { buildEnvelope } from '@stand_in/builders/envelope';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ResultCode } from '@/common/constants/result_code';
 import { CommonResponse } from '@/common/entities/common_response';
 import { ApiResponse } from './api_response';
@@ -14,7 +14,10 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const nicknameSchema = z.object({ nick_nm: z.string() }).transform((json) => json.nick_nm);
+const nicknameSchema = z.pipe(
+  z.object({ nick_nm: z.string() }),
+  z.transform((json) => json.nick_nm),
+);
 const parseNickname = (json: unknown): string => nicknameSchema.parse(json);
 
 function thrownBy(action: () => unknown): unknown {

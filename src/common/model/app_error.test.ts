@@ -1,11 +1,16 @@
-import axios, { AxiosError, AxiosHeaders, CanceledError } from 'axios';
-import { delay, http } from 'msw';
+import { delay, HttpResponse, http } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { VisitingFlg } from '@/common/constants/flags';
 import { ResultCode } from '@/common/constants/result_code';
 import { ResultType } from '@/common/constants/result_type';
 import { Message } from '@/common/entities/message';
+import {
+  HttpError,
+  type HttpReply,
+  type HttpRequest,
+  sendRequest,
+} from '@/common/services/remote_services/http_services/fetch_client';
 import { AppError } from './app_error';
 
 let debug: MockInstance<typeof console.debug>;
@@ -22,27 +27,22 @@ function loggedLines(): string[] {
   return debug.mock.calls.map((call) => String(call[0]));
 }
 
-const config = { headers: new AxiosHeaders() };
+const request: HttpRequest = { method: 'get', baseURL: 'https://api.test/', url: 'x', headers: {} };
+const badReply: HttpReply = { data: {}, status: 500, headers: new Headers(), request };
 
 describe('AppError.fromException', () => {
   it.each([
-    ['a time-out', new AxiosError('timeout of 10ms exceeded', 'ECONNABORTED', config), 'timeout'],
-    ['a clarified time-out', new AxiosError('timeout', 'ETIMEDOUT', config), 'timeout'],
-    ['a cancellation', new CanceledError(undefined, undefined, config), 'cancelled'],
-    ['a cancelled request error', new AxiosError('canceled', 'ERR_CANCELED', config), 'cancelled'],
+    ['a time-out', new HttpError('timeout of 10ms exceeded', 'ETIMEDOUT', request), 'timeout'],
+    ['a cancellation', new HttpError('canceled', 'ERR_CANCELED', request), 'cancelled'],
+    ['a cancellation before sending', new HttpError('cancelled at the gate', 'ERR_CANCELED', undefined), 'cancelled'],
     [
       'a status outside 200 to 299',
-      new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, undefined, {
-        status: 500,
-        statusText: 'Server Error',
-        headers: {},
-        config,
-        data: {},
-      }),
+      new HttpError('Request failed', 'ERR_BAD_RESPONSE', request, badReply),
       'badResponse',
     ],
-    ['a network failure', new AxiosError('Network Error', 'ERR_NETWORK', config), 'connection'],
-    ['a request the client refused to build', new AxiosError('Invalid URL', 'ERR_INVALID_URL', config), 'unknown'],
+    ['a refused request', new HttpError('Request failed', 'ERR_BAD_REQUEST', request, badReply), 'badResponse'],
+    ['a network failure', new HttpError('Network Error', 'ERR_NETWORK', request), 'connection'],
+    ['a request the client refused to build', new HttpError('Invalid URL', 'ERR_INVALID_URL', request), 'unknown'],
   ])('gives the kind of %s', (_, error, kind) => {
     const appError = AppError.fromException(error);
     expect([appError.type, appError.response]).toEqual([kind, undefined]);
@@ -52,7 +52,7 @@ describe('AppError.fromException', () => {
   it.each([
     ['a plain error', new Error('boom')],
     ['a thrown text', 'boom'],
-    ['an object that only looks like a client error', { isAxiosError: false, code: 'ECONNABORTED' }],
+    ['an object that only looks like a client error', { name: 'HttpError', code: 'ETIMEDOUT' }],
   ])('gives the unknown error for %s', (_, error) => {
     const appError = AppError.fromException(error);
     expect([appError.type, appError.response]).toEqual([undefined, undefined]);
@@ -63,7 +63,10 @@ describe('AppError.fromException', () => {
 describe('AppError.fromException on real requests', () => {
   const base = 'http://127.0.0.1:9/';
   // A reply that never comes, so the client gives up on its own.
-  const server = setupServer(http.get(base, () => delay('infinite')));
+  const server = setupServer(
+    http.get(`${base}status/`, () => HttpResponse.json({}, { status: 500 })),
+    http.get(base, () => delay('infinite')),
+  );
 
   beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
   afterAll(() => server.close());
@@ -77,20 +80,24 @@ describe('AppError.fromException on real requests', () => {
     throw new Error('the request did not fail');
   }
 
-  it('reads a time-out', async () => {
-    expect((await failureOf(axios.get(base, { timeout: 50 }))).type).toBe('timeout');
+  const get = (address: string, signal?: AbortSignal) =>
+    sendRequest({ method: 'get', baseURL: address, url: '', headers: {}, signal });
+
+  // The time-out is the client's own (HttpServiceImpl); its reading is in the table above.
+  it('reads a status outside 200 to 299', async () => {
+    expect((await failureOf(get('http://127.0.0.1:9/status/'))).type).toBe('badResponse');
   });
 
   it('reads a cancellation', async () => {
     const controller = new AbortController();
-    const request = axios.get(base, { signal: controller.signal });
-    controller.abort();
+    const request = get(base, controller.signal);
+    setTimeout(() => controller.abort(), 10);
     expect((await failureOf(request)).type).toBe('cancelled');
   });
 
   it('reads a refused connection', async () => {
     // Nothing listens on port 1 of this machine.
-    expect((await failureOf(axios.get('http://127.0.0.1:1/', { timeout: 2000 }))).type).toBe('connection');
+    expect((await failureOf(get('http://127.0.0.1:1/'))).type).toBe('connection');
   });
 });
 
@@ -178,7 +185,7 @@ describe('AppError as a value', () => {
   });
 
   it('names the failure kind in its text form', () => {
-    const error = AppError.fromException(new AxiosError('t', 'ECONNABORTED', config));
+    const error = AppError.fromException(new HttpError('t', 'ETIMEDOUT', request));
     expect(String(error)).toBe('AppError(type: timeout, response: null)');
   });
 });

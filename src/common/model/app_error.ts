@@ -1,10 +1,10 @@
-import axios from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { VisitingFlg } from '@/common/constants/flags';
 import { ResultCode } from '@/common/constants/result_code';
 import { ResultType } from '@/common/constants/result_type';
 import { CommonResponse } from '@/common/entities/common_response';
 import { Message } from '@/common/entities/message';
+import { isHttpError } from '@/common/services/remote_services/http_services/fetch_client';
 import { log } from '@/common/utility/logger';
 import { valueText } from './data_value';
 
@@ -12,19 +12,12 @@ import { valueText } from './data_value';
 export type AppErrorType = 'cancelled' | 'timeout' | 'connection' | 'badResponse' | 'unknown';
 
 // Codes of requests the client refused to send at all: a fault of the app, not of the line.
-const configurationCodes = new Set([
-  'ERR_BAD_OPTION_VALUE',
-  'ERR_BAD_OPTION',
-  'ERR_NOT_SUPPORT',
-  'ERR_INVALID_URL',
-  'ERR_DEPRECATED',
-]);
+const configurationCodes: ReadonlySet<string> = new Set(['ERR_INVALID_URL']);
 
 function clientFailureKind(error: unknown): AppErrorType | undefined {
-  if (axios.isCancel(error)) return 'cancelled';
-  if (!axios.isAxiosError(error)) return undefined;
-  if (error.code === axios.AxiosError.ERR_CANCELED) return 'cancelled';
-  if (error.code === axios.AxiosError.ECONNABORTED || error.code === axios.AxiosError.ETIMEDOUT) return 'timeout';
+  if (!isHttpError(error)) return undefined;
+  if (error.code === 'ERR_CANCELED') return 'cancelled';
+  if (error.code === 'ETIMEDOUT') return 'timeout';
   if (error.response !== undefined) return 'badResponse';
   if (error.code !== undefined && configurationCodes.has(error.code)) return 'unknown';
   return 'connection';
@@ -43,7 +36,7 @@ function withoutToken(json: unknown): string {
   }
 }
 
-const messagesSchema = z.array(Message.schema).nullish();
+const messagesSchema = z.nullish(z.array(Message.schema));
 
 function readResultCode(json: Record<string, unknown>): ResultCode {
   const value = json.result_cd ?? undefined;

@@ -48,9 +48,11 @@ describe('fixed values installed at start', () => {
     expect(thrownText(() => new ProviderContainer().read(p))).toBe(text);
   });
 
-  it('gives the installed value, an absent push token included', () => {
-    const container = new ProviderContainer({ overrides: [notificationTokenProvider.overrideWithValue(undefined)] });
-    expect(container.read(notificationTokenProvider)).toBeUndefined();
+  it('gives the installed value, an absent push token included', async () => {
+    const container = new ProviderContainer({
+      overrides: [notificationTokenProvider.overrideWithValue(Promise.resolve(undefined))],
+    });
+    expect(await container.read(notificationTokenProvider)).toBeUndefined();
   });
 });
 

@@ -1,4 +1,9 @@
 import { fixedValueProvider } from '@/common/provider/core';
 
-/** The device's push token obtained at start, or undefined when there was none. */
-export const notificationTokenProvider = fixedValueProvider<string | undefined>({ name: 'notificationTokenProvider' });
+/**
+ * The device's push token asked for at start, without holding up the first view: resolves with it
+ * once the push service has answered, or with undefined when there was none.
+ */
+export const notificationTokenProvider = fixedValueProvider<Promise<string | undefined>>({
+  name: 'notificationTokenProvider',
+});

@@ -3,9 +3,9 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { darkTheme, lightTheme } from './app_theme';
 import { schemeFromSeed } from './material_scheme';
 import { seedColor } from './theme_colors';
+import { darkTheme, lightTheme } from './themes';
 import { typeScaleNames } from './type_scale';
 
 const themes = [

@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { type Brightness, schemeFromSeed } from './material_scheme';
-import { seedColor, ThemeColors } from './theme_colors';
+import type { Brightness } from './material_scheme';
+import { ThemeColors } from './theme_colors';
 import { componentStyles } from './theme_components';
 import { appFontFamily, type TypeScaleName, toolkitVariants, typeScale } from './type_scale';
 
@@ -15,7 +15,8 @@ function toolkitTypography(styles: ReturnType<typeof typeScale>) {
 
 /** One of the app's two themes: the seed scheme of its brightness, the type scale and the app's component styles. */
 export function buildAppTheme(brightness: Brightness): Theme {
-  const scheme = schemeFromSeed(seedColor, brightness);
+  // Worked out from `seedColor` by `schemeFromSeed` when the app is built.
+  const scheme = Object.freeze({ ...__COLOR_SCHEMES__[brightness] });
   const dark = brightness === 'dark';
   const textColor = dark ? ThemeColors.white : ThemeColors.black;
   const styles = typeScale(textColor);
@@ -37,5 +38,14 @@ export function buildAppTheme(brightness: Brightness): Theme {
   });
 }
 
-export const lightTheme: Theme = buildAppTheme('light');
-export const darkTheme: Theme = buildAppTheme('dark');
+const built = new Map<Brightness, Theme>();
+
+/** The app's theme of `brightness`, built the first time it is asked for (start-up builds only the one it shows). */
+export function appTheme(brightness: Brightness): Theme {
+  let theme = built.get(brightness);
+  if (theme === undefined) {
+    theme = buildAppTheme(brightness);
+    built.set(brightness, theme);
+  }
+  return theme;
+}

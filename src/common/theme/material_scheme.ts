@@ -1,5 +1,5 @@
-import { cam16FromArgb, channelsOf } from './hct';
-import { TonalPalette } from './tonal_palette';
+import { cam16FromArgb, channelsOf } from './hct.ts';
+import { TonalPalette } from './tonal_palette.ts';
 
 export type Brightness = 'light' | 'dark';
 

@@ -1,4 +1,4 @@
-import { cssFromArgb } from './material_scheme';
+import { cssFromArgb } from './material_scheme.ts';
 
 /** The seed of both colour schemes. */
 export const seedColor = 0x550088ff;

@@ -1,4 +1,4 @@
-import { argbFromHct } from './hct';
+import { argbFromHct } from './hct.ts';
 
 /** One hue and chroma at every tone; tones are cached because a theme asks for the same ones often. */
 export class TonalPalette {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { DateTimeFormatError, readServerDateTime, serverDateTime, writeServerDateTime } from './date_time_reader';
 
 describe('readServerDateTime', () => {
@@ -71,7 +71,7 @@ describe('writeServerDateTime', () => {
 });
 
 describe('serverDateTime in a reply schema', () => {
-  const reply = z.object({ created_at: serverDateTime, updated_at: serverDateTime.nullish() });
+  const reply = z.object({ created_at: serverDateTime, updated_at: z.nullish(serverDateTime) });
 
   it('reads the texts into dates', () => {
     const parsed = reply.parse({ created_at: '2024-03-05 21:10:00', updated_at: null });

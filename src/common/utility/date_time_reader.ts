@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // "2024-03-05 21:10:00" or "2024-03-05T21:10:00", an optional fraction of a second, and an
 // optional zone: "Z", "+09:00" or "+0900". Without a zone the time is local.
@@ -71,11 +71,14 @@ export function writeServerDateTime(date: Date): string {
 }
 
 /** A reply field holding a server date-time text; any other text fails the reply. */
-export const serverDateTime = z.string().transform((text, ctx): Date => {
-  try {
-    return readServerDateTime(text);
-  } catch {
-    ctx.addIssue({ code: 'custom', input: text, message: `invalid date-time ${JSON.stringify(text)}` });
-    return z.NEVER;
-  }
-});
+export const serverDateTime = z.pipe(
+  z.string(),
+  z.transform((text, ctx): Date => {
+    try {
+      return readServerDateTime(text);
+    } catch {
+      ctx.issues.push({ code: 'custom', input: text, message: `invalid date-time ${JSON.stringify(text)}` });
+      return z.NEVER;
+    }
+  }),
+);

@@ -9,7 +9,7 @@ import { AppLocalizations } from '@/common/l10n/app_localizations';
 import { appLocalizationsProvider } from '@/common/l10n/app_localizations_provider';
 import { ProviderContainer } from '@/common/provider/core';
 import { ProviderScope } from '@/common/provider/core/react';
-import { lightTheme } from '@/common/theme/app_theme';
+import { lightTheme } from '@/common/theme/themes';
 import { appSnackBarDurationMs } from '@/common/widgets/app_snack_bar';
 import { RootSnackbarHost, type SnackbarContext, SnackbarExtension, useSnackbarContext } from './snackbar_extension';
 

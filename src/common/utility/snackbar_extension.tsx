@@ -9,7 +9,7 @@ import type { CommonResponse } from '@/common/entities/common_response';
 import type { AppLocalizations } from '@/common/l10n/app_localizations';
 import { useAppLocalizations } from '@/common/l10n/use_app_localizations';
 import { ApiResponseMapper } from '@/common/utility/mappers/api_response_mapper';
-import { AppSnackBar } from '@/common/widgets/app_snack_bar';
+import { usePopupLayer } from '@/common/widgets/app/popup_layer_loader';
 
 interface QueuedSnackBar extends SnackBarRequest {
   readonly id: number;
@@ -77,11 +77,12 @@ export function SnackbarHost({ messengerKey, children }: SnackbarHostProps) {
   }, [messengerKey, messenger]);
 
   const head = state.queue[0];
+  const layer = usePopupLayer(head !== undefined);
   return (
     <MessengerContext.Provider value={messenger}>
       {children}
-      {head && (
-        <AppSnackBar
+      {head && layer && (
+        <layer.AppSnackBar
           key={head.id}
           isError={head.isError}
           messages={head.messages}

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lightTheme } from '@/common/theme/app_theme';
+import { lightTheme } from '@/common/theme/themes';
 import { AppSnackBar, appSnackBarDurationMs } from './app_snack_bar';
 
 function showBar(isError: boolean, messages: readonly string[], onClose = () => {}) {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** The session-storage key under which restart times are kept. */
 export const restartLogKey = 'appRestartLog';
@@ -7,7 +7,7 @@ export const restartLogKey = 'appRestartLog';
 const keptForMs = 60 * 60 * 1000;
 const keptAtMost = 50;
 
-const logSchema = z.array(z.number().finite());
+const logSchema = z.array(z.number());
 
 export type SessionStore = Pick<Storage, 'getItem' | 'setItem'>;
 

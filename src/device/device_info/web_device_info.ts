@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { DeviceDetails, DeviceInfo } from './device_info';
 import { parseUserAgent } from './user_agent_parser';
 
 const highEntropySchema = z.object({
-  platform: z.string().optional(),
-  platformVersion: z.string().optional(),
-  model: z.string().optional(),
+  platform: z.optional(z.string()),
+  platformVersion: z.optional(z.string()),
+  model: z.optional(z.string()),
 });
 
 const userAgentDataSchema = z.object({

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // Shared with public/firebase-messaging-sw.js, which cannot import this file:
 // change both together.
@@ -15,7 +15,7 @@ export const pushWorkerScope = 'firebase-cloud-messaging-push-scope';
 
 export const pushMessageSchema = z.object({
   data: z.record(z.string(), z.string()),
-  notification: z.object({ title: z.string().optional(), body: z.string().optional() }).optional(),
+  notification: z.optional(z.object({ title: z.optional(z.string()), body: z.optional(z.string()) })),
 });
 
 export const workerMessageSchema = z.object({

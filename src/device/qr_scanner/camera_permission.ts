@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CameraPermission } from './qr_scanner';
 
 export type PermissionQuery = Readonly<{ query(descriptor: { name: string }): Promise<unknown> }>;

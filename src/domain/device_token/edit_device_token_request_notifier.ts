@@ -49,7 +49,7 @@ export class EditDeviceTokenRequestNotifier extends Notifier<EditDeviceTokenRequ
 
   /** The token taken at start when there is one, else a fresh one from the push service. */
   async #deviceToken(): Promise<string | undefined> {
-    const atStart = this.ref.read(notificationTokenProvider);
+    const atStart = await this.ref.read(notificationTokenProvider);
     if (atStart !== undefined && atStart !== '') return atStart;
     return PushNotificationToken.getToken(this.ref.read(platformProvider), this.ref.read(pushMessagingProvider));
   }

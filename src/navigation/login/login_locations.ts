@@ -6,6 +6,9 @@ const loginPage = lazyPage(
   async () => (await import('@/presentation/authentication/login/login_page')).LoginPage,
 );
 
+/** Starts loading the log-in page's code before the router asks for it. */
+export const preloadLoginPage = () => loginPage.preload();
+
 const forgotPasswordPage = lazyPage(
   'login-forgot-password',
   async () =>

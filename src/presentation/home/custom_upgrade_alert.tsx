@@ -1,47 +1,14 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { type ReactNode, useEffect } from 'react';
-import { useText } from '@/common/l10n';
 import { type ProviderContainer, stateProvider } from '@/common/provider/core';
 import { useContainer } from '@/common/provider/core/react';
 import { packageInfoProvider } from '@/common/provider/package_info_provider';
-import { type DialogHandle, showDialog } from '@/common/widgets/app/dialog_host';
-import { type DeployedVersion, isNewerVersion, updateFacilityProvider } from './upgrade/update_facility';
-import { UpgradeTexts } from './upgrade/upgrade_texts';
+import { showDialog } from '@/common/widgets/app/dialog_host';
+import { isNewerVersion, updateFacilityProvider } from './upgrade/update_facility';
 
 /** The deployed versions already offered in this run: "Later" is not asked again for the same build. */
 const offeredVersionsProvider = stateProvider<ReadonlySet<string>>(() => new Set(), {
   name: 'offeredVersionsProvider',
 });
-
-function UpgradeDialog({
-  deployed,
-  running,
-  handle,
-  onUpdate,
-}: {
-  deployed: DeployedVersion;
-  running: string;
-  handle: DialogHandle<void>;
-  onUpdate: () => void;
-}) {
-  const title = useText(UpgradeTexts.title);
-  const message = useText(UpgradeTexts.message(deployed.version, running));
-  const later = useText(UpgradeTexts.later);
-  const updateNow = useText(UpgradeTexts.updateNow);
-  return (
-    <Dialog open={handle.open} onClose={() => handle.close()} aria-labelledby="upgrade-title" scroll="paper">
-      <DialogTitle id="upgrade-title">{title}</DialogTitle>
-      <DialogContent dividers>
-        <Typography sx={{ whiteSpace: 'pre-line' }}>{message}</Typography>
-        <Typography sx={{ whiteSpace: 'pre-line', mt: 2 }}>{deployed.releaseNotes}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => handle.close()}>{later}</Button>
-        <Button onClick={onUpdate}>{updateNow}</Button>
-      </DialogActions>
-    </Dialog>
-  );
-}
 
 /** Offers the deployed build when it is newer than the running one, once per deployed version in a run. */
 export async function checkForUpgrade(container: ProviderContainer): Promise<void> {
@@ -52,6 +19,8 @@ export async function checkForUpgrade(container: ProviderContainer): Promise<voi
   const offered = container.read(offeredVersionsProvider);
   if (offered.has(deployed.version)) return;
   container.read(offeredVersionsProvider.notifier).state = new Set([...offered, deployed.version]);
+  // The dialog's code is loaded only when there is a newer build to offer.
+  const { UpgradeDialog } = await import('./upgrade/upgrade_dialog');
   await showDialog<void>((handle) => (
     <UpgradeDialog
       deployed={deployed}

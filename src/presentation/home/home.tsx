@@ -16,8 +16,7 @@ import { showCheckInSheet } from './check_in_sheet';
 import { CustomUpgradeAlert } from './custom_upgrade_alert';
 import { homeNavigationDestinationProvider } from './home_navigation_destinations';
 import { HomeTexts } from './home_texts';
-import { showNoticePopups } from './popup/notice_popup_sequence';
-import { showQuestionnaire } from './popup/questionnaire_sequence';
+import { showNoticePopups, showQuestionnaire } from './popup/home_popups';
 import { useRestartHome } from './restart_home';
 
 // Each tab router gets its own view: pages of one tab are never handed to another's.

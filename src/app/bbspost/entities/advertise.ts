@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { optionalText, textOr } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalText, textOr } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 
 export interface AdvertiseInit {
@@ -32,24 +32,29 @@ export class Advertise extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      id: textOr(''),
-      url: optionalText,
-      body: optionalText,
-      img_url: textOr(''),
-      prof_img_url: optionalText,
-    })
-    .transform(
-      (json): Advertise =>
-        new Advertise({
-          id: json.id,
-          url: json.url,
-          body: json.body,
-          imgUrl: json.img_url,
-          profImgUrl: json.prof_img_url,
+  static get schema() {
+    return builtOnFirstUse(Advertise, () =>
+      z.pipe(
+        z.object({
+          id: textOr(''),
+          url: optionalText,
+          body: optionalText,
+          img_url: textOr(''),
+          prof_img_url: optionalText,
         }),
+        z.transform(
+          (json): Advertise =>
+            new Advertise({
+              id: json.id,
+              url: json.url,
+              body: json.body,
+              imgUrl: json.img_url,
+              profImgUrl: json.prof_img_url,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): Advertise {
     return Advertise.schema.parse(json);

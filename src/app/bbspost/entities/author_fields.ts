@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { IdCheckFlg } from '@/common/constants/flags';
 import { MbtiType } from '@/common/constants/mbti_type';
 import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
@@ -32,7 +32,7 @@ export const authorShape = {
   member_mbti_cd: optionalWireEnum(MbtiType),
 };
 
-type AuthorJson = z.output<z.ZodObject<typeof authorShape>>;
+type AuthorJson = z.output<z.ZodMiniObject<typeof authorShape>>;
 
 export function authorFromJson(json: AuthorJson): AuthorFields {
   return {

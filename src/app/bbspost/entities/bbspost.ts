@@ -1,9 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { type IdCheckFlg, LikeFlg, SelfFlg } from '@/common/constants/flags';
 import type { MbtiType } from '@/common/constants/mbti_type';
 import { wireEnumOr } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
-import { textOr } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, textOr } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 import { CommaStringToListConverter } from '@/common/utility/converters/separated_string_to_list_converter';
 import {
@@ -71,34 +71,39 @@ export class Bbspost extends DataValue implements AuthorFields {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      id: textOr(''),
-      tm: createdAtSchema,
-      body: textOr(''),
-      area_id_list: CommaStringToListConverter.schema,
-      store_id_list: CommaStringToListConverter.schema,
-      self_flg: wireEnumOr(SelfFlg, SelfFlg.others),
-      nick_nm: textOr(''),
-      ...authorShape,
-      like_flg: wireEnumOr(LikeFlg, LikeFlg.dislike),
-      like_count: textOr(''),
-    })
-    .transform(
-      (json): Bbspost =>
-        new Bbspost({
-          id: json.id,
-          createdAt: json.tm,
-          body: json.body,
-          areaIdList: json.area_id_list,
-          storeIdList: json.store_id_list,
-          selfFlg: json.self_flg,
-          nickName: json.nick_nm,
-          ...authorFromJson(json),
-          likeFlg: json.like_flg,
-          likeCount: json.like_count,
+  static get schema() {
+    return builtOnFirstUse(Bbspost, () =>
+      z.pipe(
+        z.object({
+          id: textOr(''),
+          tm: createdAtSchema,
+          body: textOr(''),
+          area_id_list: CommaStringToListConverter.schema,
+          store_id_list: CommaStringToListConverter.schema,
+          self_flg: wireEnumOr(SelfFlg, SelfFlg.others),
+          nick_nm: textOr(''),
+          ...authorShape,
+          like_flg: wireEnumOr(LikeFlg, LikeFlg.dislike),
+          like_count: textOr(''),
         }),
+        z.transform(
+          (json): Bbspost =>
+            new Bbspost({
+              id: json.id,
+              createdAt: json.tm,
+              body: json.body,
+              areaIdList: json.area_id_list,
+              storeIdList: json.store_id_list,
+              selfFlg: json.self_flg,
+              nickName: json.nick_nm,
+              ...authorFromJson(json),
+              likeFlg: json.like_flg,
+              likeCount: json.like_count,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): Bbspost {
     return Bbspost.schema.parse(json);

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { IdCheckFlg } from '@/common/constants/flags';
 import { SelfFlg } from '@/common/constants/flags';
 import type { MbtiType } from '@/common/constants/mbti_type';
 import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
-import { textOr } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, textOr } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 import {
   type AuthorFields,
@@ -56,24 +56,29 @@ export class BbspostLike extends DataValue implements AuthorFields {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      id: textOr(''),
-      tm: createdAtSchema,
-      self_flg: optionalWireEnum(SelfFlg),
-      nick_nm: textOr(''),
-      ...authorShape,
-    })
-    .transform(
-      (json): BbspostLike =>
-        new BbspostLike({
-          id: json.id,
-          createdAt: json.tm,
-          selfFlg: json.self_flg,
-          nickname: json.nick_nm,
-          ...authorFromJson(json),
+  static get schema() {
+    return builtOnFirstUse(BbspostLike, () =>
+      z.pipe(
+        z.object({
+          id: textOr(''),
+          tm: createdAtSchema,
+          self_flg: optionalWireEnum(SelfFlg),
+          nick_nm: textOr(''),
+          ...authorShape,
         }),
+        z.transform(
+          (json): BbspostLike =>
+            new BbspostLike({
+              id: json.id,
+              createdAt: json.tm,
+              selfFlg: json.self_flg,
+              nickname: json.nick_nm,
+              ...authorFromJson(json),
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): BbspostLike {
     return BbspostLike.schema.parse(json);

@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { textOr } from '@/common/entities/wire_schema';
+import { z } from 'zod/mini';
+import { builtOnFirstUse, textOr } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 import { IdNameMapListToSingleMapConverter } from '@/common/utility/converters/id_name_map_list_to_single_map_converter';
 
@@ -25,16 +25,21 @@ export class BbspostListInitResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      area_id_list: textOr(''),
-      areas: IdNameMapListToSingleMapConverter.schema,
-      stores: IdNameMapListToSingleMapConverter.schema,
-    })
-    .transform(
-      (json): BbspostListInitResponse =>
-        new BbspostListInitResponse({ areaIdList: json.area_id_list, areas: json.areas, stores: json.stores }),
+  static get schema() {
+    return builtOnFirstUse(BbspostListInitResponse, () =>
+      z.pipe(
+        z.object({
+          area_id_list: textOr(''),
+          areas: IdNameMapListToSingleMapConverter.schema,
+          stores: IdNameMapListToSingleMapConverter.schema,
+        }),
+        z.transform(
+          (json): BbspostListInitResponse =>
+            new BbspostListInitResponse({ areaIdList: json.area_id_list, areas: json.areas, stores: json.stores }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): BbspostListInitResponse {
     return BbspostListInitResponse.schema.parse(json);

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { EndOfFileFlg } from '@/common/constants/flags';
 import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
-import { optional, optionalText, readonlyList, withDefault } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optional, optionalText, readonlyList, withDefault } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 import { IdNameMapListToSingleMapConverter } from '@/common/utility/converters/id_name_map_list_to_single_map_converter';
 import { Advertise } from './advertise';
@@ -43,26 +43,31 @@ export class BbspostListResponse extends DataValue {
   /** Every field absent and no posts. */
   static readonly empty = new BbspostListResponse();
 
-  static readonly schema = z
-    .object({
-      areas: IdNameMapListToSingleMapConverter.schema,
-      stores: IdNameMapListToSingleMapConverter.schema,
-      advertises: optional(readonlyList(Advertise.schema)),
-      bbsposts: withDefault(readonlyList(Bbspost.schema), []),
-      last_bbspost_id: optionalText,
-      eof_flg: optionalWireEnum(EndOfFileFlg),
-    })
-    .transform(
-      (json): BbspostListResponse =>
-        new BbspostListResponse({
-          areas: json.areas,
-          stores: json.stores,
-          advertises: json.advertises,
-          bbsposts: json.bbsposts,
-          lastBbspostId: json.last_bbspost_id,
-          endOfFileFlg: json.eof_flg,
+  static get schema() {
+    return builtOnFirstUse(BbspostListResponse, () =>
+      z.pipe(
+        z.object({
+          areas: IdNameMapListToSingleMapConverter.schema,
+          stores: IdNameMapListToSingleMapConverter.schema,
+          advertises: optional(readonlyList(Advertise.schema)),
+          bbsposts: withDefault(readonlyList(Bbspost.schema), []),
+          last_bbspost_id: optionalText,
+          eof_flg: optionalWireEnum(EndOfFileFlg),
         }),
+        z.transform(
+          (json): BbspostListResponse =>
+            new BbspostListResponse({
+              areas: json.areas,
+              stores: json.stores,
+              advertises: json.advertises,
+              bbsposts: json.bbsposts,
+              lastBbspostId: json.last_bbspost_id,
+              endOfFileFlg: json.eof_flg,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): BbspostListResponse {
     return BbspostListResponse.schema.parse(json);

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { EndOfFileFlg } from '@/common/constants/flags';
 import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
-import { optional, optionalText, readonlyList } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optional, optionalText, readonlyList } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 import { freezeList } from './author_fields';
 import { BbspostLike } from './bbspost_like';
@@ -30,20 +30,25 @@ export class LikeListResponse extends DataValue {
 
   static readonly empty = new LikeListResponse();
 
-  static readonly schema = z
-    .object({
-      bbspost_likes: optional(readonlyList(BbspostLike.schema)),
-      last_bbspost_like_id: optionalText,
-      eof_flg: optionalWireEnum(EndOfFileFlg),
-    })
-    .transform(
-      (json): LikeListResponse =>
-        new LikeListResponse({
-          bbspostLikes: json.bbspost_likes,
-          lastBbspostLikeId: json.last_bbspost_like_id,
-          endOfFileFlg: json.eof_flg,
+  static get schema() {
+    return builtOnFirstUse(LikeListResponse, () =>
+      z.pipe(
+        z.object({
+          bbspost_likes: optional(readonlyList(BbspostLike.schema)),
+          last_bbspost_like_id: optionalText,
+          eof_flg: optionalWireEnum(EndOfFileFlg),
         }),
+        z.transform(
+          (json): LikeListResponse =>
+            new LikeListResponse({
+              bbspostLikes: json.bbspost_likes,
+              lastBbspostLikeId: json.last_bbspost_like_id,
+              endOfFileFlg: json.eof_flg,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): LikeListResponse {
     return LikeListResponse.schema.parse(json);

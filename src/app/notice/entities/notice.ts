@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { ReadFlg } from '@/common/constants/flags';
 import { toWire, wireEnumOr } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
-import { textOr } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, textOr } from '@/common/entities/wire_schema';
 import {
   type NoticeContent,
   NoticeContentValue,
@@ -30,9 +30,16 @@ export class Notice extends NoticeContentValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ id: textOr(''), ...noticeContentShape, read_flg: wireEnumOr(ReadFlg, ReadFlg.unread) })
-    .transform((json): Notice => new Notice({ id: json.id, ...noticeContentFromJson(json), readFlg: json.read_flg }));
+  static get schema() {
+    return builtOnFirstUse(Notice, () =>
+      z.pipe(
+        z.object({ id: textOr(''), ...noticeContentShape, read_flg: wireEnumOr(ReadFlg, ReadFlg.unread) }),
+        z.transform(
+          (json): Notice => new Notice({ id: json.id, ...noticeContentFromJson(json), readFlg: json.read_flg }),
+        ),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): Notice {
     return Notice.schema.parse(json);

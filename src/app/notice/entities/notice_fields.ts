@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 import { CampaignFlg } from '@/common/constants/flags';
 import { NoticeBehaviorOption } from '@/common/constants/notice_behavior_option';
 import { toWire, wireEnumOr } from '@/common/constants/wire_enum';
@@ -34,7 +34,7 @@ export const noticeContentShape = {
   campaign_flg: wireEnumOr(CampaignFlg, CampaignFlg.closed),
 };
 
-type NoticeContentJson = z.output<z.ZodObject<typeof noticeContentShape>>;
+type NoticeContentJson = z.output<z.ZodMiniObject<typeof noticeContentShape>>;
 
 export function noticeContentFromJson(json: NoticeContentJson): NoticeContent {
   return {

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { readonlyList, withDefault } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, readonlyList, withDefault } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 import { Notice } from './notice';
 
@@ -15,9 +15,14 @@ export class NoticeListResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ notices: withDefault(readonlyList(Notice.schema), []) })
-    .transform((json): NoticeListResponse => new NoticeListResponse(json));
+  static get schema() {
+    return builtOnFirstUse(NoticeListResponse, () =>
+      z.pipe(
+        z.object({ notices: withDefault(readonlyList(Notice.schema), []) }),
+        z.transform((json): NoticeListResponse => new NoticeListResponse(json)),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): NoticeListResponse {
     return NoticeListResponse.schema.parse(json);

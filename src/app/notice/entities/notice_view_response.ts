@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { textOr } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, textOr } from '@/common/entities/wire_schema';
 import {
   type NoticeContent,
   NoticeContentValue,
@@ -25,11 +25,16 @@ export class NoticeViewResponse extends NoticeContentValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ ...noticeContentShape, body: textOr('') })
-    .transform(
-      (json): NoticeViewResponse => new NoticeViewResponse({ ...noticeContentFromJson(json), body: json.body }),
+  static get schema() {
+    return builtOnFirstUse(NoticeViewResponse, () =>
+      z.pipe(
+        z.object({ ...noticeContentShape, body: textOr('') }),
+        z.transform(
+          (json): NoticeViewResponse => new NoticeViewResponse({ ...noticeContentFromJson(json), body: json.body }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): NoticeViewResponse {
     return NoticeViewResponse.schema.parse(json);

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { optional, readonlyList } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optional, readonlyList } from '@/common/entities/wire_schema';
 import { DataValue, type FieldEntries } from '@/common/model/data_value';
 import { OrderedMenu } from './ordered_menu';
 
@@ -15,11 +15,17 @@ export class OrderMenuListHistoryResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ ordered_menus: optional(readonlyList(OrderedMenu.schema)) })
-    .transform(
-      (json): OrderMenuListHistoryResponse => new OrderMenuListHistoryResponse({ orderedMenus: json.ordered_menus }),
+  static get schema() {
+    return builtOnFirstUse(OrderMenuListHistoryResponse, () =>
+      z.pipe(
+        z.object({ ordered_menus: optional(readonlyList(OrderedMenu.schema)) }),
+        z.transform(
+          (json): OrderMenuListHistoryResponse =>
+            new OrderMenuListHistoryResponse({ orderedMenus: json.ordered_menus }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): OrderMenuListHistoryResponse {
     return OrderMenuListHistoryResponse.schema.parse(json);

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { optional, readonlyList } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optional, readonlyList } from '@/common/entities/wire_schema';
 import { DataValue, type FieldEntries } from '@/common/model/data_value';
 
 /** The reply of a submission: the "no" of every order the venue took. */
@@ -15,12 +15,17 @@ export class OrderMenuSubmitOrderResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ success_order_no_list: optional(readonlyList(z.string())) })
-    .transform(
-      (json): OrderMenuSubmitOrderResponse =>
-        new OrderMenuSubmitOrderResponse({ successOrderNoList: json.success_order_no_list }),
+  static get schema() {
+    return builtOnFirstUse(OrderMenuSubmitOrderResponse, () =>
+      z.pipe(
+        z.object({ success_order_no_list: optional(readonlyList(z.string())) }),
+        z.transform(
+          (json): OrderMenuSubmitOrderResponse =>
+            new OrderMenuSubmitOrderResponse({ successOrderNoList: json.success_order_no_list }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): OrderMenuSubmitOrderResponse {
     return OrderMenuSubmitOrderResponse.schema.parse(json);

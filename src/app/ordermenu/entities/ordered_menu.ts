@@ -1,6 +1,13 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { optional, optionalText, optionalWholeNumber, textOr, wholeNumberOr } from '@/common/entities/wire_schema';
+import {
+  builtOnFirstUse,
+  optional,
+  optionalText,
+  optionalWholeNumber,
+  textOr,
+  wholeNumberOr,
+} from '@/common/entities/wire_schema';
 import { DataValue, type FieldEntries } from '@/common/model/data_value';
 import { serverDateTime, writeServerDateTime } from '@/common/utility/date_time_reader';
 
@@ -71,48 +78,53 @@ export class OrderedMenu extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      id: textOr(''),
-      nm: textOr(''),
-      comment: optionalText,
-      menuoptionchoice_id1: optionalText,
-      menuoptionchoice_id2: optionalText,
-      menuoptionchoice_id3: optionalText,
-      caution: optionalText,
-      selling_price: wholeNumberOr(0),
-      img_url: optionalText,
-      mile: optionalWholeNumber,
-      behavior_option: optionalText,
-      order_id: optionalText,
-      order_count: wholeNumberOr(1),
-      order_tm: optionalTime,
-      deliver_tm: optionalTime,
-      order_src: optionalText,
-      visit_id: optionalText,
-    })
-    .transform(
-      (json): OrderedMenu =>
-        new OrderedMenu({
-          id: json.id,
-          nm: json.nm,
-          comment: json.comment,
-          menuOptionChoiceId1: json.menuoptionchoice_id1,
-          menuOptionChoiceId2: json.menuoptionchoice_id2,
-          menuOptionChoiceId3: json.menuoptionchoice_id3,
-          caution: json.caution,
-          sellingPrice: json.selling_price,
-          imageUrl: json.img_url,
-          mile: json.mile,
-          behaviorOption: json.behavior_option,
-          orderId: json.order_id,
-          orderCount: json.order_count,
-          orderTime: json.order_tm,
-          deliverTime: json.deliver_tm,
-          orderSource: json.order_src,
-          visitId: json.visit_id,
+  static get schema() {
+    return builtOnFirstUse(OrderedMenu, () =>
+      z.pipe(
+        z.object({
+          id: textOr(''),
+          nm: textOr(''),
+          comment: optionalText,
+          menuoptionchoice_id1: optionalText,
+          menuoptionchoice_id2: optionalText,
+          menuoptionchoice_id3: optionalText,
+          caution: optionalText,
+          selling_price: wholeNumberOr(0),
+          img_url: optionalText,
+          mile: optionalWholeNumber,
+          behavior_option: optionalText,
+          order_id: optionalText,
+          order_count: wholeNumberOr(1),
+          order_tm: optionalTime,
+          deliver_tm: optionalTime,
+          order_src: optionalText,
+          visit_id: optionalText,
         }),
+        z.transform(
+          (json): OrderedMenu =>
+            new OrderedMenu({
+              id: json.id,
+              nm: json.nm,
+              comment: json.comment,
+              menuOptionChoiceId1: json.menuoptionchoice_id1,
+              menuOptionChoiceId2: json.menuoptionchoice_id2,
+              menuOptionChoiceId3: json.menuoptionchoice_id3,
+              caution: json.caution,
+              sellingPrice: json.selling_price,
+              imageUrl: json.img_url,
+              mile: json.mile,
+              behaviorOption: json.behavior_option,
+              orderId: json.order_id,
+              orderCount: json.order_count,
+              orderTime: json.order_tm,
+              deliverTime: json.deliver_tm,
+              orderSource: json.order_src,
+              visitId: json.visit_id,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): OrderedMenu {
     return OrderedMenu.schema.parse(json);

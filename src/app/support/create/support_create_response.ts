@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { optionalWholeNumber } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalWholeNumber } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 
 /** The reply of "support/create": the new request's number, which nothing shows. */
@@ -14,9 +14,14 @@ export class SupportCreateResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ id: optionalWholeNumber })
-    .transform((json): SupportCreateResponse => new SupportCreateResponse(json));
+  static get schema() {
+    return builtOnFirstUse(SupportCreateResponse, () =>
+      z.pipe(
+        z.object({ id: optionalWholeNumber }),
+        z.transform((json): SupportCreateResponse => new SupportCreateResponse(json)),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): SupportCreateResponse {
     return SupportCreateResponse.schema.parse(json);

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { optionalText } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalText } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 import { IdNameMapListToSingleMapConverter } from '@/common/utility/converters/id_name_map_list_to_single_map_converter';
 
@@ -23,12 +23,17 @@ export class SupportCreateInitResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ outline: optionalText, supporttypes: IdNameMapListToSingleMapConverter.schema })
-    .transform(
-      (json): SupportCreateInitResponse =>
-        new SupportCreateInitResponse({ outline: json.outline, supportTypes: json.supporttypes }),
+  static get schema() {
+    return builtOnFirstUse(SupportCreateInitResponse, () =>
+      z.pipe(
+        z.object({ outline: optionalText, supporttypes: IdNameMapListToSingleMapConverter.schema }),
+        z.transform(
+          (json): SupportCreateInitResponse =>
+            new SupportCreateInitResponse({ outline: json.outline, supportTypes: json.supporttypes }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): SupportCreateInitResponse {
     return SupportCreateInitResponse.schema.parse(json);

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { readonlyList, withDefault } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, readonlyList, withDefault } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 import { TargetMembers } from './target_members';
 
@@ -15,12 +15,17 @@ export class SupportTargetMembersInitResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ target_members: withDefault(readonlyList(TargetMembers.schema), []) })
-    .transform(
-      (json): SupportTargetMembersInitResponse =>
-        new SupportTargetMembersInitResponse({ targetMembers: json.target_members }),
+  static get schema() {
+    return builtOnFirstUse(SupportTargetMembersInitResponse, () =>
+      z.pipe(
+        z.object({ target_members: withDefault(readonlyList(TargetMembers.schema), []) }),
+        z.transform(
+          (json): SupportTargetMembersInitResponse =>
+            new SupportTargetMembersInitResponse({ targetMembers: json.target_members }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): SupportTargetMembersInitResponse {
     return SupportTargetMembersInitResponse.schema.parse(json);

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { IdCheckFlg } from '@/common/constants/flags';
 import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
-import { optionalText, textOr } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalText, textOr } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 import { SpaceStringToListConverter } from '@/common/utility/converters/separated_string_to_list_converter';
 import { readServerDateTime } from '@/common/utility/date_time_reader';
@@ -15,14 +15,17 @@ export interface BlockedAt {
 
 const zoned = /(?:Z|[+-]\d{2}:?\d{2})$/;
 
-const blockedAt = z.string().transform((text, ctx): BlockedAt => {
-  try {
-    return { date: readServerDateTime(text), utc: zoned.test(text) };
-  } catch {
-    ctx.addIssue({ code: 'custom', input: text, message: `invalid date-time ${JSON.stringify(text)}` });
-    return z.NEVER;
-  }
-});
+const blockedAt = z.pipe(
+  z.string(),
+  z.transform((text, ctx): BlockedAt => {
+    try {
+      return { date: readServerDateTime(text), utc: zoned.test(text) };
+    } catch {
+      ctx.issues.push({ code: 'custom', input: text, message: `invalid date-time ${JSON.stringify(text)}` });
+      return z.NEVER;
+    }
+  }),
+);
 
 function pad(value: number, length = 2): string {
   return String(value).padStart(length, '0');
@@ -82,32 +85,37 @@ export class TargetMembers extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      id: textOr(''),
-      tm: blockedAt.nullish(),
-      nick_nm: textOr(''),
-      age: textOr(''),
-      idcheck_flg: optionalWireEnum(IdCheckFlg),
-      address1: optionalText,
-      memberjobtype_nm: optionalText,
-      img_url: optionalText,
-      hashtag_list: SpaceStringToListConverter.schema,
-    })
-    .transform(
-      (json): TargetMembers =>
-        new TargetMembers({
-          id: json.id,
-          createdAt: json.tm ?? undefined,
-          nickName: json.nick_nm,
-          age: json.age,
-          idCheckFlg: json.idcheck_flg,
-          address1: json.address1,
-          memberJobTypeNm: json.memberjobtype_nm,
-          imgUrl: json.img_url,
-          hashtagList: json.hashtag_list,
+  static get schema() {
+    return builtOnFirstUse(TargetMembers, () =>
+      z.pipe(
+        z.object({
+          id: textOr(''),
+          tm: z.nullish(blockedAt),
+          nick_nm: textOr(''),
+          age: textOr(''),
+          idcheck_flg: optionalWireEnum(IdCheckFlg),
+          address1: optionalText,
+          memberjobtype_nm: optionalText,
+          img_url: optionalText,
+          hashtag_list: SpaceStringToListConverter.schema,
         }),
+        z.transform(
+          (json): TargetMembers =>
+            new TargetMembers({
+              id: json.id,
+              createdAt: json.tm ?? undefined,
+              nickName: json.nick_nm,
+              age: json.age,
+              idCheckFlg: json.idcheck_flg,
+              address1: json.address1,
+              memberJobTypeNm: json.memberjobtype_nm,
+              imgUrl: json.img_url,
+              hashtagList: json.hashtag_list,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): TargetMembers {
     return TargetMembers.schema.parse(json);

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { optionalText } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalText } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 
 /** The reply of "support/target_members_remove"; the screen shows only its envelope's messages. */
@@ -14,9 +14,14 @@ export class SupportTargetMembersRemoveResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ id: optionalText })
-    .transform((json): SupportTargetMembersRemoveResponse => new SupportTargetMembersRemoveResponse(json));
+  static get schema() {
+    return builtOnFirstUse(SupportTargetMembersRemoveResponse, () =>
+      z.pipe(
+        z.object({ id: optionalText }),
+        z.transform((json): SupportTargetMembersRemoveResponse => new SupportTargetMembersRemoveResponse(json)),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): SupportTargetMembersRemoveResponse {
     return SupportTargetMembersRemoveResponse.schema.parse(json);

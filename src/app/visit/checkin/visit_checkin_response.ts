@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { optionalText } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalText } from '@/common/entities/wire_schema';
 import { DataValue, type FieldEntries } from '@/common/model/data_value';
 
 export interface VisitCheckinResponseInit {
@@ -18,9 +18,14 @@ export class VisitCheckinResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ consent_id: optionalText })
-    .transform((json): VisitCheckinResponse => new VisitCheckinResponse({ consentId: json.consent_id }));
+  static get schema() {
+    return builtOnFirstUse(VisitCheckinResponse, () =>
+      z.pipe(
+        z.object({ consent_id: optionalText }),
+        z.transform((json): VisitCheckinResponse => new VisitCheckinResponse({ consentId: json.consent_id })),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): VisitCheckinResponse {
     return VisitCheckinResponse.schema.parse(json);

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { optional, textOr, wholeNumberOr } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optional, textOr, wholeNumberOr } from '@/common/entities/wire_schema';
 import { DataValue, type FieldEntries } from '@/common/model/data_value';
 import { serverDateTime, writeServerDateTime } from '@/common/utility/date_time_reader';
 
@@ -39,28 +39,33 @@ export class ViewOnBillResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      member_id: textOr(''),
-      member_nm: textOr(''),
-      sex: textOr(''),
-      last_table_nm: textOr(''),
-      visit_id: textOr(''),
-      visit_sta_tm: optional(serverDateTime),
-      visit_count: wholeNumberOr(0),
-    })
-    .transform(
-      (json): ViewOnBillResponse =>
-        new ViewOnBillResponse({
-          memberId: json.member_id,
-          memberName: json.member_nm,
-          sex: json.sex,
-          lastTableName: json.last_table_nm,
-          visitId: json.visit_id,
-          visitStartTime: json.visit_sta_tm,
-          visitCount: json.visit_count,
+  static get schema() {
+    return builtOnFirstUse(ViewOnBillResponse, () =>
+      z.pipe(
+        z.object({
+          member_id: textOr(''),
+          member_nm: textOr(''),
+          sex: textOr(''),
+          last_table_nm: textOr(''),
+          visit_id: textOr(''),
+          visit_sta_tm: optional(serverDateTime),
+          visit_count: wholeNumberOr(0),
         }),
+        z.transform(
+          (json): ViewOnBillResponse =>
+            new ViewOnBillResponse({
+              memberId: json.member_id,
+              memberName: json.member_nm,
+              sex: json.sex,
+              lastTableName: json.last_table_nm,
+              visitId: json.visit_id,
+              visitStartTime: json.visit_sta_tm,
+              visitCount: json.visit_count,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): ViewOnBillResponse {
     return ViewOnBillResponse.schema.parse(json);

@@ -73,7 +73,7 @@ describe('AppBadgeNotifier', () => {
 
   it.each([
     ['a badge that refuses', counts(1, 0, 0), 'Error: denied'],
-    ['counts of the wrong kind', { bbs: { bbsmessage_unread_count: 'two' } }, 'ZodError'],
+    ['counts of the wrong kind', { bbs: { bbsmessage_unread_count: 'two' } }, '\\$ZodError'],
   ])('reports %s and swallows it', async (_, data, failure) => {
     const setup = apiTestContainer();
     setup.appBadge.set = async () => {

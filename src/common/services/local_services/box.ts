@@ -1,5 +1,5 @@
 import { clear, del, entries, promisifyRequest, set, type UseStore } from 'idb-keyval';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { log } from '@/common/utility/logger';
 
 /** A named key-value store, read synchronously from memory once open and written through to disk. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { IdNameMapListToSingleMapConverter as converter } from '@/common/utility/converters/id_name_map_list_to_single_map_converter';
 
 describe('IdNameMapListToSingleMapConverter', () => {

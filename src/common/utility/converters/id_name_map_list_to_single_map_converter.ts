@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   convertToMap,
   type IdNamePair,
@@ -6,7 +6,7 @@ import {
   pairsToMap,
 } from '@/common/utility/extensions/list_extensions';
 
-const pairListToMap = (pairs: readonly IdNamePair[] | null | undefined): Map<string, string> | undefined =>
+const pairListToMap = (pairs: IdNamePair[] | null | undefined): Map<string, string> | undefined =>
   pairs === null || pairs === undefined ? undefined : pairsToMap(pairs);
 
 /**
@@ -25,5 +25,5 @@ export const IdNameMapListToSingleMapConverter = {
   },
 
   /** Reads the wire list in a reply schema; a malformed element fails the reply, null reads as undefined. */
-  schema: z.array(idNamePairSchema).nullish().transform(pairListToMap),
+  schema: z.pipe(z.nullish(z.array(idNamePairSchema)), z.transform(pairListToMap)),
 } as const;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** A list that travels as one text whose items are joined by a separator. */
 export interface SeparatedStringToListConverter {
@@ -8,7 +8,7 @@ export interface SeparatedStringToListConverter {
   /** JSON null for no list; an empty list becomes the empty text. */
   toJson(list: readonly string[] | null | undefined): string | null;
   /** Reads the wire text in a reply schema; null and absence both read as undefined. */
-  readonly schema: z.ZodType<string[] | undefined, string | null | undefined>;
+  readonly schema: z.ZodMiniType<string[] | undefined, string | null | undefined>;
 }
 
 function separatedStringToList(separator: string): SeparatedStringToListConverter {
@@ -18,7 +18,7 @@ function separatedStringToList(separator: string): SeparatedStringToListConverte
     separator,
     fromJson,
     toJson: (list) => (list === null || list === undefined ? null : list.join(separator)),
-    schema: z.string().nullish().transform(fromJson),
+    schema: z.pipe(z.nullish(z.string()), z.transform(fromJson)),
   };
 }
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /** One entry of a reference list on the wire. */
 export const idNamePairSchema = z.object({ id: z.string(), nm: z.string() });

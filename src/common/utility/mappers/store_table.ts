@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import data from '@/common/utility/mappers/store_table.json';
 
 const storeRowSchema = z.object({
-  id: z.string().regex(/^[0-9]+$/),
+  id: z.string().check(z.regex(/^[0-9]+$/)),
   ja: z.string(),
   en: z.string(),
   ko: z.string(),
@@ -11,14 +11,21 @@ const storeRowSchema = z.object({
 });
 export type StoreRow = z.infer<typeof storeRowSchema>;
 
-const storeTableSchema = z.object({ stores: z.array(storeRowSchema) }).superRefine(({ stores }, ctx) => {
-  const seen = new Set<string>();
-  for (const [index, { id }] of stores.entries()) {
-    if (seen.has(id))
-      ctx.addIssue({ code: 'custom', path: ['stores', index, 'id'], message: `store id ${id} repeats` });
-    seen.add(id);
-  }
-});
+const storeTableSchema = z.object({ stores: z.array(storeRowSchema) }).check(
+  z.superRefine(({ stores }, ctx) => {
+    const seen = new Set<string>();
+    for (const [index, { id }] of stores.entries()) {
+      if (seen.has(id))
+        ctx.issues.push({
+          code: 'custom',
+          input: id,
+          path: ['stores', index, 'id'],
+          message: `store id ${id} repeats`,
+        });
+      seen.add(id);
+    }
+  }),
+);
 
 /** Checks a store table; throws naming the first bad row. */
 export function parseStoreTable(json: unknown): readonly StoreRow[] {

@@ -6,6 +6,7 @@ import { rootRouterProvider } from '@/navigation/root_router_provider';
 import { browserHistoryBridgeProvider } from './browser_history_bridge_provider';
 import { DialogHost } from './dialog_host';
 import { LoadingConfigurator, LoadingOverlayHost } from './loading_overlay';
+import { preloadPopupLayerSoon } from './popup_layer_loader';
 import { useRestartApp } from './restart_app';
 import { rootStartUpStepsProvider, runRootStartUp } from './root_start_up';
 
@@ -33,6 +34,7 @@ export function App() {
   useBrowserHistoryBridge(bridge, router);
   // Effects run after the first frame is committed; each rebuilt root view runs its own start-up.
   useEffect(() => runRootStartUp(container.read(rootStartUpStepsProvider)), [container]);
+  useEffect(() => preloadPopupLayerSoon(), []);
 
   return (
     <LoadingOverlayHost>

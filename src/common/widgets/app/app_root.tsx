@@ -1,8 +1,8 @@
 import { CssBaseline, GlobalStyles } from '@mui/material';
-import { enUS, jaJP, koKR } from '@mui/material/locale';
+import type { Localization } from '@mui/material/locale';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { useEffect, useMemo } from 'react';
-import { useAppLocalizations } from '@/common/l10n';
+import { useEffect, useMemo, useState } from 'react';
+import { type AppLocalizations, useAppLocalizations } from '@/common/l10n';
 import { useContainer, useWatch } from '@/common/provider/core/react';
 import { themeSelectorProvider } from '@/common/provider/theme_selector_provider';
 import { RootSnackbarHost } from '@/common/utility/snackbar_extension';
@@ -10,7 +10,31 @@ import { App } from './app';
 import { themeForMode, useSystemDarkMode } from './app_theme_mode';
 import { RestartApp } from './restart_app';
 
-const toolkitLocales = { ja: jaJP, en: enUS, ko: koKR } as const;
+type ToolkitLocales = Readonly<Record<AppLocalizations['kind'], Localization>>;
+
+// The toolkit's own texts (pagination, rating, alerts…) are used by no first screen, and their module
+// builds number formats as it loads: they come a moment after the first screen.
+const toolkitLocalesDelayMs = 1500;
+
+function useToolkitLocales(): ToolkitLocales | undefined {
+  const [locales, setLocales] = useState<ToolkitLocales>();
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => {
+      import('@mui/material/locale').then(
+        ({ enUS, jaJP, koKR }) => {
+          if (live) setLocales({ ja: jaJP, en: enUS, ko: koKR });
+        },
+        () => undefined,
+      );
+    }, toolkitLocalesDelayMs);
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, []);
+  return locales;
+}
 
 export const themeChangeMs = 200;
 
@@ -33,7 +57,9 @@ export function AppRoot() {
   const systemIsDark = useSystemDarkMode();
   const l10n = useAppLocalizations();
   const base = themeForMode(mode, systemIsDark);
-  const theme = useMemo(() => createTheme(base, toolkitLocales[l10n.kind]), [base, l10n.kind]);
+  const locales = useToolkitLocales();
+  const locale = locales?.[l10n.kind];
+  const theme = useMemo(() => (locale === undefined ? base : createTheme(base, locale)), [base, locale]);
 
   // The page set these before the first paint; keep them in step so overscroll areas match.
   useEffect(() => {

@@ -1,14 +1,14 @@
 import type { Theme } from '@mui/material/styles';
 import { useSyncExternalStore } from 'react';
 import { ThemeMode } from '@/common/provider/theme_selector_provider';
-import { darkTheme, lightTheme } from '@/common/theme';
+import { appTheme } from '@/common/theme/app_theme';
 
 export const systemDarkQuery = '(prefers-color-scheme: dark)';
 
 /** The theme a mode shows; `system` follows the device's current setting. */
 export function themeForMode(mode: ThemeMode, systemIsDark: boolean): Theme {
-  if (mode === ThemeMode.system) return systemIsDark ? darkTheme : lightTheme;
-  return mode === ThemeMode.light ? lightTheme : darkTheme;
+  if (mode === ThemeMode.system) return appTheme(systemIsDark ? 'dark' : 'light');
+  return appTheme(mode === ThemeMode.light ? 'light' : 'dark');
 }
 
 function mediaQuery(): MediaQueryList | undefined {

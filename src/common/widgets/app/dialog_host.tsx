@@ -1,6 +1,6 @@
-import { Drawer } from '@mui/material';
 import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useBackButtonClose } from '@/navigation/core';
+import { usePopupLayer } from './popup_layer_loader';
 
 /** What a shown dialog or sheet gets: whether it is open, and how to close it with its result. */
 export interface DialogHandle<R> {
@@ -67,26 +67,19 @@ function EntryView({ entry, close }: { entry: HostEntry; close: (id: number, res
     [entry.open, entry.id, close],
   );
   useBackButtonClose(entry.open, () => handle.close(undefined));
+  const layer = usePopupLayer(entry.kind === 'sheet');
   const content = entry.build(handle as DialogHandle<never>);
   if (entry.kind === 'dialog') return content;
+  if (layer === undefined) return null;
   const { fullHeight, dismissible } = entry.sheet;
   return (
-    <Drawer
-      anchor="bottom"
+    <layer.SheetFrame
       open={entry.open}
+      fullHeight={fullHeight}
       onClose={dismissible ? () => handle.close(undefined) : undefined}
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          sx: fullHeight
-            ? { height: '100dvh', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }
-            : { maxHeight: 'calc(100dvh * 9 / 16)', pb: 'env(safe-area-inset-bottom)' },
-        },
-      }}
     >
       {content}
-    </Drawer>
+    </layer.SheetFrame>
   );
 }
 

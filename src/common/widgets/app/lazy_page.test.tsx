@@ -70,4 +70,26 @@ describe('lazyPage', () => {
     expect(await screen.findByRole('heading', { name: 'Sign-up' })).toBeTruthy();
     expect(attempts()).toBe(2);
   });
+
+  it('shows a preloaded page at once, without the progress, loading its code only once', async () => {
+    let loads = 0;
+    const shown = lazyPage('preloaded', async () => {
+      loads += 1;
+      return SignUp;
+    });
+    await Promise.all([shown.preload(), shown.preload()]);
+    render(
+      <ProviderScope
+        overrides={[
+          networkStatusProvider.overrideWithValue(new FakeNetworkStatus()),
+          appLocalizationsProvider.overrideWithValue(AppLocalizations.en),
+        ]}
+      >
+        {shown.render()}
+      </ProviderScope>,
+    );
+    expect(screen.getByRole('heading', { name: 'Sign-up' })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(loads).toBe(1);
+  });
 });

@@ -126,11 +126,18 @@ function LazyPageView({ loader }: { readonly loader: PageCodeLoader }) {
   return state.kind === 'failed' ? <PageLoadFailure onRetry={attempt} /> : <CentredProgress />;
 }
 
+/** A page whose code may be loaded before it is first shown. */
+export interface LazyPage extends Page {
+  /** Starts loading the page's code; resolves once it is there. A failure is left to the page's own load. */
+  preload(): Promise<void>;
+}
+
 /**
  * A page whose code is loaded the first time it is shown, so the first screen does not carry the
- * code of screens it does not show. Call it once per page, at module level.
+ * code of screens it does not show. Call it once per page, at module level. Code loaded earlier
+ * (`preload`) shows at once, without the progress in between.
  */
-export function lazyPage(key: string, load: () => Promise<ComponentType>): Page {
+export function lazyPage(key: string, load: () => Promise<ComponentType>): LazyPage {
   const loader = new PageCodeLoader(load);
-  return page(key, () => <LazyPageView loader={loader} />);
+  return { ...page(key, () => <LazyPageView loader={loader} />), preload: () => loader.load().then(() => undefined) };
 }

@@ -1,6 +1,7 @@
-import { Backdrop, Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from 'react';
+import { usePopupLayer } from './popup_layer_loader';
 
 /** How the modal loading overlay looks. */
 export interface LoadingOverlaySettings {
@@ -122,30 +123,14 @@ export interface LoadingOverlayHostProps {
  */
 export function LoadingOverlayHost({ overlay = LoadingOverlay, children }: LoadingOverlayHostProps) {
   const { shown, settings } = useSyncExternalStore(overlay.subscribe, overlay.getSnapshot, overlay.getSnapshot);
+  const layer = usePopupLayer(shown);
   useEffect(() => () => overlay.dismiss(), [overlay]);
   return (
     <>
       <Box inert={shown} sx={{ display: 'contents' }}>
         {children}
       </Box>
-      <Backdrop
-        data-testid="loading-overlay"
-        open={shown}
-        transitionDuration={settings.animationMs}
-        sx={{ zIndex: (theme) => theme.zIndex.tooltip + 1, backgroundColor: settings.maskColor }}
-      >
-        <Box
-          sx={{
-            borderRadius: `${settings.radius}px`,
-            backgroundColor: 'transparent',
-            boxShadow: 'none',
-            display: 'flex',
-            p: 2,
-          }}
-        >
-          <CircularProgress size={settings.indicatorSize} sx={{ color: settings.indicatorColor }} />
-        </Box>
-      </Backdrop>
+      {layer && <layer.LoadingMask shown={shown} settings={settings} />}
     </>
   );
 }

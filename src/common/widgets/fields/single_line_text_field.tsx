@@ -1,5 +1,8 @@
-import { Box, TextField } from '@mui/material';
-import { type HTMLAttributes, type ReactNode, useState } from 'react';
+import Box from '@mui/material/Box';
+import FormControl from '@mui/material/FormControl';
+import InputLabel from '@mui/material/InputLabel';
+import OutlinedInput from '@mui/material/OutlinedInput';
+import { type HTMLAttributes, type ReactNode, useId, useState } from 'react';
 import { ErrorText } from '@/common/widgets/components/error_text';
 import { lengthLimit, type TextInputFilter } from './text_input_filter';
 import { useFilteredText } from './use_filtered_text';
@@ -62,26 +65,37 @@ export function SingleLineTextField({
   const allFilters = maxLength === undefined ? filters : [...filters, lengthLimit(maxLength)];
   const [text, change] = useFilteredText(initialText, allFilters, onChange);
   const [focused, setFocused] = useState(false);
+  const id = useId();
   const noSuggestions = suggestions ? {} : { autoCorrect: 'off', autoCapitalize: 'off', spellCheck: false };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      <TextField
-        label={labelText}
-        value={text}
-        type={type}
+      {/* The outlined text field built from its parts, without the select and the other input variants. */}
+      <FormControl
+        className="MuiTextField-root"
+        variant="outlined"
+        size="small"
         disabled={disabled}
         error={showError}
         fullWidth
-        autoComplete={autoComplete}
-        onChange={(event) => change(event.target.value)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
         sx={floatingLabel}
-        slotProps={{
-          input: { notched: focused || text !== '', endAdornment },
-          htmlInput: { inputMode, maxLength, ...noSuggestions },
-        }}
-      />
+      >
+        <InputLabel htmlFor={id} id={`${id}-label`}>
+          {labelText}
+        </InputLabel>
+        <OutlinedInput
+          id={id}
+          label={labelText}
+          value={text}
+          type={type}
+          autoComplete={autoComplete}
+          onChange={(event) => change(event.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          notched={focused || text !== ''}
+          endAdornment={endAdornment}
+          inputProps={{ inputMode, maxLength, ...noSuggestions }}
+        />
+      </FormControl>
       {showError && (
         <>
           <Box data-testid="FieldErrorBar" sx={{ width: '100%', height: 2, bgcolor: 'error.main' }} />

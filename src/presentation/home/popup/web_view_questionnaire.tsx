@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { log } from '@/common/utility/logger';
 import type { FrameStatus } from '@/device/web_view/web_view_support';
 import { InsetPage } from '@/presentation/web_view/inset_page';
@@ -27,7 +27,13 @@ export function questionnaireNavigation(address: string): QuestionnaireNavigatio
 
 // A framed page can only tell the app where it goes, by a message: a text address, or { url }. Its own
 // address is out of the app's reach (another site's page is cross-origin, and the app's own get no origin).
-const postedNavigation = z.union([z.string(), z.object({ url: z.string() }).transform((posted) => posted.url)]);
+const postedNavigation = z.union([
+  z.string(),
+  z.pipe(
+    z.object({ url: z.string() }),
+    z.transform((posted) => posted.url),
+  ),
+]);
 
 function originOf(address: string | undefined): string | undefined {
   return address !== undefined && URL.canParse(address) ? new URL(address).origin : undefined;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { provider } from '@/common/provider/core';
 
 /** What "version.json", written beside the app by every build, says about the deployed build. */
@@ -11,8 +11,8 @@ export interface DeployedVersion {
 
 const versionFile = z.object({
   version: z.string(),
-  minimumVersion: z.string().nullish(),
-  releaseNotes: z.string().nullish(),
+  minimumVersion: z.nullish(z.string()),
+  releaseNotes: z.nullish(z.string()),
 });
 
 /** Where the app learns of a newer build, and how it moves onto it. */

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { optionalText } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalText } from '@/common/entities/wire_schema';
 import { DataValue, type FieldEntries } from '@/common/model/data_value';
 
 export interface EditDeviceTokenRequestInit {
@@ -30,24 +30,29 @@ export class EditDeviceTokenRequest extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      device_type: optionalText,
-      device_terminal_nm: optionalText,
-      device_version: optionalText,
-      device_appli_version: optionalText,
-      device_token: optionalText,
-    })
-    .transform(
-      (json): EditDeviceTokenRequest =>
-        new EditDeviceTokenRequest({
-          deviceType: json.device_type,
-          deviceTerminalName: json.device_terminal_nm,
-          deviceVersion: json.device_version,
-          deviceCurrentAppVersion: json.device_appli_version,
-          deviceNotificationToken: json.device_token,
+  static get schema() {
+    return builtOnFirstUse(EditDeviceTokenRequest, () =>
+      z.pipe(
+        z.object({
+          device_type: optionalText,
+          device_terminal_nm: optionalText,
+          device_version: optionalText,
+          device_appli_version: optionalText,
+          device_token: optionalText,
         }),
+        z.transform(
+          (json): EditDeviceTokenRequest =>
+            new EditDeviceTokenRequest({
+              deviceType: json.device_type,
+              deviceTerminalName: json.device_terminal_nm,
+              deviceVersion: json.device_version,
+              deviceCurrentAppVersion: json.device_appli_version,
+              deviceNotificationToken: json.device_token,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): EditDeviceTokenRequest {
     return EditDeviceTokenRequest.schema.parse(json);

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CommonResponse } from '@/common/entities/common_response';
-import { optionalText } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalText } from '@/common/entities/wire_schema';
 import { DataValue, type FieldEntries } from '@/common/model/data_value';
 
 export interface InheritResponseInit {
@@ -31,19 +31,23 @@ export class InheritResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ id: optionalText, nm: optionalText, sex: optionalText, birth_dt: optionalText })
-    .loose()
-    .transform(
-      (json): InheritResponse =>
-        new InheritResponse({
-          id: json.id,
-          name: json.nm,
-          sex: json.sex,
-          dateOfBirth: json.birth_dt,
-          commonResponse: CommonResponse.fromJson(json),
-        }),
+  static get schema() {
+    return builtOnFirstUse(InheritResponse, () =>
+      z.pipe(
+        z.looseObject({ id: optionalText, nm: optionalText, sex: optionalText, birth_dt: optionalText }),
+        z.transform(
+          (json): InheritResponse =>
+            new InheritResponse({
+              id: json.id,
+              name: json.nm,
+              sex: json.sex,
+              dateOfBirth: json.birth_dt,
+              commonResponse: CommonResponse.fromJson(json),
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): InheritResponse {
     return InheritResponse.schema.parse(json);

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { CommonResponse } from '@/common/entities/common_response';
-import { optional, readonlyList } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optional, readonlyList } from '@/common/entities/wire_schema';
 import { DataValue, type FieldEntries } from '@/common/model/data_value';
 import { Stores } from './stores';
 
@@ -23,13 +23,17 @@ export class InheritInitResponse extends DataValue {
   }
 
   // The envelope sits in the same object as the store list.
-  static readonly schema = z
-    .object({ stores: optional(readonlyList(Stores.schema)) })
-    .loose()
-    .transform(
-      (json): InheritInitResponse =>
-        new InheritInitResponse({ stores: json.stores, commonResponse: CommonResponse.fromJson(json) }),
+  static get schema() {
+    return builtOnFirstUse(InheritInitResponse, () =>
+      z.pipe(
+        z.looseObject({ stores: optional(readonlyList(Stores.schema)) }),
+        z.transform(
+          (json): InheritInitResponse =>
+            new InheritInitResponse({ stores: json.stores, commonResponse: CommonResponse.fromJson(json) }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): InheritInitResponse {
     return InheritInitResponse.schema.parse(json);

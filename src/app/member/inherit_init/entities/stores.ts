@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { textOr } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, textOr } from '@/common/entities/wire_schema';
 import { DataValue, type FieldEntries } from '@/common/model/data_value';
 
 export interface StoresInit {
@@ -21,9 +21,14 @@ export class Stores extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ id: textOr(''), nm: textOr('') })
-    .transform((json): Stores => new Stores({ storeId: json.id, storeName: json.nm }));
+  static get schema() {
+    return builtOnFirstUse(Stores, () =>
+      z.pipe(
+        z.object({ id: textOr(''), nm: textOr('') }),
+        z.transform((json): Stores => new Stores({ storeId: json.id, storeName: json.nm })),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): Stores {
     return Stores.schema.parse(json);

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { optionalText } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalText } from '@/common/entities/wire_schema';
 import { DataValue, type FieldEntries } from '@/common/model/data_value';
 
 export interface LoginResponseInit {
@@ -24,12 +24,17 @@ export class LoginResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ user_type: optionalText, store_nm: optionalText, table_nm: optionalText })
-    .transform(
-      (json): LoginResponse =>
-        new LoginResponse({ userType: json.user_type, storeName: json.store_nm, tableName: json.table_nm }),
+  static get schema() {
+    return builtOnFirstUse(LoginResponse, () =>
+      z.pipe(
+        z.object({ user_type: optionalText, store_nm: optionalText, table_nm: optionalText }),
+        z.transform(
+          (json): LoginResponse =>
+            new LoginResponse({ userType: json.user_type, storeName: json.store_nm, tableName: json.table_nm }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): LoginResponse {
     return LoginResponse.schema.parse(json);

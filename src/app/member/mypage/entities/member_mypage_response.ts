@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { optional, readonlyList } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optional, readonlyList } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 import { Notice } from './notice';
 
@@ -22,9 +22,14 @@ export class MemberMypageResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ notices: optional(readonlyList(Notice.schema)) })
-    .transform((json): MemberMypageResponse => new MemberMypageResponse(json));
+  static get schema() {
+    return builtOnFirstUse(MemberMypageResponse, () =>
+      z.pipe(
+        z.object({ notices: optional(readonlyList(Notice.schema)) }),
+        z.transform((json): MemberMypageResponse => new MemberMypageResponse(json)),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): MemberMypageResponse {
     return MemberMypageResponse.schema.parse(json);

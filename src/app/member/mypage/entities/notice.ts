@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { PopupFlg, ReadFlg } from '@/common/constants/flags';
 import { toWire, wireEnumOr } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
-import { optionalText, textOr } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalText, textOr } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 
 export interface NoticeInit {
@@ -32,24 +32,29 @@ export class Notice extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      id: textOr(''),
-      url: optionalText,
-      pr_img_url: textOr(''),
-      popup_flg: wireEnumOr(PopupFlg, PopupFlg.hide),
-      read_flg: wireEnumOr(ReadFlg, ReadFlg.unread),
-    })
-    .transform(
-      (json): Notice =>
-        new Notice({
-          id: json.id,
-          url: json.url,
-          prImgUrl: json.pr_img_url,
-          popupFlg: json.popup_flg,
-          readFlg: json.read_flg,
+  static get schema() {
+    return builtOnFirstUse(Notice, () =>
+      z.pipe(
+        z.object({
+          id: textOr(''),
+          url: optionalText,
+          pr_img_url: textOr(''),
+          popup_flg: wireEnumOr(PopupFlg, PopupFlg.hide),
+          read_flg: wireEnumOr(ReadFlg, ReadFlg.unread),
         }),
+        z.transform(
+          (json): Notice =>
+            new Notice({
+              id: json.id,
+              url: json.url,
+              prImgUrl: json.pr_img_url,
+              popupFlg: json.popup_flg,
+              readFlg: json.read_flg,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): Notice {
     return Notice.schema.parse(json);

@@ -176,7 +176,7 @@ describe('HttpServiceImpl', () => {
     expect(error.type).toBe('badResponse');
     expect(crashReporter.records).toHaveLength(1);
     expect(crashReporter.records[0]).toMatchObject({
-      reason: 'Caught on HttpServiceImpl.post: AxiosError: Request failed with status code 500',
+      reason: 'Caught on HttpServiceImpl.post: HttpError: Request failed with status code 500',
       information: ['endpoint: test/echo'],
       fatal: false,
     });
@@ -207,7 +207,7 @@ describe('HttpServiceImpl', () => {
     ]);
     expect(leftOf(hung).type).toBe('timeout');
     expect(crashReporter.records.map((record) => record.reason)).toEqual([
-      'Caught on HttpServiceImpl.post: AxiosError: timeout of 40ms exceeded',
+      'Caught on HttpServiceImpl.post: HttpError: timeout of 40ms exceeded',
     ]);
     expect(
       next.fold(

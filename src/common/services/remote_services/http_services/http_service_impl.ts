@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { AppError } from '@/common/model/app_error';
 import { AuthState } from '@/common/model/auth_state';
 import { authProvider } from '@/common/provider/auth_provider';
@@ -13,11 +12,11 @@ import { crashReporterProvider } from '@/device/crash_reporter/crash_reporter_pr
 import { ApiInterceptor } from '../interceptors/api_interceptor';
 import { CacheInterceptor } from '../interceptors/cache_interceptor';
 import type { CancelHandle } from './cancel_handle';
+import { FetchClient, HttpError, type HttpRequest, isCancel } from './fetch_client';
 import type { ApiResult, HttpService, ParseReply } from './http_service';
 import { type HttpUtils, httpUtilsProvider } from './http_utils';
 import { buildQueryLine, type QueryParameters, withLastParameter } from './query_line';
 import type { RequestExtra } from './request_extra';
-import './request_extra';
 
 const failurePrefix = 'Caught on HttpServiceImpl.post: ';
 
@@ -48,7 +47,7 @@ export class HttpServiceImpl implements HttpService {
   readonly #container: Pick<ProviderContainer, 'read'>;
   readonly #utils: HttpUtils;
   readonly #gate = new RequestSemaphore();
-  readonly #client: AxiosInstance;
+  readonly #client: FetchClient;
   readonly #timeoutMs: number;
   readonly #cache: CacheInterceptor;
 
@@ -59,12 +58,12 @@ export class HttpServiceImpl implements HttpService {
     this.#timeoutMs = options.timeoutMs;
     // An endpoint is always a path under the API: an absolute address must never take the
     // session headers to another host.
-    this.#client = axios.create({ baseURL: options.baseURL, allowAbsoluteUrls: false });
+    this.#client = new FetchClient(options.baseURL);
     const api = new ApiInterceptor(container, this.#utils.prefs);
     this.#cache = new CacheInterceptor(container.read(cacheBoxProvider), () => container.read(clockProvider)());
-    this.#client.interceptors.request.use(this.#cache.onRequest);
-    this.#client.interceptors.response.use(api.onResponse, api.onError);
-    this.#client.interceptors.response.use(this.#cache.onResponse, this.#cache.onError);
+    this.#client.addRequestLayer(this.#cache.onRequest);
+    this.#client.addReplyLayer(api.onResponse, api.onError);
+    this.#client.addReplyLayer(this.#cache.onResponse, this.#cache.onError);
     // Entries past their hour would only ever be deleted on lookup; drop them once per run.
     void this.#cache.pruneOutdated();
   }
@@ -111,7 +110,7 @@ export class HttpServiceImpl implements HttpService {
     } catch (error) {
       if (!(error instanceof GateCancelledError)) throw error;
       log(`Request cancelled before it was sent: ${outgoing.endpoint}`);
-      return left(AppError.fromException(new axios.CanceledError('cancelled at the gate')));
+      return left(AppError.fromException(new HttpError('cancelled at the gate', 'ERR_CANCELED', undefined)));
     }
     try {
       return await this.#send(outgoing, parse, cancelHandle);
@@ -141,7 +140,7 @@ export class HttpServiceImpl implements HttpService {
       errorHandling(json, this.#container, outgoing.endpoint);
       return right(parse(json));
     } catch (caught) {
-      const error = timedOut && axios.isCancel(caught) ? this.#timeoutError() : caught;
+      const error = timedOut && isCancel(caught) ? this.#timeoutError() : caught;
       return left(this.#failure(error, outgoing.endpoint));
     } finally {
       clearTimeout(timer);
@@ -149,7 +148,7 @@ export class HttpServiceImpl implements HttpService {
     }
   }
 
-  #config(outgoing: Outgoing, signal: AbortSignal): AxiosRequestConfig {
+  #config(outgoing: Outgoing, signal: AbortSignal): Omit<HttpRequest, 'baseURL'> {
     let query = outgoing.query;
     if (query !== undefined && this.#container.read(authProvider) === AuthState.authenticated) {
       query = withLastParameter(query, 'get_unread_count_flg', '1');
@@ -160,16 +159,14 @@ export class HttpServiceImpl implements HttpService {
       method: outgoing.method,
       url: query === undefined ? outgoing.endpoint : `${outgoing.endpoint}?${buildQueryLine(query)}`,
       headers,
-      // axios drops the content type of a request whose data is undefined; null keeps it on a GET.
-      data: outgoing.body ?? null,
+      body: outgoing.body,
       signal,
-      responseType: 'json',
       requestExtra,
     };
   }
 
   #timeoutError(): Error {
-    return new axios.AxiosError(`timeout of ${this.#timeoutMs}ms exceeded`, axios.AxiosError.ETIMEDOUT);
+    return new HttpError(`timeout of ${this.#timeoutMs}ms exceeded`, 'ETIMEDOUT', undefined);
   }
 
   #failure(error: unknown, endpoint: string): AppError {

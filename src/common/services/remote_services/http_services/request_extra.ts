@@ -1,6 +1,6 @@
 import type { QueryParameters } from './query_line';
 
-/** What the client tells its layers about one request, beside what axios itself carries. */
+/** What the client tells its layers about one request, beside the request itself. */
 export interface RequestExtra {
   /** The endpoint path relative to the base address, e.g. "member/mypage". */
   readonly endpoint: string;
@@ -10,10 +10,4 @@ export interface RequestExtra {
   readonly forceRefresh: boolean;
   /** Set by the cache layer when it answers the request itself. */
   readonly fromCache?: boolean;
-}
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    requestExtra?: RequestExtra;
-  }
 }

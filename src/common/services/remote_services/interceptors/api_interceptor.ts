@@ -1,4 +1,3 @@
-import axios, { type AxiosResponse } from 'axios';
 import { VisitingFlg } from '@/common/constants/flags';
 import { Repush } from '@/common/entities/repush';
 import type { ProviderContainer } from '@/common/provider/core';
@@ -7,6 +6,7 @@ import { pushNotificationDataProvider } from '@/common/provider/push_notificatio
 import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
 import { appBadgeProvider } from '@/common/services/local_services/app_badge_notifier';
 import { PreferenceKeys, type Preferences } from '@/common/services/local_services/preferences';
+import { type HttpReply, isHttpError } from '@/common/services/remote_services/http_services/fetch_client';
 import { log } from '@/common/utility/logger';
 import { resultCodeReactionsProvider } from '../result_code_reactions';
 
@@ -42,8 +42,8 @@ export class ApiInterceptor {
     private readonly prefs: Preferences,
   ) {}
 
-  readonly onResponse = (response: AxiosResponse): AxiosResponse => {
-    if (response.config.requestExtra?.fromCache) return response;
+  readonly onResponse = (response: HttpReply): HttpReply => {
+    if (response.request.requestExtra?.fromCache) return response;
     const body: unknown = response.data;
     if (!isJsonObject(body)) return response;
     this.#apply('token', () => this.#token(body));
@@ -55,12 +55,12 @@ export class ApiInterceptor {
   };
 
   readonly onError = (error: unknown): never => {
-    if (axios.isAxiosError(error) && error.response?.status === 300) {
+    if (isHttpError(error) && error.response?.status === 300) {
       log(`❌ ❌ ❌ Code: ${error.response.status}`);
       const reactions = this.reader.read(resultCodeReactionsProvider);
       void reactions.clearToken();
       // The log-out's own reply starts no further log-out.
-      if (!reactions.isLogoutEndpoint(error.config?.requestExtra?.endpoint)) void reactions.logout();
+      if (!reactions.isLogoutEndpoint(error.request?.requestExtra?.endpoint)) void reactions.logout();
     }
     throw error;
   };

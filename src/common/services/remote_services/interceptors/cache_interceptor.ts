@@ -1,6 +1,6 @@
-import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { Box } from '@/common/services/local_services/box';
 import { log } from '@/common/utility/logger';
+import { type HttpReply, type HttpRequest, isCancel, isHttpError } from '../http_services/fetch_client';
 import type { QueryParameters } from '../http_services/query_line';
 import type { RequestExtra } from '../http_services/request_extra';
 import { CachedResponse, headerLists, withoutToken } from './cached_response';
@@ -46,7 +46,7 @@ export class CacheInterceptor {
     return `${head}?${tail}`;
   }
 
-  readonly onRequest = async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  readonly onRequest = async (config: HttpRequest): Promise<HttpRequest> => {
     const extra = config.requestExtra;
     if (!extra) return config;
     const key = this.#keyOf(config, extra);
@@ -58,14 +58,16 @@ export class CacheInterceptor {
     const cached = await this.#lookUp(key);
     if (!cached) return config;
     log('📦 📦 📦 Retrieved response from cache when onRequest🟢');
-    const answered: InternalAxiosRequestConfig = { ...config, requestExtra: { ...extra, fromCache: true } };
-    // axios's way to answer a request without sending it: an adapter of its own.
-    answered.adapter = async (adapted) => cached.buildResponse(adapted);
-    return answered;
+    // The request is answered with the stored reply and never sent.
+    return {
+      ...config,
+      requestExtra: { ...extra, fromCache: true },
+      answer: async (answered) => cached.buildResponse(answered),
+    };
   };
 
-  readonly onResponse = (response: AxiosResponse): AxiosResponse => {
-    const config = response.config;
+  readonly onResponse = (response: HttpReply): HttpReply => {
+    const config = response.request;
     const extra = config.requestExtra;
     if (!extra || extra.fromCache || this.#isUncached(config)) return response;
     const status = response.status;
@@ -80,10 +82,10 @@ export class CacheInterceptor {
     return response;
   };
 
-  readonly onError = async (error: unknown): Promise<AxiosResponse> => {
+  readonly onError = async (error: unknown): Promise<HttpReply> => {
     // A request its holder called off must end as cancelled, even when an answer is at hand.
-    if (!axios.isAxiosError(error) || axios.isCancel(error)) throw error;
-    const config = (error as AxiosError).config;
+    if (!isHttpError(error) || isCancel(error)) throw error;
+    const config = error.request;
     const extra = config?.requestExtra;
     if (!config || !extra || this.#isUncached(config)) throw error;
     const key = this.#keyOf(config, extra);
@@ -108,12 +110,12 @@ export class CacheInterceptor {
     }
   }
 
-  #isUncached(config: InternalAxiosRequestConfig): boolean {
-    return uncachedMethods.includes((config.method ?? 'get').toUpperCase());
+  #isUncached(config: HttpRequest): boolean {
+    return uncachedMethods.includes(config.method.toUpperCase());
   }
 
-  #keyOf(config: InternalAxiosRequestConfig, extra: RequestExtra): string {
-    return CacheInterceptor.createStorageKey(config.method ?? 'get', config.baseURL ?? '', extra.endpoint, extra.query);
+  #keyOf(config: HttpRequest, extra: RequestExtra): string {
+    return CacheInterceptor.createStorageKey(config.method, config.baseURL, extra.endpoint, extra.query);
   }
 
   async #lookUp(key: string): Promise<CachedResponse | undefined> {

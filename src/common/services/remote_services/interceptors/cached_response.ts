@@ -1,5 +1,5 @@
-import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { z } from 'zod';
+import { z } from 'zod/mini';
+import type { HttpReply, HttpRequest } from '../http_services/fetch_client';
 
 /** How long a stored reply answers in place of the network. */
 export const cacheValidityMs = 3600 * 1000;
@@ -28,7 +28,7 @@ export function parseLocalDateTime(text: string): Date {
 const storedSchema = z.object({
   data: z.unknown(),
   age: z.string(),
-  statusCode: z.number().int(),
+  statusCode: z.int(),
   headers: z.record(z.string(), z.array(z.string())),
 });
 
@@ -40,12 +40,11 @@ export type StoredCachedResponse = {
 };
 
 /** Header values as lists of texts, the stored form of a reply's headers. */
-export function headerLists(headers: AxiosResponse['headers']): Record<string, string[]> {
+export function headerLists(headers: Headers): Record<string, string[]> {
   const lists: Record<string, string[]> = {};
-  for (const [name, value] of Object.entries(AxiosHeaders.from(headers as AxiosHeaders).toJSON())) {
-    if (value === undefined || value === null) continue;
-    lists[name] = Array.isArray(value) ? value.map(String) : [String(value)];
-  }
+  headers.forEach((value, name) => {
+    lists[name] = [value];
+  });
   return lists;
 }
 
@@ -86,12 +85,12 @@ export class CachedResponse {
     return now.getTime() < this.age.getTime() + cacheValidityMs;
   }
 
-  /** The stored reply as the answer to `config`; the request keeps its extras. */
-  buildResponse(config: InternalAxiosRequestConfig): AxiosResponse {
-    const headers = new AxiosHeaders();
+  /** The stored reply as the answer to `request`; the request keeps its extras. */
+  buildResponse(request: HttpRequest): HttpReply {
+    const headers = new Headers();
     for (const [name, values] of Object.entries(this.headers)) {
-      headers.set(name, values.length === 1 ? values[0] : [...values]);
+      for (const value of values) headers.append(name, value);
     }
-    return { data: withoutToken(this.data), status: this.statusCode, statusText: '', headers, config, request: {} };
+    return { data: withoutToken(this.data), status: this.statusCode, headers, request };
   }
 }

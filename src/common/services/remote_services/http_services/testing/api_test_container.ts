@@ -117,7 +117,7 @@ export function apiTestContainer(options: ApiTestOptions = {}): ApiTestSetup {
       ...fixedValueOverrides({
         environment: testEnvironment,
         platform: options.platform ?? PlatformType.android,
-        notificationToken: options.notificationToken,
+        notificationToken: Promise.resolve(options.notificationToken),
         boxes,
         preferences,
         packageInfo: setup.packageInfo.info,

@@ -1,0 +1,66 @@
+// The pop-up layer: what the dialog host, the snack-bar host and the loading overlay draw. The first
+// screen opens none of it, so it is a chunk of its own, loaded through `popupLayer`.
+import { Backdrop, Box, CircularProgress, Drawer } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { LoadingOverlaySettings } from './loading_overlay';
+
+export { AppSnackBar } from '@/common/widgets/app_snack_bar';
+
+export interface SheetFrameProps {
+  readonly open: boolean;
+  readonly fullHeight: boolean;
+  readonly onClose: (() => void) | undefined;
+  readonly children: ReactNode;
+}
+
+/** A modal sheet from the bottom of the screen. */
+export function SheetFrame({ open, fullHeight, onClose, children }: SheetFrameProps) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          sx: fullHeight
+            ? { height: '100dvh', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }
+            : { maxHeight: 'calc(100dvh * 9 / 16)', pb: 'env(safe-area-inset-bottom)' },
+        },
+      }}
+    >
+      {children}
+    </Drawer>
+  );
+}
+
+/** The mask and spinner of the loading overlay. */
+export function LoadingMask({
+  shown,
+  settings,
+}: {
+  readonly shown: boolean;
+  readonly settings: LoadingOverlaySettings;
+}) {
+  return (
+    <Backdrop
+      data-testid="loading-overlay"
+      open={shown}
+      transitionDuration={settings.animationMs}
+      sx={{ zIndex: (theme) => theme.zIndex.tooltip + 1, backgroundColor: settings.maskColor }}
+    >
+      <Box
+        sx={{
+          borderRadius: `${settings.radius}px`,
+          backgroundColor: 'transparent',
+          boxShadow: 'none',
+          display: 'flex',
+          p: 2,
+        }}
+      >
+        <CircularProgress size={settings.indicatorSize} sx={{ color: settings.indicatorColor }} />
+      </Box>
+    </Backdrop>
+  );
+}

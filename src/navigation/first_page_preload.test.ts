@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { preloadFirstPage } from './first_page_preload';
+
+describe('preloadFirstPage', () => {
+  it.each([
+    ['/login', true, ['picture /assets/images/parvena_logo_white.png', 'login']],
+    ['/login', false, ['picture /assets/images/parvena_logo_black.png', 'login']],
+    ['/home', true, ['home']],
+    ['/bbspost/detail', true, ['home']],
+    ['/', true, []],
+    ['/login/forgot-password', true, []],
+    ['/signup', true, []],
+    ['/maintenance', true, []],
+  ])('at %s (dark %s) starts %j', (path, dark, expected) => {
+    const started: string[] = [];
+    preloadFirstPage({
+      path,
+      dark,
+      preloadPicture: (url) => started.push(`picture ${url}`),
+      loaders: {
+        login: async () => started.push('login'),
+        home: async () => started.push('home'),
+      },
+    });
+    expect(started).toEqual(expected);
+  });
+});

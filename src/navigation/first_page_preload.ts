@@ -1,0 +1,31 @@
+import { appImageUrl } from '@/common/assets/app_images';
+import { firstPageOfPath } from '@/navigation/first_page_of_path';
+import { preloadHomePage } from '@/navigation/home/home_locations';
+import { preloadLoginPage } from '@/navigation/login/login_locations';
+
+export interface FirstPagePreloadOptions {
+  /** The path the app was opened at. */
+  readonly path: string;
+  /** Whether the first frame is painted dark (the page's own start script decides it). */
+  readonly dark: boolean;
+  readonly preloadPicture: (url: string) => void;
+  readonly loaders?: { readonly login: () => Promise<unknown>; readonly home: () => Promise<unknown> };
+}
+
+const pageLoaders = { login: preloadLoginPage, home: preloadHomePage };
+
+function ignoreFailure(load: Promise<unknown>): void {
+  // A failed early load changes nothing: the router loads the page again when it shows it.
+  load.catch(() => undefined);
+}
+
+/**
+ * Starts loading the first page's code and pictures while start-up still opens the stores: the
+ * log-in page and its logo at "/login", the home screen at "/home" and at the paths of its tabs
+ * (`firstPageOfPath`). The built page has already asked the browser for the same files.
+ */
+export function preloadFirstPage({ path, dark, preloadPicture, loaders = pageLoaders }: FirstPagePreloadOptions): void {
+  const first = firstPageOfPath(path);
+  if (first === 'login') preloadPicture(appImageUrl(dark ? 'parvenaLogoWhite' : 'parvenaLogoBlack'));
+  if (first !== undefined) ignoreFailure(loaders[first]());
+}
