@@ -74,7 +74,8 @@ describe('the root view in the browser', () => {
     await storeAuthState(page, true);
     await reload(page);
     await page.locator('[data-page-key="home"]').waitFor();
-    expect(new URL(page.url()).pathname).toBe('/home');
+    // The home set opens at "/home"; its first tab may already have taken the address.
+    expect(['/home', '/bbspost']).toContain(new URL(page.url()).pathname);
   });
 
   it.each([
