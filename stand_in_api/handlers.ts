@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './handlers/auth';
 import { bbspostHandlers } from './handlers/bbspost';
 import { homeHandlers } from './handlers/home';
+import { memberHandlers } from './handlers/member';
 import { ordermenuHandlers } from './handlers/ordermenu';
 import { passwordResetHandlers } from './handlers/password_reset';
 import { publishHandlers } from './handlers/publish';
@@ -16,6 +17,7 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...publishHandlers,
   ...homeHandlers,
+  ...memberHandlers,
   ...passwordResetHandlers,
   ...signUpHandlers,
   ...supportHandlers,

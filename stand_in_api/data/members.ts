@@ -15,6 +15,7 @@ export const seededMembers: readonly StandInMember[] = Object.freeze([
   { memberId: '10000001', telNo: '09011112222', password: '111111', nickname: 'あおい', sex: '2' },
   { memberId: '10000002', telNo: '08033334444', password: '222222', nickname: 'れん', sex: '1' },
   { memberId: '10000003', telNo: '07055556666', password: '333333', nickname: 'Mina', sex: '2' },
+  { memberId: '10000004', telNo: '09077778888', password: '444444', nickname: 'たくみ', sex: '1' },
   // Members who write on and like the board.
   { memberId: '10000011', telNo: '09000000011', password: '110011', nickname: 'はると', sex: '1' },
   { memberId: '10000012', telNo: '09000000012', password: '120012', nickname: 'さくら', sex: '2' },

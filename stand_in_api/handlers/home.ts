@@ -1,4 +1,4 @@
-// What the home screen asks at its start: the visiting check, my page with its pop-up notices,
+// What the home screen asks at its start: the visiting check, the pop-up notices of my page,
 // the notice list with its unread counts and a notice's detail.
 import type { StandInMember } from '../data/members';
 import { visits } from '../data/visit';
@@ -169,7 +169,7 @@ function isRead(member: StandInMember, notice: StandInNotice): boolean {
   return notice.readFromStart === true || (readNotices.get(member.memberId)?.has(notice.id) ?? false);
 }
 
-function unreadCounts(member: StandInMember): Json {
+export function unreadCounts(member: StandInMember): Json {
   const unread = (personal: boolean) =>
     seededNotices.filter((notice) => notice.personal === personal && !isRead(member, notice)).length;
   return {
@@ -178,7 +178,7 @@ function unreadCounts(member: StandInMember): Json {
   };
 }
 
-function visitingFlg(member: StandInMember): '0' | '1' {
+export function visitingFlg(member: StandInMember): '0' | '1' {
   return visitingMembers.has(member.memberId) || visits.has(member.memberId) ? '1' : '0';
 }
 
@@ -201,31 +201,24 @@ function readFlg(member: StandInMember, notice: StandInNotice): '0' | '1' {
   return isRead(member, notice) ? '1' : '0';
 }
 
+/** The public notices as my page offers them for pop-ups ("member/mypage" is answered in member.ts). */
+export function mypageNotices(member: StandInMember): Json[] {
+  return seededNotices
+    .filter((notice) => !notice.personal)
+    .map((notice) => ({
+      id: notice.id,
+      url: notice.url ?? null,
+      pr_img_url: '',
+      popup_flg: notice.popup ? '1' : '0',
+      read_flg: readFlg(member, notice),
+    }));
+}
+
 export const homeHandlers = [
   endpoint('get', 'visit/check_visiting', (context) => {
     const member = loggedInMember(context);
     if (!isMember(member)) return member;
     return envelope({ visiting_flg: visitingFlg(member), unread_counts: unreadCounts(member) });
-  }),
-
-  endpoint('get', 'member/mypage', (context) => {
-    const member = loggedInMember(context);
-    if (!isMember(member)) return member;
-    return envelope({
-      visiting_flg: visitingFlg(member),
-      unread_counts: unreadCounts(member),
-      member_public_info: { nick_nm: member.nickname, sex: member.sex, age: '', height: '' },
-      member_private_info: { id: member.memberId, nm: member.nickname },
-      notices: seededNotices
-        .filter((notice) => !notice.personal)
-        .map((notice) => ({
-          id: notice.id,
-          url: notice.url ?? null,
-          pr_img_url: '',
-          popup_flg: notice.popup ? '1' : '0',
-          read_flg: readFlg(member, notice),
-        })),
-    });
   }),
 
   endpoint('get', 'notice/list', (context) => {

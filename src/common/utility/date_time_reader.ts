@@ -63,22 +63,47 @@ function pad(value: number, length = 2): string {
   return String(value).padStart(length, '0');
 }
 
+/** Local day and time to the second, the two parts joined by `separator`. */
+function localDateTimeText(date: Date, separator: string): string {
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}${separator}${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
 /** Writes a date-time the way the server sends it: local time, "yyyy-MM-dd HH:mm:ss[.SSS]". */
 export function writeServerDateTime(date: Date): string {
-  const base = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  const base = localDateTimeText(date, ' ');
   const millisecond = date.getMilliseconds();
   return millisecond === 0 ? base : `${base}.${pad(millisecond, 3)}`;
 }
 
+/** A reply field read by `read`; a text it refuses fails the reply. */
+function readerSchema(read: (text: string) => Date, what: string) {
+  return z.pipe(
+    z.string(),
+    z.transform((text, ctx): Date => {
+      try {
+        return read(text);
+      } catch {
+        ctx.issues.push({ code: 'custom', input: text, message: `invalid ${what} ${JSON.stringify(text)}` });
+        return z.NEVER;
+      }
+    }),
+  );
+}
+
 /** A reply field holding a server date-time text; any other text fails the reply. */
-export const serverDateTime = z.pipe(
-  z.string(),
-  z.transform((text, ctx): Date => {
-    try {
-      return readServerDateTime(text);
-    } catch {
-      ctx.issues.push({ code: 'custom', input: text, message: `invalid date-time ${JSON.stringify(text)}` });
-      return z.NEVER;
-    }
-  }),
-);
+export const serverDateTime = readerSchema(readServerDateTime, 'date-time');
+
+const dayPattern = /^\d{4}-\d{2}-\d{2}$/;
+
+/** A day "yyyy-MM-dd" (local midnight) or a full date-time as `readServerDateTime` reads it; anything else throws. */
+export function readServerDate(text: string): Date {
+  return readServerDateTime(dayPattern.test(text) ? `${text} 00:00:00` : text);
+}
+
+/** Writes a moment as a full ISO-8601 local date-time, "yyyy-MM-ddTHH:mm:ss.SSS"; it reads back the same. */
+export function writeIsoDateTime(date: Date): string {
+  return `${localDateTimeText(date, 'T')}.${pad(date.getMilliseconds(), 3)}`;
+}
+
+/** A reply field holding a day or a date-time; any other text fails the reply. */
+export const serverDate = readerSchema(readServerDate, 'date');

@@ -1,3 +1,4 @@
+import { provider } from '@/common/provider/core';
 import { type JpegOptions, reencodeAsJpegDataUrl } from '@/device/image_picker/jpeg_reencoder';
 
 /** The largest photo the app sends: 5 MiB; exactly that much passes. */
@@ -48,3 +49,6 @@ export function createBase64Converter(reencode: JpegReencoder = reencodeAsJpegDa
 }
 
 export const Base64Converter = createBase64Converter();
+
+/** The converter the app's photo uploads go through; tests give one with a fake re-encoder. */
+export const base64ConverterProvider = provider(() => Base64Converter, { name: 'base64ConverterProvider' });

@@ -1,42 +1,80 @@
-import { z } from 'zod/mini';
+import { z } from 'zod';
 import type { JsonObject } from '@/common/entities/json';
-import { builtOnFirstUse, optional, readonlyList } from '@/common/entities/wire_schema';
+import { optional, readonlyList } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
+import { MemberPrivateInfo } from './member_private_info';
+import { MemberPublicInfo } from './member_public_info';
 import { Notice } from './notice';
+import { Store } from './store';
+import { VisitInfoResponse } from './visit_info_response';
+
+// The board's list reply as my page carries it, kept as the object the server sent; the board reads it.
+const bbspostListSchema = z.record(z.string(), z.json());
 
 export interface MemberMypageResponseInit {
+  readonly memberPublicInfo?: MemberPublicInfo;
   readonly notices?: readonly Notice[] | undefined;
+  readonly stores?: readonly Store[] | undefined;
+  readonly bbspostList?: JsonObject | undefined;
+  readonly memberPrivateInfo?: MemberPrivateInfo;
+  readonly visitInfo?: VisitInfoResponse | undefined;
 }
 
-/**
- * The reply of "member/mypage", as far as the home screen reads it: the notices that may pop up.
- * The profile, store and board parts of the same reply are read by my page itself.
- */
+/** The reply of "member/mypage": the member's card, pop-up notices, stores, posts, private data and visits. */
 export class MemberMypageResponse extends DataValue {
   protected readonly className = 'MemberMypageResponse';
+  readonly memberPublicInfo: MemberPublicInfo;
   readonly notices: readonly Notice[] | undefined;
+  readonly stores: readonly Store[] | undefined;
+  readonly bbspostList: JsonObject | undefined;
+  readonly memberPrivateInfo: MemberPrivateInfo;
+  readonly visitInfo: VisitInfoResponse | undefined;
 
   constructor(init: MemberMypageResponseInit = {}) {
     super();
+    this.memberPublicInfo = init.memberPublicInfo ?? new MemberPublicInfo();
     this.notices = init.notices === undefined ? undefined : Object.freeze([...init.notices]);
+    this.stores = init.stores === undefined ? undefined : Object.freeze([...init.stores]);
+    this.bbspostList = init.bbspostList;
+    this.memberPrivateInfo = init.memberPrivateInfo ?? new MemberPrivateInfo();
+    this.visitInfo = init.visitInfo;
     Object.freeze(this);
   }
 
-  static get schema() {
-    return builtOnFirstUse(MemberMypageResponse, () =>
-      z.pipe(
-        z.object({ notices: optional(readonlyList(Notice.schema)) }),
-        z.transform((json): MemberMypageResponse => new MemberMypageResponse(json)),
-      ),
+  static readonly schema = z
+    .object({
+      member_public_info: MemberPublicInfo.schemaOrEmpty,
+      notices: optional(readonlyList(Notice.schema)),
+      stores: optional(readonlyList(Store.schema)),
+      bbspost_list: optional(bbspostListSchema),
+      member_private_info: MemberPrivateInfo.schema.nullish().transform((info) => info ?? new MemberPrivateInfo()),
+      visit_info: optional(VisitInfoResponse.schema),
+    })
+    .transform(
+      (json): MemberMypageResponse =>
+        new MemberMypageResponse({
+          memberPublicInfo: json.member_public_info,
+          notices: json.notices,
+          stores: json.stores,
+          bbspostList: json.bbspost_list,
+          memberPrivateInfo: json.member_private_info,
+          visitInfo: json.visit_info,
+        }),
     );
-  }
 
   static fromJson(json: unknown): MemberMypageResponse {
     return MemberMypageResponse.schema.parse(json);
   }
 
   toJson(): JsonObject {
-    return { notices: this.notices === undefined ? null : this.notices.map((notice) => notice.toJson()) };
+    return {
+      member_public_info: this.memberPublicInfo.toJson(),
+      notices: this.notices === undefined ? null : this.notices.map((notice) => notice.toJson()),
+      stores: this.stores === undefined ? null : this.stores.map((store) => store.toJson()),
+      bbspost_list: this.bbspostList ?? null,
+      member_private_info: this.memberPrivateInfo.toJson(),
+      visit_info: this.visitInfo?.toJson() ?? null,
+    };
   }
 
   copyWith(changes: MemberMypageResponseInit): MemberMypageResponse {
@@ -44,6 +82,13 @@ export class MemberMypageResponse extends DataValue {
   }
 
   protected fields() {
-    return [['notices', this.notices]] as const;
+    return [
+      ['memberPublicInfo', this.memberPublicInfo],
+      ['notices', this.notices],
+      ['stores', this.stores],
+      ['bbspostList', this.bbspostList],
+      ['memberPrivateInfo', this.memberPrivateInfo],
+      ['visitInfo', this.visitInfo],
+    ] as const;
   }
 }

@@ -1,0 +1,41 @@
+import { z } from 'zod';
+import type { JsonObject } from '@/common/entities/json';
+import { textOr } from '@/common/entities/wire_schema';
+import { DataValue } from '@/common/model/data_value';
+
+/** One of the member's images. */
+export class Image extends DataValue {
+  protected readonly className = 'Image';
+  readonly id: string;
+  readonly imgUrl: string;
+
+  constructor(init: { readonly id?: string; readonly imgUrl?: string } = {}) {
+    super();
+    this.id = init.id ?? '';
+    this.imgUrl = init.imgUrl ?? '';
+    Object.freeze(this);
+  }
+
+  static readonly schema = z
+    .object({ id: textOr(''), img_url: textOr('') })
+    .transform((json): Image => new Image({ id: json.id, imgUrl: json.img_url }));
+
+  static fromJson(json: unknown): Image {
+    return Image.schema.parse(json);
+  }
+
+  toJson(): JsonObject {
+    return { id: this.id, img_url: this.imgUrl };
+  }
+
+  copyWith(changes: { readonly id?: string; readonly imgUrl?: string }): Image {
+    return new Image({ ...this, ...changes });
+  }
+
+  protected fields() {
+    return [
+      ['id', this.id],
+      ['imgUrl', this.imgUrl],
+    ] as const;
+  }
+}
