@@ -1,7 +1,11 @@
 import { buildEnvelope } from '@stand_in/builders/envelope';
+import { buildMemberPublicInfo, buildMypageReply } from '@stand_in/builders/member';
 import { startStandInForTests } from '@stand_in/node';
 import { describe, expect, it } from 'vitest';
 import { PopupFlg, ReadFlg } from '@/common/constants/flags';
+import { GenderType } from '@/common/constants/gender_type';
+import { MemberCardId } from '@/common/constants/member_card_id';
+import { MemberRankGradeId } from '@/common/constants/member_rank_grade_id';
 import { AppType } from '@/common/constants/request_constants';
 import { apiTestContainer } from '@/common/services/remote_services/http_services/testing/api_test_container';
 import { memberNoticeViewRequestProvider } from './input_view_notifier';
@@ -27,6 +31,47 @@ describe('MemberMypageController', () => {
     await controller.fetchMypage(appType);
     expect(container.read(memberMypageProvider).kind).toBe('success');
     expect(mypageQueries()).toEqual([query]);
+  });
+
+  it.each([
+    ['10000001', 'あおい', GenderType.female, MemberRankGradeId.sapphire, 4.2, MemberCardId.gold, '1,3'],
+    ['10000002', 'れん', GenderType.male, MemberRankGradeId.regular, 3, undefined, ''],
+    ['10000003', 'Mina', GenderType.female, MemberRankGradeId.diamond, 4.8, MemberCardId.platinum, '3,31'],
+    ['10000004', 'たくみ', GenderType.male, MemberRankGradeId.ruby, 3.7, MemberCardId.green, '2'],
+  ])(
+    'gives member %s their card, rank, VIP card and favourite stores',
+    async (memberId, nick, sex, grade, point, card, stores) => {
+      const { container } = apiTestContainer({ loggedInAs: memberId });
+      container.listen(memberMypageProvider, () => {});
+      await container.read(memberMypageProvider.notifier).fetchMypage(AppType.brimwood);
+      const state = container.read(memberMypageProvider);
+      const reply = state.kind === 'success' ? state.data.data : undefined;
+      expect([reply?.memberPublicInfo.nickName, reply?.memberPublicInfo.sex]).toEqual([nick, sex]);
+      expect([reply?.memberPublicInfo.memberRank?.gradeId, reply?.memberPublicInfo.memberRank?.point]).toEqual([
+        grade,
+        point,
+      ]);
+      expect([reply?.memberPrivateInfo.id, reply?.memberPrivateInfo.memberCardId]).toEqual([memberId, card]);
+      expect(reply?.memberPrivateInfo.storeIdList).toBe(stores);
+      expect(reply?.stores?.length).toBeGreaterThan(0);
+      expect(reply?.visitInfo?.visitsByStore?.length).toBe(reply?.stores?.length);
+    },
+  );
+
+  it.each([
+    [AppType.parvena, AppType.brimwood],
+    [AppType.brimwood, AppType.parvena],
+  ])('shows the reply of whichever fetch ends last, %s then %s', async (first, second) => {
+    const { container, controller } = setUp();
+    // The first request to arrive gets a reply of its own; the second gets the member's page.
+    control.answer('member/mypage', {
+      kind: 'json',
+      body: buildMypageReply({ member_public_info: buildMemberPublicInfo({ nick_nm: 'first' }) }),
+    });
+    await Promise.all([controller.fetchMypage(first), controller.fetchMypage(second)]);
+    const state = container.read(memberMypageProvider);
+    expect(state.kind === 'success' && state.data.data?.memberPublicInfo.nickName).toBe('あおい');
+    expect(mypageQueries().map((query) => query.split('&')[0])).toEqual([`type=${first.wire}`, `type=${second.wire}`]);
   });
 
   it('fetchMypageNoticesReturnResponse gives the notices past the cache and leaves the state alone', async () => {

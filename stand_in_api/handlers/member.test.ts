@@ -1,0 +1,83 @@
+import { describe, expect, it } from 'vitest';
+import { standInBaseUrl } from '../config';
+import { profileOf } from '../data/member_profiles';
+import { members } from '../data/members';
+import { startStandInForTests } from '../node';
+import { issueToken } from '../world';
+import { memberMessages } from './member';
+
+startStandInForTests();
+
+type Reply = { result_cd: number; messages: { message: string }[] } & Record<string, unknown>;
+
+async function call(memberId: string, endpoint: string, fields?: Record<string, string>): Promise<Reply> {
+  const headers = { 'X-Tzk-Token': issueToken(memberId), 'X-Tzk-Id': memberId };
+  let init: RequestInit = { headers };
+  if (fields !== undefined) {
+    const body = new FormData();
+    for (const [key, value] of Object.entries(fields)) body.append(key, value);
+    init = { method: 'POST', body, headers };
+  }
+  return (await (await fetch(`${standInBaseUrl()}${endpoint}`, init)).json()) as Reply;
+}
+
+const fullEdit = {
+  nick_nm: 'れんれん',
+  self_introduction: '',
+  height: '172',
+  body_shape_supplement_id: '2',
+  address1: '神奈川県',
+  area_id_list: '1,2',
+  hashtag_list: '映画 おだやか',
+  memberjobtype_id: '1',
+  work_location: '',
+  holiday_supplement_id: '',
+  member_liking_id_list: '3',
+  member_mbti_cd: 'ISTJ',
+  image_file: '',
+  image_id: '',
+};
+
+describe('member stand-in', () => {
+  it('keeps an edit where every handler reads the nickname and picture', async () => {
+    expect((await call('10000002', 'member/edit', fullEdit)).result_cd).toBe(0);
+    expect(profileOf('10000002')).toMatchObject({ nickNm: 'れんれん', address1: '神奈川県', mbti: 'ISTJ' });
+    const view = await call('10000002', 'member/view');
+    expect(view).toMatchObject({
+      nick_nm: 'れんれん',
+      height: '172',
+      area_id_list: '1,2',
+      hashtag_list: '映画 おだやか',
+    });
+    const mypage = await call('10000002', 'member/mypage?type=bbs');
+    expect(mypage.member_public_info).toMatchObject({ nick_nm: 'れんれん', body_shape_supplement_nm: '普通' });
+  });
+
+  it.each([
+    ['an unknown area', { area_id_list: '1,99' }, memberMessages.invalidChoice],
+    ['a prefecture that does not exist', { address1: '東京' }, memberMessages.invalidChoice],
+    ['an MBTI code in lower case', { member_mbti_cd: 'istj' }, memberMessages.invalidChoice],
+    [
+      'a photo that is not a JPEG data address',
+      { image_file: 'https://example.test/a.jpg' },
+      memberMessages.invalidImage,
+    ],
+    ['a nickname of 21 characters', { nick_nm: 'あ'.repeat(21) }, memberMessages.nicknameTooLong],
+  ])('refuses an edit with %s', async (_, change, message) => {
+    const reply = await call('10000002', 'member/edit', { ...fullEdit, ...change });
+    expect([reply.result_cd, reply.messages.map((each) => each.message)]).toEqual([200, [message]]);
+    expect(profileOf('10000002')?.nickNm).toBe('れん');
+  });
+
+  it.each(['', 'all'])('refuses my page of type %j', async (type) => {
+    expect((await call('10000001', `member/mypage?type=${type}`)).result_cd).toBe(200);
+  });
+
+  it('gives a member who never set a profile an empty one that an edit fills', async () => {
+    members.push({ memberId: '20000099', telNo: '09000000099', password: '999999', nickname: '', sex: '1' });
+    const view = await call('20000099', 'member/view');
+    expect(view).toMatchObject({ id: '20000099', nick_nm: '', hashtag_list: '', birth_dt: null });
+    expect((await call('20000099', 'member/edit', fullEdit)).result_cd).toBe(0);
+    expect(profileOf('20000099')?.nickNm).toBe('れんれん');
+  });
+});
