@@ -4,32 +4,35 @@ import type { MbtiType } from '@/common/constants/mbti_type';
 import { DataValue } from '@/common/model/data_value';
 import { getPrefectureIdByName } from '@/common/utility/extensions/string_extensions';
 import type { HashtagGroup } from '../../view/entities/hashtag_group';
-import type { MemberViewResponse } from '../../view/entities/member_view_response';
+import type { MemberViewResponse, MemberViewResponseInit } from '../../view/entities/member_view_response';
 
-export interface ProfileModelInit {
-  readonly id?: string;
-  readonly nm?: string;
-  readonly sex?: GenderType | undefined;
-  readonly birthDate?: Date | undefined;
-  readonly age?: string;
-  readonly idCheckFlg?: IdCheckFlg | undefined;
-  readonly telNo?: string;
-  readonly nickNm?: string;
-  readonly email?: string | undefined;
-  readonly selfIntroduction?: string | undefined;
-  readonly height?: string | undefined;
-  readonly bodyShapeSupplementId?: string | undefined;
+/** The reply's fields that the edit model takes as they are. */
+type ViewFields =
+  | 'id'
+  | 'nm'
+  | 'sex'
+  | 'birthDate'
+  | 'age'
+  | 'idCheckFlg'
+  | 'telNo'
+  | 'nickNm'
+  | 'email'
+  | 'selfIntroduction'
+  | 'height'
+  | 'bodyShapeSupplementId'
+  | 'areaIdList'
+  | 'mbtiType'
+  | 'memberJobTypeId'
+  | 'workLocation'
+  | 'holidaySupplementId'
+  | 'memberLikingIdList'
+  | 'imgUrl'
+  | 'hashtagList';
+
+export type ProfileModelInit = Pick<MemberViewResponseInit, ViewFields> & {
   readonly addressId?: string | undefined;
-  readonly areaIdList?: readonly string[] | undefined;
-  readonly mbtiType?: MbtiType | undefined;
-  readonly memberJobTypeId?: string | undefined;
-  readonly workLocation?: string | undefined;
-  readonly holidaySupplementId?: string | undefined;
-  readonly memberLikingIdList?: readonly string[] | undefined;
-  readonly imgUrl?: string | undefined;
   readonly postFile?: File | undefined;
-  readonly hashtagList?: readonly string[] | undefined;
-}
+};
 
 const frozenList = (list: readonly string[] | undefined) => (list === undefined ? undefined : Object.freeze([...list]));
 
