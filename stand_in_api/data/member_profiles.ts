@@ -82,7 +82,8 @@ export interface StandInProfile {
   readonly holidaySupplementId?: string;
   readonly likingIds: readonly string[];
   readonly imgUrl?: string;
-  readonly images: readonly { readonly id: string; readonly img_url: string }[];
+  /** The ID of the profile photo among the member's images. */
+  readonly imageId?: string;
   readonly hashtags: readonly string[];
   readonly mbti?: string;
   readonly rank: { readonly gradeId: '300' | '350' | '400' | '450'; readonly point: number };
@@ -123,7 +124,7 @@ export const seededProfiles: ReadonlyMap<string, StandInProfile> = new Map<strin
       holidaySupplementId: '1',
       likingIds: ['1', '2'],
       imgUrl: portrait('あ', '#c2185b'),
-      images: [{ id: '1', img_url: portrait('あ', '#c2185b') }],
+      imageId: '1',
       hashtags: ['カフェ巡り', 'ワイン', 'よく笑う'],
       mbti: 'ENFP',
       rank: { gradeId: '400', point: 4.2 },
@@ -141,7 +142,6 @@ export const seededProfiles: ReadonlyMap<string, StandInProfile> = new Map<strin
       idCheck: '0',
       areaIds: [],
       likingIds: [],
-      images: [],
       hashtags: [],
       rank: { gradeId: '300', point: 3 },
       record: { getCount: 0, maxCount: titleCount },
@@ -166,7 +166,7 @@ export const seededProfiles: ReadonlyMap<string, StandInProfile> = new Map<strin
       holidaySupplementId: '3',
       likingIds: ['3', '4'],
       imgUrl: portrait('M', '#6a1b9a'),
-      images: [{ id: '7', img_url: portrait('M', '#6a1b9a') }],
+      imageId: '7',
       hashtags: ['映画', '旅行', 'マイペース', 'インドア'],
       mbti: 'INTJ',
       rank: { gradeId: '450', point: 4.8 },
@@ -191,7 +191,7 @@ export const seededProfiles: ReadonlyMap<string, StandInProfile> = new Map<strin
       holidaySupplementId: '2',
       likingIds: ['5'],
       imgUrl: portrait('た', '#1565c0'),
-      images: [{ id: '9', img_url: portrait('た', '#1565c0') }],
+      imageId: '9',
       hashtags: ['筋トレ'],
       mbti: 'ESTP',
       rank: { gradeId: '350', point: 3.7 },
@@ -225,7 +225,6 @@ export function profileOf(memberId: string): StandInProfile | undefined {
     idCheck: '0',
     areaIds: [],
     likingIds: [],
-    images: [],
     hashtags: [],
     rank: { gradeId: '300', point: 3 },
     record: { getCount: 0, maxCount: titleCount },

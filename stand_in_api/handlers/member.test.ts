@@ -62,6 +62,11 @@ describe('member stand-in', () => {
       { image_file: 'https://example.test/a.jpg' },
       memberMessages.invalidImage,
     ],
+    [
+      'a photo larger than the tab can keep',
+      { image_file: `data:image/jpeg;base64,${'A'.repeat(3_000_000)}` },
+      memberMessages.imageTooLarge,
+    ],
     ['a nickname of 21 characters', { nick_nm: 'あ'.repeat(21) }, memberMessages.nicknameTooLong],
   ])('refuses an edit with %s', async (_, change, message) => {
     const reply = await call('10000002', 'member/edit', { ...fullEdit, ...change });

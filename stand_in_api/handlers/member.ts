@@ -29,12 +29,15 @@ export const memberMessages = {
   invalidChoice: '選択肢が正しくありません。',
   tooManyHashtags: 'ハッシュタグは4つまで設定できます。',
   invalidImage: '画像の形式が正しくありません。',
+  imageTooLarge: '画像のサイズが大きすぎます。',
   edited: 'プロフィールを更新しました。',
 } as const;
 
 const nicknameMaxLength = 20;
 const maxHashtags = 4;
 const jpegDataUrlPrefix = 'data:image/jpeg;base64,';
+// The world of a browser tab lives in its session storage, which holds a few megabytes at most.
+const maxImageTextLength = 3_000_000;
 const mbtiCodes: readonly string[] = [
   ...['INTJ', 'INTP', 'ENTJ', 'ENTP', 'INFJ', 'INFP', 'ENFJ', 'ENFP'],
   ...['ISTJ', 'ISFJ', 'ESTJ', 'ESFJ', 'ISTP', 'ISFP', 'ESTP', 'ESFP'],
@@ -134,7 +137,7 @@ function view(member: StandInMember, profile: StandInProfile): Json {
     member_mbti_cd: profile.mbti ?? null,
     ...optionTables,
     hashtag_groups: hashtagGroups,
-    images: profile.images,
+    images: profile.imgUrl === undefined ? [] : [{ id: profile.imageId ?? '1', img_url: profile.imgUrl }],
   };
 }
 
@@ -181,11 +184,7 @@ function editedProfile(
   const imageFile = form('image_file');
   if (imageFile !== '' && !imageFile.startsWith(jpegDataUrlPrefix))
     return { refused: refusal(200, memberMessages.invalidImage) };
-  // The stand-in keeps the photo as the data address it was sent, so it shows without a network.
-  const images =
-    imageFile === ''
-      ? current.images
-      : [...current.images, { id: String(current.images.length + 1), img_url: imageFile }];
+  if (imageFile.length > maxImageTextLength) return { refused: refusal(200, memberMessages.imageTooLarge) };
   const profile: StandInProfile = {
     ...current,
     nickNm,
@@ -200,8 +199,9 @@ function editedProfile(
     holidaySupplementId: orEmpty(form('holiday_supplement_id')),
     likingIds,
     mbti: orEmpty(form('member_mbti_cd')),
+    // The photo is kept as the data address it was sent, so it shows without a network.
     imgUrl: imageFile === '' ? current.imgUrl : imageFile,
-    images,
+    imageId: imageFile === '' ? current.imageId : String(Number(current.imageId ?? '0') + 1),
   };
   return { profile };
 }
