@@ -1,5 +1,6 @@
 // Wire replies of my page, another member's public page, the member's own profile and the edit.
-import { envelope, type Json } from '../envelope';
+import type { Json } from '../envelope';
+import { buildEnvelope } from './envelope';
 
 export function buildMemberPublicInfo(overrides: Json = {}): Json {
   return {
@@ -66,7 +67,7 @@ export function buildVisitsByStore(overrides: Json = {}): Json {
 
 /** A whole "member/mypage" reply, envelope included. */
 export function buildMypageReply(overrides: Json = {}): Json {
-  return envelope({
+  return buildEnvelope({
     member_public_info: buildMemberPublicInfo(),
     notices: [buildMypageNotice()],
     stores: [buildMypageStore()],
@@ -78,12 +79,12 @@ export function buildMypageReply(overrides: Json = {}): Json {
 
 /** A whole "member/public/mypage" reply. */
 export function buildPublicMypageReply(overrides: Json = {}): Json {
-  return envelope({ member_public_info: buildMemberPublicInfo(), ...overrides });
+  return buildEnvelope({ member_public_info: buildMemberPublicInfo(), ...overrides });
 }
 
 /** A whole "member/view" reply: a full profile with every option table. */
 export function buildMemberViewReply(overrides: Json = {}): Json {
-  return envelope({
+  return buildEnvelope({
     id: '10000001',
     nm: 'やまだ あおい',
     sex: '2',
@@ -127,5 +128,5 @@ export function buildMemberViewReply(overrides: Json = {}): Json {
 
 /** A whole "member/edit" reply. */
 export function buildMemberEditReply(overrides: Json = {}): Json {
-  return envelope({ img_url: 'https://img.example.test/members/10000001.jpg', ...overrides });
+  return buildEnvelope({ img_url: 'https://img.example.test/members/10000001.jpg', ...overrides });
 }
