@@ -51,6 +51,9 @@ describe('member stand-in', () => {
     });
     const mypage = await call('10000002', 'member/mypage?type=bbs');
     expect(mypage.member_public_info).toMatchObject({ nick_nm: 'れんれん', body_shape_supplement_nm: '普通' });
+    // 10000001 blocked 10000002 from the start.
+    const blocked = (await call('10000001', 'support/target_members_init?type=block')).target_members as Reply[];
+    expect(blocked.find((row) => row.id === '10000002')?.nick_nm).toBe('れんれん');
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // Support requests: reports, blocks, inquiries and withdrawal, and the blocked-members list.
 import { addBlock, blocks, removeBlock } from '../data/blocks';
+import { profileOf } from '../data/member_profiles';
 import { findMember, members, type StandInMember } from '../data/members';
 import {
   authorOf,
@@ -79,10 +80,12 @@ function withdraw(member: StandInMember): void {
 
 function blockedRow(blockedId: string, at: string): Json {
   const details = blockedMemberDetails[blockedId];
+  // A member's own profile, edits included, gives the nickname.
+  const profile = findMember(blockedId) === undefined ? undefined : profileOf(blockedId);
   return {
     id: blockedId,
     tm: at === '' ? null : at,
-    nick_nm: findMember(blockedId)?.nickname ?? details?.nickname ?? '',
+    nick_nm: profile?.nickNm ?? details?.nickname ?? '',
     age: details?.age ?? '',
     idcheck_flg: details?.idCheckFlg ?? '0',
     address1: details?.address1 ?? null,

@@ -13,16 +13,19 @@ import { memberPublicMypageRequestProvider } from './member_public_mypage_reques
 
 const control = startStandInForTests();
 
+// A member who blocked nobody and whom nobody blocked.
+const viewerId = '10000004';
+
 // Who wrote which post, message and like, as the board and the messages will tell the stand-in.
 beforeAll(() => {
-  const authors: Record<string, string> = { p1: '10000003', m1: '10000002', l1: '10000004' };
+  const authors: Record<string, string> = { p1: '10000003', m1: '10000002', l1: '10000001' };
   for (const key of ['bbspost_id', 'bbsmessage_id', 'bbspost_like_id'] as const) {
     registerAuthorLookup(key, (id) => authors[id]);
   }
 });
 
 function setUp() {
-  const setup = apiTestContainer({ loggedInAs: '10000001' });
+  const setup = apiTestContainer({ loggedInAs: viewerId });
   setup.container.listen(memberPublicMypageProvider, () => {});
   const open = (source: ProfileSource, forceRefresh = false) => {
     setup.container.read(memberPublicMypageRequestProvider.notifier).state =
@@ -39,7 +42,7 @@ describe('MemberPublicMypageController.fetchPublicMypage', () => {
   it.each([
     [ProfileSourceType.post, 'p1', 'bbspost_id=p1&bbsmessage_id&bbspost_like_id&get_unread_count_flg=1', 'Mina'],
     [ProfileSourceType.message, 'm1', 'bbspost_id&bbsmessage_id=m1&bbspost_like_id&get_unread_count_flg=1', 'れん'],
-    [ProfileSourceType.like, 'l1', 'bbspost_id&bbsmessage_id&bbspost_like_id=l1&get_unread_count_flg=1', 'たくみ'],
+    [ProfileSourceType.like, 'l1', 'bbspost_id&bbsmessage_id&bbspost_like_id=l1&get_unread_count_flg=1', 'あおい'],
   ])('opened from a %s sends %s and shows its author', async (type, id, query, nickName) => {
     const { container, open } = setUp();
     await open(new ProfileSource(type, id));
@@ -89,7 +92,7 @@ describe('MemberPublicMypageController.fetchPublicMypage', () => {
     ['an unknown post', () => {}, new ProfileSource(ProfileSourceType.post, 'p404')],
     [
       'a member who blocked the viewer',
-      () => addBlock('10000003', '10000001', '2024-04-01'),
+      () => addBlock('10000003', viewerId, '2024-04-01'),
       new ProfileSource(ProfileSourceType.post, 'p1'),
     ],
   ])('ends in error with the server message for %s', async (_, arrange, source) => {
@@ -103,7 +106,7 @@ describe('MemberPublicMypageController.fetchPublicMypage', () => {
   });
 
   it('drops a reply that arrives after its page was left', async () => {
-    const { container } = apiTestContainer({ loggedInAs: '10000001' });
+    const { container } = apiTestContainer({ loggedInAs: viewerId });
     const stop = container.listen(memberPublicMypageProvider, () => {});
     container.read(memberPublicMypageRequestProvider.notifier).state = MemberPublicMypageRequest.fromSource(
       new ProfileSource(ProfileSourceType.post, 'p1'),
