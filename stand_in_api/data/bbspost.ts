@@ -1,7 +1,7 @@
 // The bulletin board: posts, the members' likes and the adverts. Posts are made anew at every
 // reset, their times counted back from that moment so the board always reads as recent.
 import { registerPersistence, registerReset } from '../world';
-import { findMember } from './members';
+import { profileOf } from './member_profiles';
 import { registerSupportTargetResolver } from './support';
 
 export interface StandInArea {
@@ -23,7 +23,7 @@ export const boardStores: readonly StandInArea[] = Object.freeze([
   { id: '13', nm: 'Brimwood 梅田' },
 ]);
 
-/** What the board shows of a member beside the nickname and sex of data/members.ts. */
+/** What the board shows of a member beside the nickname and picture of their profile (data/member_profiles.ts). */
 export interface BoardProfile {
   readonly age: number;
   readonly job: string;
@@ -232,7 +232,7 @@ registerSupportTargetResolver((kind, id) => {
   return undefined;
 });
 
-/** A member whose board profile is not set: no nickname. */
+/** A member whose board profile is not set: no nickname, as the member's profile has it now. */
 export function hasNoBoardProfile(memberId: string): boolean {
-  return (findMember(memberId)?.nickname ?? '') === '';
+  return (profileOf(memberId)?.nickNm ?? '') === '';
 }

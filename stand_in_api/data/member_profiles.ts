@@ -236,21 +236,6 @@ export function saveProfile(memberId: string, profile: StandInProfile): void {
   profiles.set(memberId, profile);
 }
 
-/** Where another member's profile can be opened from: a post, a message or a like. */
-export type ProfileSourceKey = 'bbspost_id' | 'bbsmessage_id' | 'bbspost_like_id';
-
-const authorLookups = new Map<ProfileSourceKey, (id: string) => string | undefined>();
-
-/** The board and the messages tell who wrote a post, a message or a like, by its ID. */
-export function registerAuthorLookup(key: ProfileSourceKey, lookup: (id: string) => string | undefined): void {
-  authorLookups.set(key, lookup);
-}
-
-/** The member ID behind a post, message or like; none when nobody knows the ID. */
-export function authorOf(key: ProfileSourceKey, id: string): string | undefined {
-  return authorLookups.get(key)?.(id);
-}
-
 /** The stores of the chain as my page lists them, with where they are. */
 export const chainStores = Object.freeze([
   { id: '1', nm: 'Brimwood 渋谷', nmEng: 'Brimwood Shibuya', lat: '35.6595', lng: '139.7005', men: '12', women: '9' },

@@ -15,7 +15,8 @@ import {
   type StandInPost,
 } from '../data/bbspost';
 import { isHiddenFor } from '../data/blocks';
-import { findMember, type StandInMember } from '../data/members';
+import { profileOf } from '../data/member_profiles';
+import type { StandInMember } from '../data/members';
 import { type EndpointContext, endpoint, field } from '../endpoint';
 import { envelope, type Json, refusal } from '../envelope';
 import { isMember, loggedInMember, normalMessage } from './session';
@@ -36,7 +37,7 @@ const noUpperAge = 100;
 
 type Viewer = StandInMember;
 
-function profileOf(memberId: string): BoardProfile | undefined {
+function boardProfileOf(memberId: string): BoardProfile | undefined {
   return boardProfiles.get(memberId);
 }
 
@@ -57,15 +58,16 @@ function idNameList(list: readonly { id: string; nm: string }[]): Json[] {
 }
 
 function authorJson(memberId: string): Json {
-  const member = findMember(memberId);
-  const profile = profileOf(memberId);
+  // The nickname and picture come from the member's profile, so an edit shows on the board at once.
+  const own = profileOf(memberId);
+  const profile = boardProfileOf(memberId);
   return {
-    nick_nm: member?.nickname ?? '',
+    nick_nm: own?.nickNm ?? '',
     age: profile === undefined ? '' : String(profile.age),
     idcheck_flg: profile?.idCheck ?? '0',
     address1: profile?.address1 ?? null,
     memberjobtype_nm: profile?.job ?? null,
-    img_url: profile?.imgUrl ?? null,
+    img_url: own?.imgUrl ?? profile?.imgUrl ?? null,
     hashtag_list: profile === undefined || profile.hashtags.length === 0 ? null : profile.hashtags.join(' '),
     member_mbti_cd: profile?.mbti ?? null,
   };
@@ -97,7 +99,7 @@ function matchesFilters(post: StandInPost, query: URLSearchParams, viewer: Viewe
   if (query.get('is_owner') === '1' && post.authorId !== viewer.memberId) return false;
   const areas = (query.get('area_id_list') ?? '').split(',').filter((id) => id !== '');
   if (areas.length > 0 && !post.areaIds.some((id) => areas.includes(id))) return false;
-  const age = profileOf(post.authorId)?.age;
+  const age = boardProfileOf(post.authorId)?.age;
   const lowest = ageBound(query.get('sta_member_age'));
   const highest = ageBound(query.get('end_member_age'));
   if (lowest !== undefined && (age === undefined || age < lowest)) return false;

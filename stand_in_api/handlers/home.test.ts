@@ -22,7 +22,7 @@ function memoryStorage(): Storage {
 }
 
 async function readFlags(token: string): Promise<Record<string, string>> {
-  const reply = await fetch(`${standInBaseUrl()}member/mypage?app_type=1`, { headers: { 'X-Tzk-Token': token } });
+  const reply = await fetch(`${standInBaseUrl()}member/mypage?type=bbs`, { headers: { 'X-Tzk-Token': token } });
   const { notices } = (await reply.json()) as { notices: { id: string; read_flg: string }[] };
   return Object.fromEntries(notices.map((notice) => [notice.id, notice.read_flg]));
 }

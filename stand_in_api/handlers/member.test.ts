@@ -56,6 +56,18 @@ describe('member stand-in', () => {
     expect(blocked.find((row) => row.id === '10000002')?.nick_nm).toBe('れんれん');
   });
 
+  it('lets a member without a nickname onto the board once an edit sets one, under that name', async () => {
+    expect((await call('10000019', 'bbspost/list?is_owner=0')).result_cd).toBe(203);
+    expect((await call('10000019', 'member/edit', { ...fullEdit, nick_nm: 'ひな' })).result_cd).toBe(0);
+    const own = await call('10000019', 'bbspost/list?is_owner=1');
+    expect(own.result_cd).toBe(0);
+    expect((await call('10000002', 'member/edit', fullEdit)).result_cd).toBe(0);
+    const seen = (await call('10000003', 'bbspost/list?is_owner=0')).bbsposts as Reply[];
+    const names = new Set(seen.map((post) => post.nick_nm));
+    expect(names.has('れんれん')).toBe(true);
+    expect(names.has('れん')).toBe(false);
+  });
+
   it.each([
     ['an unknown area', { area_id_list: '1,99' }, memberMessages.invalidChoice],
     ['a prefecture that does not exist', { address1: '東京' }, memberMessages.invalidChoice],

@@ -2,19 +2,18 @@
 import { prefectureTable } from '@/common/utility/extensions/prefecture_table';
 import { isHiddenFor } from '../data/blocks';
 import {
-  authorOf,
   cardNames,
   chainStores,
   hashtagGroups,
   type IdName,
   optionTables,
-  type ProfileSourceKey,
   portalHpUrl,
   profileOf,
   type StandInProfile,
   saveProfile,
 } from '../data/member_profiles';
 import { findMember, type StandInMember } from '../data/members';
+import { authorOf, type SupportTargetKind } from '../data/support';
 import { type EndpointContext, endpoint, field } from '../endpoint';
 import { envelope, type Json, refusal } from '../envelope';
 import { mypageNotices, unreadCounts, visitingFlg } from './home';
@@ -141,13 +140,18 @@ function view(member: StandInMember, profile: StandInProfile): Json {
   };
 }
 
-const sourceKeys: readonly ProfileSourceKey[] = ['bbspost_id', 'bbsmessage_id', 'bbspost_like_id'];
+// The query key of each place another member's profile is opened from.
+const sourceKeys: readonly (readonly [string, SupportTargetKind])[] = [
+  ['bbspost_id', 'post'],
+  ['bbsmessage_id', 'message'],
+  ['bbspost_like_id', 'like'],
+];
 
 /** The member behind the one source ID the query carries; none for no ID, two IDs or an unknown one. */
 function sourceAuthor(context: EndpointContext): StandInMember | undefined {
-  const given = sourceKeys.filter((key) => (context.query.get(key) ?? '') !== '');
-  const key = given.length === 1 ? given[0] : undefined;
-  const authorId = key === undefined ? undefined : authorOf(key, context.query.get(key) ?? '');
+  const given = sourceKeys.filter(([key]) => (context.query.get(key) ?? '') !== '');
+  const [key, kind] = given.length === 1 ? (given[0] ?? []) : [];
+  const authorId = key === undefined || kind === undefined ? undefined : authorOf(kind, context.query.get(key) ?? '');
   return authorId === undefined ? undefined : findMember(authorId);
 }
 

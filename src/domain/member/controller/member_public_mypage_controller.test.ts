@@ -1,8 +1,9 @@
+import { posts } from '@stand_in/data/bbspost';
 import { addBlock } from '@stand_in/data/blocks';
-import { registerAuthorLookup } from '@stand_in/data/member_profiles';
+import { registerSupportTargetResolver } from '@stand_in/data/support';
 import { memberMessages } from '@stand_in/handlers/member';
 import { startStandInForTests } from '@stand_in/node';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MemberPublicMypageRequest } from '@/app/member/public_mypage/entities/member_public_mypage_request';
 import { GenderType } from '@/common/constants/gender_type';
 import { MemberRankGradeId } from '@/common/constants/member_rank_grade_id';
@@ -16,13 +17,13 @@ const control = startStandInForTests();
 // A member who blocked nobody and whom nobody blocked.
 const viewerId = '10000004';
 
-// Who wrote which post, message and like, as the board and the messages will tell the stand-in.
+// A post, a message and a like of known writers, beside the board's own; there are no messages yet.
+const writers: Record<string, string> = { 'post:p1': '10000003', 'message:m1': '10000002', 'like:l1': '10000001' };
+let unregister = () => {};
 beforeAll(() => {
-  const authors: Record<string, string> = { p1: '10000003', m1: '10000002', l1: '10000001' };
-  for (const key of ['bbspost_id', 'bbsmessage_id', 'bbspost_like_id'] as const) {
-    registerAuthorLookup(key, (id) => authors[id]);
-  }
+  unregister = registerSupportTargetResolver((kind, id) => writers[`${kind}:${id}`]);
 });
+afterAll(() => unregister());
 
 function setUp() {
   const setup = apiTestContainer({ loggedInAs: viewerId });
@@ -49,6 +50,14 @@ describe('MemberPublicMypageController.fetchPublicMypage', () => {
     expect(publicQueries()).toEqual([query]);
     const state = container.read(memberPublicMypageProvider);
     expect(state.kind === 'success' && state.data.data?.memberPublicInfo.nickName).toBe(nickName);
+  });
+
+  it('finds the writer of a post on the board', async () => {
+    const { container, open } = setUp();
+    const post = posts.find((candidate) => candidate.authorId === '10000003');
+    await open(new ProfileSource(ProfileSourceType.post, post?.id ?? ''));
+    const state = container.read(memberPublicMypageProvider);
+    expect(state.kind === 'success' && state.data.data?.memberPublicInfo.nickName).toBe('Mina');
   });
 
   it('carries no ID of an earlier profile over to the next', async () => {
