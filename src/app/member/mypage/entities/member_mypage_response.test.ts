@@ -6,7 +6,7 @@ import {
   buildVisitsByStore,
 } from '@stand_in/builders/member';
 import { describe, expect, it } from 'vitest';
-import { IdCheckFlg, PopupFlg, ReadFlg } from '@/common/constants/flags';
+import { EndOfFileFlg, IdCheckFlg, PopupFlg, ReadFlg } from '@/common/constants/flags';
 import { GenderType } from '@/common/constants/gender_type';
 import { MbtiType } from '@/common/constants/mbti_type';
 import { MemberCardId } from '@/common/constants/member_card_id';
@@ -145,6 +145,7 @@ describe('MemberMypageResponse', () => {
       { member_private_info: buildMemberPrivateInfo({ store_id_list: ['3'] }) },
     ],
     ['a board list that is not an object', { bbspost_list: 'none' }],
+    ['a board post whose "like_flg" is "2"', { bbspost_list: { bbsposts: [{ id: '5001', like_flg: '2' }] } }],
     ['visit figures sent as numbers', { visit_info: { visits_by_store: [buildVisitsByStore({ male_count: 3 })] } }],
   ])('refuses a reply with %s', (_, overrides) => {
     expect(() => MemberMypageResponse.fromJson(buildMypageReply(overrides))).toThrow();
@@ -189,11 +190,12 @@ describe('MemberMypageResponse', () => {
 
   it('reads back what it writes, the board list included', () => {
     const reply = MemberMypageResponse.fromJson(
-      buildMypageReply({ bbspost_list: { bbsposts: [{ id: '5001' }], eof_flg: '1' } }),
+      buildMypageReply({ bbspost_list: { bbsposts: [{ id: '5001', nick_nm: 'あおい' }], eof_flg: '1' } }),
     );
+    expect(reply.bbspostList?.bbsposts.map((post) => [post.id, post.nickName])).toEqual([['5001', 'あおい']]);
+    expect(reply.bbspostList?.endOfFileFlg).toBe(EndOfFileFlg.end);
     const again = MemberMypageResponse.fromJson(JSON.parse(JSON.stringify(reply.toJson())));
     expect(again.equals(reply)).toBe(true);
-    expect(again.bbspostList).toEqual({ bbsposts: [{ id: '5001' }], eof_flg: '1' });
     expect(reply.toJson().member_public_info).toMatchObject({ hashtag_list: 'カフェ巡り ワイン', sex: '2' });
   });
 

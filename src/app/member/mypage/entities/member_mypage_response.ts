@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { BbspostListResponse } from '@/app/bbspost/entities/bbspost_list_response';
 import type { JsonObject } from '@/common/entities/json';
 import { optional, readonlyList } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
@@ -8,14 +9,11 @@ import { Notice } from './notice';
 import { Store } from './store';
 import { VisitInfoResponse } from './visit_info_response';
 
-// The board's list reply as my page carries it, kept as the object the server sent; the board reads it.
-const bbspostListSchema = z.record(z.string(), z.json());
-
 export interface MemberMypageResponseInit {
   readonly memberPublicInfo?: MemberPublicInfo;
   readonly notices?: readonly Notice[] | undefined;
   readonly stores?: readonly Store[] | undefined;
-  readonly bbspostList?: JsonObject | undefined;
+  readonly bbspostList?: BbspostListResponse | undefined;
   readonly memberPrivateInfo?: MemberPrivateInfo;
   readonly visitInfo?: VisitInfoResponse | undefined;
 }
@@ -26,7 +24,7 @@ export class MemberMypageResponse extends DataValue {
   readonly memberPublicInfo: MemberPublicInfo;
   readonly notices: readonly Notice[] | undefined;
   readonly stores: readonly Store[] | undefined;
-  readonly bbspostList: JsonObject | undefined;
+  readonly bbspostList: BbspostListResponse | undefined;
   readonly memberPrivateInfo: MemberPrivateInfo;
   readonly visitInfo: VisitInfoResponse | undefined;
 
@@ -46,7 +44,7 @@ export class MemberMypageResponse extends DataValue {
       member_public_info: MemberPublicInfo.schemaOrEmpty,
       notices: optional(readonlyList(Notice.schema)),
       stores: optional(readonlyList(Store.schema)),
-      bbspost_list: optional(bbspostListSchema),
+      bbspost_list: optional(BbspostListResponse.schema),
       member_private_info: MemberPrivateInfo.schema.nullish().transform((info) => info ?? new MemberPrivateInfo()),
       visit_info: optional(VisitInfoResponse.schema),
     })
@@ -71,7 +69,7 @@ export class MemberMypageResponse extends DataValue {
       member_public_info: this.memberPublicInfo.toJson(),
       notices: this.notices === undefined ? null : this.notices.map((notice) => notice.toJson()),
       stores: this.stores === undefined ? null : this.stores.map((store) => store.toJson()),
-      bbspost_list: this.bbspostList ?? null,
+      bbspost_list: this.bbspostList?.toJson() ?? null,
       member_private_info: this.memberPrivateInfo.toJson(),
       visit_info: this.visitInfo?.toJson() ?? null,
     };
