@@ -56,6 +56,14 @@ describe('MemberViewController.fetchProfile', () => {
     expect(seen[0]?.equals(ProfileModel.fromResponse(reply!))).toBe(true);
   });
 
+  it.each(['東京', ''])('succeeds with no prefecture for "address1" %j', async (address1) => {
+    const { container, view } = setUp();
+    control.answer('member/view', { kind: 'json', body: buildMemberViewReply({ address1 }) });
+    await view.fetchProfile(true);
+    expect(container.read(memberViewProvider).kind).toBe('success');
+    expect(container.read(profileModelProvider).addressId).toBeUndefined();
+  });
+
   it.each([
     [true, 2],
     [false, 1],
