@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { optionalText } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalText } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 
 /** The reply of "member/edit": the address of the profile photo as now saved. */
@@ -14,9 +14,14 @@ export class MemberEditResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ img_url: optionalText })
-    .transform((json): MemberEditResponse => new MemberEditResponse({ imgUrl: json.img_url }));
+  static get schema() {
+    return builtOnFirstUse(MemberEditResponse, () =>
+      z.pipe(
+        z.object({ img_url: optionalText }),
+        z.transform((json): MemberEditResponse => new MemberEditResponse({ imgUrl: json.img_url })),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): MemberEditResponse {
     return MemberEditResponse.schema.parse(json);

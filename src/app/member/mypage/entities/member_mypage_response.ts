@@ -1,7 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { BbspostListResponse } from '@/app/bbspost/entities/bbspost_list_response';
 import type { JsonObject } from '@/common/entities/json';
-import { optional, readonlyList } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optional, readonlyList, withDefault } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 import { MemberPrivateInfo } from './member_private_info';
 import { MemberPublicInfo } from './member_public_info';
@@ -39,26 +39,31 @@ export class MemberMypageResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      member_public_info: MemberPublicInfo.schemaOrEmpty,
-      notices: optional(readonlyList(Notice.schema)),
-      stores: optional(readonlyList(Store.schema)),
-      bbspost_list: optional(BbspostListResponse.schema),
-      member_private_info: MemberPrivateInfo.schema.nullish().transform((info) => info ?? new MemberPrivateInfo()),
-      visit_info: optional(VisitInfoResponse.schema),
-    })
-    .transform(
-      (json): MemberMypageResponse =>
-        new MemberMypageResponse({
-          memberPublicInfo: json.member_public_info,
-          notices: json.notices,
-          stores: json.stores,
-          bbspostList: json.bbspost_list,
-          memberPrivateInfo: json.member_private_info,
-          visitInfo: json.visit_info,
+  static get schema() {
+    return builtOnFirstUse(MemberMypageResponse, () =>
+      z.pipe(
+        z.object({
+          member_public_info: MemberPublicInfo.schemaOrEmpty,
+          notices: optional(readonlyList(Notice.schema)),
+          stores: optional(readonlyList(Store.schema)),
+          bbspost_list: optional(BbspostListResponse.schema),
+          member_private_info: withDefault(MemberPrivateInfo.schema, new MemberPrivateInfo()),
+          visit_info: optional(VisitInfoResponse.schema),
         }),
+        z.transform(
+          (json): MemberMypageResponse =>
+            new MemberMypageResponse({
+              memberPublicInfo: json.member_public_info,
+              notices: json.notices,
+              stores: json.stores,
+              bbspostList: json.bbspost_list,
+              memberPrivateInfo: json.member_private_info,
+              visitInfo: json.visit_info,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): MemberMypageResponse {
     return MemberMypageResponse.schema.parse(json);

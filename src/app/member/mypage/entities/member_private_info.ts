@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { MemberCardId } from '@/common/constants/member_card_id';
 import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
-import { optionalText, textOr } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalText, textOr } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 
 export interface MemberPrivateInfoInit {
@@ -37,26 +37,31 @@ export class MemberPrivateInfo extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      id: textOr(''),
-      nm: textOr(''),
-      store_id_list: optionalText,
-      member_card_id: optionalWireEnum(MemberCardId),
-      member_card_nm: optionalText,
-      member_card_end_dt: optionalText,
-    })
-    .transform(
-      (json): MemberPrivateInfo =>
-        new MemberPrivateInfo({
-          id: json.id,
-          nm: json.nm,
-          storeIdList: json.store_id_list,
-          memberCardId: json.member_card_id,
-          memberCardNm: json.member_card_nm,
-          memberCardEndDt: json.member_card_end_dt,
+  static get schema() {
+    return builtOnFirstUse(MemberPrivateInfo, () =>
+      z.pipe(
+        z.object({
+          id: textOr(''),
+          nm: textOr(''),
+          store_id_list: optionalText,
+          member_card_id: optionalWireEnum(MemberCardId),
+          member_card_nm: optionalText,
+          member_card_end_dt: optionalText,
         }),
+        z.transform(
+          (json): MemberPrivateInfo =>
+            new MemberPrivateInfo({
+              id: json.id,
+              nm: json.nm,
+              storeIdList: json.store_id_list,
+              memberCardId: json.member_card_id,
+              memberCardNm: json.member_card_nm,
+              memberCardEndDt: json.member_card_end_dt,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): MemberPrivateInfo {
     return MemberPrivateInfo.schema.parse(json);

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { IdCheckFlg } from '@/common/constants/flags';
 import { GenderType } from '@/common/constants/gender_type';
 import { MbtiType } from '@/common/constants/mbti_type';
 import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
-import { optional, optionalText, textOr } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optional, optionalText, textOr, withDefault } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 import { SpaceStringToListConverter } from '@/common/utility/converters/separated_string_to_list_converter';
 import { MemberRank, MemberRecord } from './member_rank';
@@ -69,49 +69,56 @@ export class MemberPublicInfo extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      nick_nm: textOr(''),
-      sex: optionalWireEnum(GenderType),
-      age: textOr(''),
-      idcheck_flg: optionalWireEnum(IdCheckFlg),
-      self_introduction: optionalText,
-      height: textOr(''),
-      body_shape_supplement_nm: optionalText,
-      address1: optionalText,
-      memberjobtype_nm: optionalText,
-      work_location: optionalText,
-      holiday_supplement_nm: optionalText,
-      img_url: optionalText,
-      hashtag_list: SpaceStringToListConverter.schema,
-      member_mbti_cd: optionalWireEnum(MbtiType),
-      member_rank: optional(MemberRank.schema),
-      member_record: optional(MemberRecord.schema),
-    })
-    .transform(
-      (json): MemberPublicInfo =>
-        new MemberPublicInfo({
-          nickName: json.nick_nm,
-          sex: json.sex,
-          age: json.age,
-          idCheckFlg: json.idcheck_flg,
-          selfIntroduction: json.self_introduction,
-          height: json.height,
-          bodyShapeSupplementNm: json.body_shape_supplement_nm,
-          address1: json.address1,
-          memberJobTypeNm: json.memberjobtype_nm,
-          workLocation: json.work_location,
-          holidaySupplementNm: json.holiday_supplement_nm,
-          imgUrl: json.img_url,
-          hashtagList: json.hashtag_list,
-          mbtiType: json.member_mbti_cd,
-          memberRank: json.member_rank,
-          memberRecord: json.member_record,
+  static get schema() {
+    return builtOnFirstUse(MemberPublicInfo, () =>
+      z.pipe(
+        z.object({
+          nick_nm: textOr(''),
+          sex: optionalWireEnum(GenderType),
+          age: textOr(''),
+          idcheck_flg: optionalWireEnum(IdCheckFlg),
+          self_introduction: optionalText,
+          height: textOr(''),
+          body_shape_supplement_nm: optionalText,
+          address1: optionalText,
+          memberjobtype_nm: optionalText,
+          work_location: optionalText,
+          holiday_supplement_nm: optionalText,
+          img_url: optionalText,
+          hashtag_list: SpaceStringToListConverter.schema,
+          member_mbti_cd: optionalWireEnum(MbtiType),
+          member_rank: optional(MemberRank.schema),
+          member_record: optional(MemberRecord.schema),
         }),
+        z.transform(
+          (json): MemberPublicInfo =>
+            new MemberPublicInfo({
+              nickName: json.nick_nm,
+              sex: json.sex,
+              age: json.age,
+              idCheckFlg: json.idcheck_flg,
+              selfIntroduction: json.self_introduction,
+              height: json.height,
+              bodyShapeSupplementNm: json.body_shape_supplement_nm,
+              address1: json.address1,
+              memberJobTypeNm: json.memberjobtype_nm,
+              workLocation: json.work_location,
+              holidaySupplementNm: json.holiday_supplement_nm,
+              imgUrl: json.img_url,
+              hashtagList: json.hashtag_list,
+              mbtiType: json.member_mbti_cd,
+              memberRank: json.member_rank,
+              memberRecord: json.member_record,
+            }),
+        ),
+      ),
     );
+  }
 
   /** The card of a reply that sent none: empty nickname, age and height, nothing else. */
-  static readonly schemaOrEmpty = MemberPublicInfo.schema.nullish().transform((info) => info ?? new MemberPublicInfo());
+  static get schemaOrEmpty() {
+    return withDefault(MemberPublicInfo.schema, new MemberPublicInfo());
+  }
 
   static fromJson(json: unknown): MemberPublicInfo {
     return MemberPublicInfo.schema.parse(json);

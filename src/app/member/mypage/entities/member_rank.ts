@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { MemberRankGradeId } from '@/common/constants/member_rank_grade_id';
 import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
-import { optional, optionalWholeNumber } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optional, optionalWholeNumber } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 
 export interface MemberRankInit {
@@ -23,9 +23,14 @@ export class MemberRank extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ grade_id: optionalWireEnum(MemberRankGradeId), point: optional(z.number()) })
-    .transform((json): MemberRank => new MemberRank({ gradeId: json.grade_id, point: json.point }));
+  static get schema() {
+    return builtOnFirstUse(MemberRank, () =>
+      z.pipe(
+        z.object({ grade_id: optionalWireEnum(MemberRankGradeId), point: optional(z.number()) }),
+        z.transform((json): MemberRank => new MemberRank({ gradeId: json.grade_id, point: json.point })),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): MemberRank {
     return MemberRank.schema.parse(json);
@@ -65,9 +70,14 @@ export class MemberRecord extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ get_count: optionalWholeNumber, max_count: optionalWholeNumber })
-    .transform((json): MemberRecord => new MemberRecord({ getCount: json.get_count, maxCount: json.max_count }));
+  static get schema() {
+    return builtOnFirstUse(MemberRecord, () =>
+      z.pipe(
+        z.object({ get_count: optionalWholeNumber, max_count: optionalWholeNumber }),
+        z.transform((json): MemberRecord => new MemberRecord({ getCount: json.get_count, maxCount: json.max_count })),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): MemberRecord {
     return MemberRecord.schema.parse(json);

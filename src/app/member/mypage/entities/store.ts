@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { optionalText, textOr } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalText, textOr } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 
 export interface StoreInit {
@@ -33,26 +33,31 @@ export class Store extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      id: textOr(''),
-      nm: textOr(''),
-      location_lat: optionalText,
-      location_lng: optionalText,
-      push_radius1: optionalText,
-      push_radius2: optionalText,
-    })
-    .transform(
-      (json): Store =>
-        new Store({
-          id: json.id,
-          nm: json.nm,
-          locationLat: json.location_lat,
-          locationLng: json.location_lng,
-          pushRadius1: json.push_radius1,
-          pushRadius2: json.push_radius2,
+  static get schema() {
+    return builtOnFirstUse(Store, () =>
+      z.pipe(
+        z.object({
+          id: textOr(''),
+          nm: textOr(''),
+          location_lat: optionalText,
+          location_lng: optionalText,
+          push_radius1: optionalText,
+          push_radius2: optionalText,
         }),
+        z.transform(
+          (json): Store =>
+            new Store({
+              id: json.id,
+              nm: json.nm,
+              locationLat: json.location_lat,
+              locationLng: json.location_lng,
+              pushRadius1: json.push_radius1,
+              pushRadius2: json.push_radius2,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): Store {
     return Store.schema.parse(json);

@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { optional, optionalText, readonlyList, textOr } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optional, optionalText, readonlyList, textOr } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 
 export interface VisitsByStoreInit {
@@ -37,28 +37,33 @@ export class VisitsByStore extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      id: textOr(''),
-      nm: textOr(''),
-      nm_eng: textOr(''),
-      male_count: textOr(''),
-      female_count: textOr(''),
-      hp_url: textOr(''),
-      hp_img_url: optionalText,
-    })
-    .transform(
-      (json): VisitsByStore =>
-        new VisitsByStore({
-          id: json.id,
-          nm: json.nm,
-          englishName: json.nm_eng,
-          maleCount: json.male_count,
-          femaleCount: json.female_count,
-          hpUrl: json.hp_url,
-          hpImgUrl: json.hp_img_url,
+  static get schema() {
+    return builtOnFirstUse(VisitsByStore, () =>
+      z.pipe(
+        z.object({
+          id: textOr(''),
+          nm: textOr(''),
+          nm_eng: textOr(''),
+          male_count: textOr(''),
+          female_count: textOr(''),
+          hp_url: textOr(''),
+          hp_img_url: optionalText,
         }),
+        z.transform(
+          (json): VisitsByStore =>
+            new VisitsByStore({
+              id: json.id,
+              nm: json.nm,
+              englishName: json.nm_eng,
+              maleCount: json.male_count,
+              femaleCount: json.female_count,
+              hpUrl: json.hp_url,
+              hpImgUrl: json.hp_img_url,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): VisitsByStore {
     return VisitsByStore.schema.parse(json);
@@ -111,12 +116,17 @@ export class VisitInfoResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ portal_hp_url: optionalText, visits_by_store: optional(readonlyList(VisitsByStore.schema)) })
-    .transform(
-      (json): VisitInfoResponse =>
-        new VisitInfoResponse({ portalHpUrl: json.portal_hp_url, visitsByStore: json.visits_by_store }),
+  static get schema() {
+    return builtOnFirstUse(VisitInfoResponse, () =>
+      z.pipe(
+        z.object({ portal_hp_url: optionalText, visits_by_store: optional(readonlyList(VisitsByStore.schema)) }),
+        z.transform(
+          (json): VisitInfoResponse =>
+            new VisitInfoResponse({ portalHpUrl: json.portal_hp_url, visitsByStore: json.visits_by_store }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): VisitInfoResponse {
     return VisitInfoResponse.schema.parse(json);

@@ -1,5 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
+import { builtOnFirstUse } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 import { MemberPublicInfo } from '../../mypage/entities/member_public_info';
 
@@ -14,12 +15,17 @@ export class MemberPublicMypageResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ member_public_info: MemberPublicInfo.schemaOrEmpty })
-    .transform(
-      (json): MemberPublicMypageResponse =>
-        new MemberPublicMypageResponse({ memberPublicInfo: json.member_public_info }),
+  static get schema() {
+    return builtOnFirstUse(MemberPublicMypageResponse, () =>
+      z.pipe(
+        z.object({ member_public_info: MemberPublicInfo.schemaOrEmpty }),
+        z.transform(
+          (json): MemberPublicMypageResponse =>
+            new MemberPublicMypageResponse({ memberPublicInfo: json.member_public_info }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): MemberPublicMypageResponse {
     return MemberPublicMypageResponse.schema.parse(json);

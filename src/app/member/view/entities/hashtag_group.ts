@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { optional, readonlyList, textOr } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optional, readonlyList, textOr } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 
 export interface HashtagGroupInit {
@@ -21,9 +21,14 @@ export class HashtagGroup extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ nm: textOr(''), hashtags: optional(readonlyList(z.string())) })
-    .transform((json): HashtagGroup => new HashtagGroup(json));
+  static get schema() {
+    return builtOnFirstUse(HashtagGroup, () =>
+      z.pipe(
+        z.object({ nm: textOr(''), hashtags: optional(readonlyList(z.string())) }),
+        z.transform((json): HashtagGroup => new HashtagGroup(json)),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): HashtagGroup {
     return HashtagGroup.schema.parse(json);

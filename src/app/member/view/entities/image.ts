@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { textOr } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, textOr } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 
 /** One of the member's images. */
@@ -16,9 +16,14 @@ export class Image extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ id: textOr(''), img_url: textOr('') })
-    .transform((json): Image => new Image({ id: json.id, imgUrl: json.img_url }));
+  static get schema() {
+    return builtOnFirstUse(Image, () =>
+      z.pipe(
+        z.object({ id: textOr(''), img_url: textOr('') }),
+        z.transform((json): Image => new Image({ id: json.id, imgUrl: json.img_url })),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): Image {
     return Image.schema.parse(json);

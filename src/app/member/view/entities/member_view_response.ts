@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { IdCheckFlg } from '@/common/constants/flags';
 import { GenderType } from '@/common/constants/gender_type';
 import { MbtiType } from '@/common/constants/mbti_type';
 import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
-import { optional, optionalText, readonlyList, textOr } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optional, optionalText, readonlyList, textOr } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 import { IdNameMapListToSingleMapConverter as optionTable } from '@/common/utility/converters/id_name_map_list_to_single_map_converter';
 import {
@@ -118,70 +118,75 @@ export class MemberViewResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      id: textOr(''),
-      nm: textOr(''),
-      sex: optionalWireEnum(GenderType),
-      birth_dt: optional(serverDate),
-      age: textOr(''),
-      idcheck_flg: optionalWireEnum(IdCheckFlg),
-      tel_no: textOr(''),
-      nick_nm: textOr(''),
-      email: optionalText,
-      self_introduction: optionalText,
-      height: optionalText,
-      body_shape_supplement_id: optionalText,
-      address1: optionalText,
-      area_id_list: CommaStringToListConverter.schema,
-      memberjobtype_id: optionalText,
-      work_location: optionalText,
-      holiday_supplement_id: optionalText,
-      member_liking_id_list: CommaStringToListConverter.schema,
-      img_url: optionalText,
-      hashtag_list: SpaceStringToListConverter.schema,
-      member_mbti_cd: optionalWireEnum(MbtiType),
-      areas: optionTable.schema,
-      memberjobtypes: optionTable.schema,
-      body_shape_supplements: optionTable.schema,
-      holiday_supplements: optionTable.schema,
-      member_likings: optionTable.schema,
-      hashtag_groups: optional(readonlyList(HashtagGroup.schema)),
-      images: optional(readonlyList(Image.schema)),
-    })
-    .transform(
-      (json): MemberViewResponse =>
-        new MemberViewResponse({
-          id: json.id,
-          nm: json.nm,
-          sex: json.sex,
-          birthDate: json.birth_dt,
-          age: json.age,
-          idCheckFlg: json.idcheck_flg,
-          telNo: json.tel_no,
-          nickNm: json.nick_nm,
-          email: json.email,
-          selfIntroduction: json.self_introduction,
-          height: json.height,
-          bodyShapeSupplementId: json.body_shape_supplement_id,
-          address1: json.address1,
-          areaIdList: json.area_id_list,
-          memberJobTypeId: json.memberjobtype_id,
-          workLocation: json.work_location,
-          holidaySupplementId: json.holiday_supplement_id,
-          memberLikingIdList: json.member_liking_id_list,
-          imgUrl: json.img_url,
-          hashtagList: json.hashtag_list,
-          mbtiType: json.member_mbti_cd,
-          areas: json.areas,
-          memberJobTypes: json.memberjobtypes,
-          bodyShapeSupplements: json.body_shape_supplements,
-          holidaySupplements: json.holiday_supplements,
-          memberLikings: json.member_likings,
-          hashtagGroups: json.hashtag_groups,
-          images: json.images,
+  static get schema() {
+    return builtOnFirstUse(MemberViewResponse, () =>
+      z.pipe(
+        z.object({
+          id: textOr(''),
+          nm: textOr(''),
+          sex: optionalWireEnum(GenderType),
+          birth_dt: optional(serverDate),
+          age: textOr(''),
+          idcheck_flg: optionalWireEnum(IdCheckFlg),
+          tel_no: textOr(''),
+          nick_nm: textOr(''),
+          email: optionalText,
+          self_introduction: optionalText,
+          height: optionalText,
+          body_shape_supplement_id: optionalText,
+          address1: optionalText,
+          area_id_list: CommaStringToListConverter.schema,
+          memberjobtype_id: optionalText,
+          work_location: optionalText,
+          holiday_supplement_id: optionalText,
+          member_liking_id_list: CommaStringToListConverter.schema,
+          img_url: optionalText,
+          hashtag_list: SpaceStringToListConverter.schema,
+          member_mbti_cd: optionalWireEnum(MbtiType),
+          areas: optionTable.schema,
+          memberjobtypes: optionTable.schema,
+          body_shape_supplements: optionTable.schema,
+          holiday_supplements: optionTable.schema,
+          member_likings: optionTable.schema,
+          hashtag_groups: optional(readonlyList(HashtagGroup.schema)),
+          images: optional(readonlyList(Image.schema)),
         }),
+        z.transform(
+          (json): MemberViewResponse =>
+            new MemberViewResponse({
+              id: json.id,
+              nm: json.nm,
+              sex: json.sex,
+              birthDate: json.birth_dt,
+              age: json.age,
+              idCheckFlg: json.idcheck_flg,
+              telNo: json.tel_no,
+              nickNm: json.nick_nm,
+              email: json.email,
+              selfIntroduction: json.self_introduction,
+              height: json.height,
+              bodyShapeSupplementId: json.body_shape_supplement_id,
+              address1: json.address1,
+              areaIdList: json.area_id_list,
+              memberJobTypeId: json.memberjobtype_id,
+              workLocation: json.work_location,
+              holidaySupplementId: json.holiday_supplement_id,
+              memberLikingIdList: json.member_liking_id_list,
+              imgUrl: json.img_url,
+              hashtagList: json.hashtag_list,
+              mbtiType: json.member_mbti_cd,
+              areas: json.areas,
+              memberJobTypes: json.memberjobtypes,
+              bodyShapeSupplements: json.body_shape_supplements,
+              holidaySupplements: json.holiday_supplements,
+              memberLikings: json.member_likings,
+              hashtagGroups: json.hashtag_groups,
+              images: json.images,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): MemberViewResponse {
     return MemberViewResponse.schema.parse(json);
