@@ -1,11 +1,17 @@
 // Headless Chromium on a phone-sized touch viewport, driven by playwright-core.
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
+import { type AccessibilityFinding, describeFindings, scanEveryScreen, scanNow } from './accessibility';
 
 export interface PhoneOptions {
   locale?: string;
+  /** The device's setting. */
   colorScheme?: 'light' | 'dark';
+  /** The theme chosen in the app, stored before it starts; without it, the app's default. */
+  theme?: 'light' | 'dark';
 }
+
+const storedTheme = { light: '1', dark: '2' } as const;
 
 export function chromiumPath(): string {
   const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -20,6 +26,9 @@ export interface BrowserOptions {
 export function phoneBrowser(options: BrowserOptions = {}) {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
+  // The pages of the running test and what the accessibility scan found in them.
+  let pages: Page[] = [];
+  let findings: AccessibilityFinding[] = [];
   beforeAll(async () => {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -34,6 +43,15 @@ export function phoneBrowser(options: BrowserOptions = {}) {
         ...(options.args ?? []),
       ],
     });
+  });
+  // Every screen a test reaches is scanned as it settles; the last one here, and any serious or
+  // critical finding fails the test.
+  afterEach(async () => {
+    await Promise.all(pages.map((page) => scanNow(page)));
+    const found = findings;
+    pages = [];
+    findings = [];
+    if (found.length > 0) throw new Error(`Accessibility findings:\n${describeFindings(found)}`);
   });
   afterAll(async () => {
     for (const context of contexts) await context.close().catch(() => undefined);
@@ -53,7 +71,16 @@ export function phoneBrowser(options: BrowserOptions = {}) {
         colorScheme: options.colorScheme ?? 'dark',
       });
       contexts.push(context);
+      await scanEveryScreen(context, (found) => findings.push(...found));
+      if (options.theme) {
+        await context.addInitScript((value) => {
+          if (window === window.top && localStorage.getItem('selectedTheme') === null) {
+            localStorage.setItem('selectedTheme', value);
+          }
+        }, storedTheme[options.theme]);
+      }
       const page = await context.newPage();
+      pages.push(page);
       await page.goto(new URL(path, inject('baseUrl')).toString());
       return page;
     },

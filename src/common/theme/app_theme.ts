@@ -30,6 +30,7 @@ export function buildAppTheme(brightness: Brightness): Theme {
       background: { default: dark ? ThemeColors.darkBackground : scheme.surface, paper: scheme.surfaceContainerLow },
       text: { primary: textColor, secondary: scheme.onSurfaceVariant },
       divider: scheme.outlineVariant,
+      link: { main: dark ? ThemeColors.linkDark : ThemeColors.linkLight },
     },
     typography: { fontFamily: appFontFamily, ...toolkitTypography(styles), ...styles },
   });

@@ -10,7 +10,21 @@ declare module '@mui/material/styles' {
   interface ThemeOptions {
     scheme?: ColorSchemeRoles;
   }
+  /** Links inside running text. */
+  interface Palette {
+    link: { main: string };
+  }
+  interface PaletteOptions {
+    link?: { main: string };
+  }
   interface TypographyVariants extends Record<TypeScaleName, CSSProperties> {}
+  /** Links inside running text. */
+  interface Palette {
+    link: { main: string };
+  }
+  interface PaletteOptions {
+    link?: { main: string };
+  }
   interface TypographyVariantsOptions extends Partial<Record<TypeScaleName, CSSProperties>> {}
 }
 

@@ -1,5 +1,6 @@
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
+import { SheetTitleIdContext } from '@/common/widgets/app/dialog_host';
 
 /** The top bar of a page: one leading button and an optional title. */
 export interface PageBar {
@@ -11,6 +12,8 @@ export interface PageBar {
 
 /** A full-height page, its body inside the safe area; the bar, when given, takes the top inset. */
 export function InsetPage({ bar, children }: { readonly bar?: PageBar; readonly children: ReactNode }) {
+  // In a sheet, the title names the sheet.
+  const titleId = useContext(SheetTitleIdContext);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', width: '100%', height: '100%' }}>
       {bar !== undefined && (
@@ -20,7 +23,7 @@ export function InsetPage({ bar, children }: { readonly bar?: PageBar; readonly 
               {bar.icon}
             </IconButton>
             {bar.title !== undefined && (
-              <Typography variant="titleLarge" component="h1">
+              <Typography id={titleId} variant="titleLarge" component="h1">
                 {bar.title}
               </Typography>
             )}

@@ -74,7 +74,7 @@ export function StoreWheelSheet({ handle, stores, initialIndex, onSelected }: St
                 <Typography
                   role="option"
                   aria-selected={selected}
-                  sx={{ fontSize: 32, color: selected ? 'text.primary' : 'text.disabled' }}
+                  sx={{ fontSize: 32, color: selected ? 'text.primary' : 'text.secondary' }}
                 >
                   {store.storeName}
                 </Typography>

@@ -1,4 +1,15 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { type LocalizedText, useText } from '@/common/l10n';
 import { useBackButtonClose } from '@/navigation/core';
 import { usePopupLayer } from './popup_layer_loader';
 
@@ -16,7 +27,15 @@ export interface ShowBottomSheetOptions {
   readonly fullHeight?: boolean;
   /** A tap on the mask or a swipe closes the sheet without a result. Default true. */
   readonly dismissible?: boolean;
+  /**
+   * The sheet's name for assistive technology, for content without a title of its own. Without it
+   * the sheet is named by the title its content marks with `SheetTitleIdContext`.
+   */
+  readonly label?: LocalizedText;
 }
+
+/** Inside a sheet, the id its title takes so that the sheet is named by it; undefined elsewhere. */
+export const SheetTitleIdContext = createContext<string | undefined>(undefined);
 
 type EntryKind = 'dialog' | 'sheet';
 
@@ -24,7 +43,7 @@ interface HostEntry {
   readonly id: number;
   readonly kind: EntryKind;
   readonly build: DialogBuilder<never>;
-  readonly sheet: Required<ShowBottomSheetOptions>;
+  readonly sheet: Required<Omit<ShowBottomSheetOptions, 'label'>> & Pick<ShowBottomSheetOptions, 'label'>;
   readonly open: boolean;
 }
 
@@ -61,6 +80,15 @@ export function showBottomSheet<R>(
   return host.add('sheet', build as DialogBuilder<never>, options) as Promise<R | undefined>;
 }
 
+/** The name of a sheet without a title, read out but not shown. */
+function SheetLabel({ id, label }: { readonly id: string; readonly label: LocalizedText }) {
+  return (
+    <span id={id} hidden>
+      {useText(label)}
+    </span>
+  );
+}
+
 function EntryView({ entry, close }: { entry: HostEntry; close: (id: number, result: unknown) => void }) {
   const handle = useMemo<DialogHandle<unknown>>(
     () => ({ open: entry.open, close: (result?: unknown) => close(entry.id, result) }),
@@ -68,17 +96,20 @@ function EntryView({ entry, close }: { entry: HostEntry; close: (id: number, res
   );
   useBackButtonClose(entry.open, () => handle.close(undefined));
   const layer = usePopupLayer(entry.kind === 'sheet');
+  const titleId = useId();
   const content = entry.build(handle as DialogHandle<never>);
   if (entry.kind === 'dialog') return content;
   if (layer === undefined) return null;
-  const { fullHeight, dismissible } = entry.sheet;
+  const { fullHeight, dismissible, label } = entry.sheet;
   return (
     <layer.SheetFrame
       open={entry.open}
       fullHeight={fullHeight}
       onClose={dismissible ? () => handle.close(undefined) : undefined}
+      labelledBy={titleId}
     >
-      {content}
+      {label !== undefined && <SheetLabel id={titleId} label={label} />}
+      <SheetTitleIdContext.Provider value={titleId}>{content}</SheetTitleIdContext.Provider>
     </layer.SheetFrame>
   );
 }
@@ -114,7 +145,11 @@ export function DialogHost() {
           id,
           kind,
           build,
-          sheet: { fullHeight: sheet.fullHeight ?? false, dismissible: sheet.dismissible ?? true },
+          sheet: {
+            fullHeight: sheet.fullHeight ?? false,
+            dismissible: sheet.dismissible ?? true,
+            label: sheet.label,
+          },
           open: true,
         };
         return new Promise<unknown>((resolve) => {

@@ -10,11 +10,13 @@ export interface SheetFrameProps {
   readonly open: boolean;
   readonly fullHeight: boolean;
   readonly onClose: (() => void) | undefined;
+  /** The id of the element that names the sheet. */
+  readonly labelledBy: string;
   readonly children: ReactNode;
 }
 
 /** A modal sheet from the bottom of the screen. */
-export function SheetFrame({ open, fullHeight, onClose, children }: SheetFrameProps) {
+export function SheetFrame({ open, fullHeight, onClose, labelledBy, children }: SheetFrameProps) {
   return (
     <Drawer
       anchor="bottom"
@@ -24,6 +26,7 @@ export function SheetFrame({ open, fullHeight, onClose, children }: SheetFramePr
         paper: {
           role: 'dialog',
           'aria-modal': true,
+          'aria-labelledby': labelledBy,
           sx: fullHeight
             ? { height: '100dvh', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }
             : { maxHeight: 'calc(100dvh * 9 / 16)', pb: 'env(safe-area-inset-bottom)' },

@@ -46,12 +46,15 @@ export function installShellTestHooks(container: ProviderContainer): void {
       )).then(record(text));
     },
     showBottomSheet(text) {
-      void showBottomSheet<string>(({ close }) => (
-        <Box sx={{ p: 2 }}>
-          <Typography>{text}</Typography>
-          <Button onClick={() => close('OK')}>OK</Button>
-        </Box>
-      )).then(record(text));
+      void showBottomSheet<string>(
+        ({ close }) => (
+          <Box sx={{ p: 2 }}>
+            <Typography>{text}</Typography>
+            <Button onClick={() => close('OK')}>OK</Button>
+          </Box>
+        ),
+        { label: { ja: text, en: text, ko: text } },
+      ).then(record(text));
     },
     logOut: () => container.read(logoutStateProvider.notifier).logout(),
     async changeTheme(index) {

@@ -1,6 +1,7 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
 import Picker from 'react-mobile-picker';
+import type { LocalizedText } from '@/common/l10n';
 import { showBottomSheet } from '@/common/widgets/app/dialog_host';
 import { birthDateRange } from './birth_date';
 import {
@@ -14,6 +15,9 @@ import {
 
 // The sheet speaks Japanese whatever the UI language: the wheels follow the Japanese date order.
 const texts = { cancel: 'キャンセル', done: '完了', year: '年', month: '月', day: '日' } as const;
+
+// The sheet's name for assistive technology; it has no title of its own.
+const sheetLabel: LocalizedText = { ja: '日付を選択', en: 'Select a date', ko: '날짜 선택' };
 
 const itemHeight = 36;
 const wheelHeight = itemHeight * 6;
@@ -36,7 +40,7 @@ function Column({ name, label, values }: { name: keyof WheelValue; label: string
             <Typography
               role="option"
               aria-selected={selected}
-              sx={{ fontSize: 18, color: selected ? 'text.primary' : 'text.disabled' }}
+              sx={{ fontSize: 18, color: selected ? 'text.primary' : 'text.secondary' }}
             >
               {`${value}${label}`}
             </Typography>
@@ -77,13 +81,16 @@ export function JapaneseDatePickerSheet({ initial, earliest, latest, onCancel, o
 
 /** Opens the wheels on `initial`; gives the confirmed date, or nothing when cancelled or dismissed. */
 export function showJapaneseDatePicker(options: WheelRange & { readonly initial: Date }): Promise<Date | undefined> {
-  return showBottomSheet<Date>((handle) => (
-    <JapaneseDatePickerSheet
-      {...options}
-      onCancel={() => handle.close(undefined)}
-      onDone={(date) => handle.close(date)}
-    />
-  ));
+  return showBottomSheet<Date>(
+    (handle) => (
+      <JapaneseDatePickerSheet
+        {...options}
+        onCancel={() => handle.close(undefined)}
+        onDone={(date) => handle.close(date)}
+      />
+    ),
+    { label: sheetLabel },
+  );
 }
 
 /** The birth-date wheels of the sign-up and takeover forms: opened on the youngest allowed birthday. */

@@ -66,6 +66,7 @@ export const FullScreenImageBottomSheet = {
   show(imageUrl?: string): void {
     void showBottomSheet<void>((handle) => <FullScreenImage handle={handle} imageUrl={imageUrl} />, {
       fullHeight: true,
+      label: fullScreenImageTexts.image,
     });
   },
 } as const;

@@ -26,7 +26,7 @@ function InvalidNicknameDialogView({ handle }: { readonly handle: DialogHandle<v
     <Dialog
       open={handle.open}
       onClose={() => handle.close()}
-      aria-describedby={messageId}
+      aria-labelledby={messageId}
       slotProps={roundedDialogSlotProps}
     >
       <DialogContent>

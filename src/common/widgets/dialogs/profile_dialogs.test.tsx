@@ -38,7 +38,7 @@ describe('InvalidNicknameDialog', () => {
     const { open, user, dispatcher } = hostWithEditor();
     open(() => InvalidNicknameDialog.show());
     const dialog = screen.getByRole('dialog', {
-      description: /^Nicknames cannot be set .* emojis or symbols\.\nPlease change your nickname\.$/,
+      name: /^Nicknames cannot be set .* emojis or symbols\.\s+Please change your nickname\.$/,
     });
     expect(dialog.querySelector('h2')).toBeNull();
     await user.click(screen.getByRole('button', { name: 'Change' }));

@@ -12,7 +12,7 @@ describe('RoundedCornerDialog', () => {
   it('without content or message shows an empty line, no title and the single OK, which closes it', async () => {
     const { open, user } = renderDialogHost();
     open(() => RoundedCornerDialog.showRoundedCornerDialog());
-    const dialog = screen.getByRole('dialog', { description: '' });
+    const dialog = screen.getByRole('dialog');
     expect(within(dialog).queryByRole('heading')).toBeNull();
     expect(buttonNames()).toEqual(['OK']);
     await user.click(screen.getByRole('button', { name: 'OK' }));
@@ -28,6 +28,12 @@ describe('RoundedCornerDialog', () => {
     expect(buttonNames()).toEqual(['취소', 'OK']);
     await user.click(screen.getByRole('button', { name: '취소' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
+  it('without a title is named by its message', () => {
+    const { open } = renderDialogHost();
+    open(() => RoundedCornerDialog.showRoundedCornerDialog({ message: 'Your member ID is 123' }));
+    expect(screen.getByRole('dialog', { name: 'Your member ID is 123' })).toBeTruthy();
   });
 
   it('puts the given content in place of the message', () => {

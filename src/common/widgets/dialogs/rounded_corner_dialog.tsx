@@ -35,6 +35,9 @@ export function RoundedCornerDialogView({
 }: RoundedCornerDialogViewProps) {
   const titleId = useId();
   const messageId = useId();
+  const contentId = useId();
+  // Named by its title; without one, by what it says.
+  const labelId = title !== undefined ? titleId : content === undefined ? messageId : contentId;
   const ok = useText(dialogButtonTexts.ok);
   const cancel = useText(dialogButtonTexts.cancel);
   const close = () => handle.close();
@@ -42,12 +45,12 @@ export function RoundedCornerDialogView({
     <Dialog
       open={handle.open}
       onClose={close}
-      aria-labelledby={title === undefined ? undefined : titleId}
-      aria-describedby={content === undefined ? messageId : undefined}
+      aria-labelledby={labelId}
+      aria-describedby={title !== undefined && content === undefined ? messageId : undefined}
       slotProps={roundedDialogSlotProps}
     >
       {title !== undefined && <DialogTitle id={titleId}>{title}</DialogTitle>}
-      <DialogContent>
+      <DialogContent id={contentId}>
         {content ?? (
           <Box sx={{ display: 'flex', flexDirection: 'column' }}>
             {/* Server texts may carry several lines. */}

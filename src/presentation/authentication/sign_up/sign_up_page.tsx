@@ -166,7 +166,7 @@ export function SignUpPage() {
               type="button"
               underline="none"
               onClick={showAgreementSheet}
-              sx={{ font: 'inherit', fontWeight: 700, color: 'info.light', verticalAlign: 'baseline' }}
+              sx={{ font: 'inherit', fontWeight: 700, color: 'link.main', verticalAlign: 'baseline' }}
             >
               {text(signUpTexts.agreementLink)}
             </Link>

@@ -48,7 +48,8 @@ export async function openAccountPage({ path, takeover, l10n, development }: Acc
 /** The shown dialog's text; fails when none is shown. */
 export async function dialogText(): Promise<string> {
   const dialog = await screen.findByRole('dialog');
-  const messageId = dialog.getAttribute('aria-describedby');
+  // A dialog without a title is named by its message.
+  const messageId = dialog.getAttribute('aria-describedby') ?? dialog.getAttribute('aria-labelledby');
   const message = messageId === null ? null : document.getElementById(messageId);
   if (message === null) throw new Error('the dialog has no message');
   return message.textContent ?? '';

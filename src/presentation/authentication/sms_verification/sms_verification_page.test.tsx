@@ -109,7 +109,7 @@ describe('a successful check', () => {
       const { authBox, memberIdBox } = await openSmsPage(type, { storedMemberId: '10000002' });
       await userEvent.type(codeField(), standInSmsCode);
       await userEvent.click(verifyButton());
-      const dialog = await screen.findByRole('dialog', { description: memberIdNotice });
+      const dialog = await screen.findByRole('dialog', { name: memberIdNotice });
       expect(memberIdBox.get(BoxKeys.memberIdKey)).toBe('10000099');
       expect(authBox.get(BoxKeys.authStateKey)).toBeUndefined();
       await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
@@ -206,7 +206,7 @@ describe('sending the code again', () => {
         },
       );
       await userEvent.click(resendButton());
-      const dialog = await screen.findByRole('dialog', { description: /^first\s+second$/ });
+      const dialog = await screen.findByRole('dialog', { name: /^first\s+second$/ });
       await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       expect(router.currentRoute.path).toBe('/flow/sms-verification');
@@ -217,7 +217,7 @@ describe('sending the code again', () => {
       if (type === SmsVerificationType.resetPassword) {
         await waitFor(() => expect(router.currentRoute.path).toBe('/login/forgot-password/set-new-password'));
       } else {
-        expect(await screen.findByRole('dialog', { description: memberIdNotice })).toBeTruthy();
+        expect(await screen.findByRole('dialog', { name: memberIdNotice })).toBeTruthy();
       }
     },
   );
@@ -240,7 +240,7 @@ describe('sending the code again', () => {
   it('the no-SMS request issues a code without sending an SMS', async () => {
     await openSmsPage(SmsVerificationType.signUp, { development: true });
     await userEvent.click(developmentButton() as HTMLElement);
-    expect(await screen.findByRole('dialog', { description: codeSent })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: codeSent })).toBeTruthy();
     expect(smsOutbox.at(-1)).toMatchObject({ sent: false });
   });
 });

@@ -129,7 +129,8 @@ export function SmsVerificationPageBody() {
         <Box component="img" src={appImageUrl('smsAuthLogo')} alt="" sx={{ width: 160, alignSelf: 'center' }} />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <InfoOutlinedIcon />
-          <Typography component="p" sx={{ fontWeight: 700, fontSize: 16 }}>
+          {/* The page's heading: its app bar has no title. */}
+          <Typography component="h1" sx={{ fontWeight: 700, fontSize: 16 }}>
             {text(smsVerificationTexts.explanation)}
           </Typography>
         </Box>
