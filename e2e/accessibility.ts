@@ -30,7 +30,11 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/
  * Waits for a quiet screen, no DOM change for a moment and no finite animation running, then scans
  * it once per distinct content.
  */
-function watchScreens(options: { exceptions: readonly { rule: string; selector: string }[]; quietMs: number }): void {
+function watchScreens(options: {
+  exceptions: readonly { rule: string; selector: string }[];
+  quietMs: number;
+  settleMs: number;
+}): void {
   type AxeNode = { target: unknown[]; failureSummary?: string; element?: Element };
   type AxeResult = { id: string; impact?: string | null; help: string; nodes: AxeNode[] };
   type Axe = { run(context: unknown, options: unknown): Promise<{ violations: AxeResult[] }> };
@@ -98,15 +102,19 @@ function watchScreens(options: { exceptions: readonly { rule: string; selector: 
   }
 
   page.__accessibilityFlush = async () => {
-    // Until the screen holds still: no scan running or due, nothing moving.
-    for (let round = 0; round < 50; round += 1) {
+    // Once the screen holds still (no scan running or due, nothing moving); a screen still moving
+    // after a while is left to the next scan rather than judged mid-transition.
+    const deadline = performance.now() + options.settleMs;
+    for (;;) {
       if (scanning) await scanning;
-      else if (timer !== undefined || moving()) await new Promise((resolve) => setTimeout(resolve, 100));
-      else break;
+      else if (timer === undefined && !moving()) break;
+      else if (performance.now() > deadline) return;
+      else await new Promise((resolve) => setTimeout(resolve, 50));
     }
-    scanning = scan();
+    scanning = scan().finally(() => {
+      scanning = undefined;
+    });
     await scanning;
-    scanning = undefined;
   };
 
   const start = () => {
@@ -127,7 +135,8 @@ export async function scanEveryScreen(context: BrowserContext, report: Report): 
   await context.exposeBinding('__accessibilityReport', (_source, findings: AccessibilityFinding[]) => report(findings));
   const settings = {
     exceptions: accessibilityExceptions.map(({ rule, selector }) => ({ rule, selector })),
-    quietMs: 300,
+    quietMs: 200,
+    settleMs: 3000,
   };
   await context.addInitScript({
     content: `if (window === window.top) {\n${axeSource}\n;(${watchScreens.toString()})(${JSON.stringify(settings)});\n}`,
@@ -138,6 +147,54 @@ export async function scanEveryScreen(context: BrowserContext, report: Report): 
 export async function scanNow(page: Page): Promise<void> {
   if (page.isClosed()) return;
   await page.evaluate(() => window.__accessibilityFlush?.()).catch(() => undefined);
+}
+
+// What a member does on a screen: the screen is scanned before each of them.
+const actions = new Set([
+  'check',
+  'clear',
+  'click',
+  'dblclick',
+  'dispatchEvent',
+  'dragTo',
+  'fill',
+  'goBack',
+  'goForward',
+  'goto',
+  'press',
+  'pressSequentially',
+  'reload',
+  'selectOption',
+  'setChecked',
+  'setInputFiles',
+  'tap',
+  'type',
+  'uncheck',
+]);
+
+const wrapped = new Set(['Page', 'Locator', 'FrameLocator']);
+
+/**
+ * `page` as the tests drive it, scanning the screen before every action taken on it or on any
+ * locator found from it, so each screen a flow passes through is checked, however briefly it shows.
+ */
+export function scanningBeforeActions(page: Page): Page {
+  const wrap = <T>(value: T): T => {
+    if (typeof value !== 'object' || value === null || !wrapped.has(value.constructor.name)) return value;
+    return new Proxy(value, {
+      get(target, key) {
+        const member = Reflect.get(target, key, target);
+        if (typeof member !== 'function') return member;
+        return (...args: unknown[]) => {
+          if (typeof key === 'string' && actions.has(key)) {
+            return scanNow(page).then(() => member.apply(target, args));
+          }
+          return wrap(member.apply(target, args));
+        };
+      },
+    });
+  };
+  return wrap(page);
 }
 
 /** The findings as a readable list, one screen and rule at a time. */

@@ -1,7 +1,13 @@
 // Headless Chromium on a phone-sized touch viewport, driven by playwright-core.
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, inject } from 'vitest';
-import { type AccessibilityFinding, describeFindings, scanEveryScreen, scanNow } from './accessibility';
+import {
+  type AccessibilityFinding,
+  describeFindings,
+  scanEveryScreen,
+  scanNow,
+  scanningBeforeActions,
+} from './accessibility';
 
 export interface PhoneOptions {
   locale?: string;
@@ -82,7 +88,7 @@ export function phoneBrowser(options: BrowserOptions = {}) {
       const page = await context.newPage();
       pages.push(page);
       await page.goto(new URL(path, inject('baseUrl')).toString());
-      return page;
+      return scanningBeforeActions(page);
     },
   };
 }

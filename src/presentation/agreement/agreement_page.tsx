@@ -1,10 +1,11 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useContext, useEffect } from 'react';
 import { useText } from '@/common/l10n';
 import type { AppError } from '@/common/model/app_error';
 import { useWatch } from '@/common/provider/core/react';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
+import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { agreementControllerProvider } from '@/domain/agreement/agreement_controller';
 import { BackButtonDispatcherContext, RouterScopeContext } from '@/navigation/core';
 import { InsetPage } from '@/presentation/web_view/inset_page';
@@ -60,7 +61,7 @@ export function AgreementPage() {
   );
   const spinner = (
     <Centred>
-      <CircularProgress />
+      <ProgressIndicator />
     </Centred>
   );
   const body = state.when({

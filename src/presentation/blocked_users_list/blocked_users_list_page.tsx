@@ -1,10 +1,11 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { TargetMembers } from '@/app/support/target_members_init/target_members';
 import { useText } from '@/common/l10n';
 import { useListen, useRead, useWatch } from '@/common/provider/core/react';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { EmptyRefresher } from '@/common/widgets/components/empty_refresher';
+import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { Toolbar } from '@/common/widgets/components/toolbar';
 import { bbspostFeedReloadProvider } from '@/domain/support/bbspost_feed_reload_provider';
 import { blockedUsersListProvider } from '@/domain/support/blocked_users_list_controller';
@@ -74,7 +75,7 @@ export function BlockedUsersListPage() {
   const refresh = () => listController.initSupportCreate();
   const spinner = (
     <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress />
+      <ProgressIndicator />
     </Box>
   );
   const body = state.when({

@@ -1,9 +1,10 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { useText } from '@/common/l10n';
 import type { AppError } from '@/common/model/app_error';
 import { useContainer, useWatch } from '@/common/provider/core/react';
 import { showBottomSheet } from '@/common/widgets/app/dialog_host';
+import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { type ViewOnBillState, viewOnBillStateProvider } from '@/domain/visit/view_on_bill_controller';
 import { BillPlate } from './bill_plate';
 import { SheetAppBar } from './sheet_app_bar';
@@ -30,12 +31,12 @@ function BillBody({ state }: { readonly state: ViewOnBillState }) {
   return state.when({
     initial: () => (
       <Centred>
-        <CircularProgress />
+        <ProgressIndicator />
       </Centred>
     ),
     loading: () => (
       <Centred>
-        <CircularProgress />
+        <ProgressIndicator />
       </Centred>
     ),
     error: (error) => (

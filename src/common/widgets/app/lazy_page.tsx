@@ -1,7 +1,8 @@
-import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import { Box, Button, Stack, Typography } from '@mui/material';
 import { type ComponentType, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useText } from '@/common/l10n';
 import { useRead } from '@/common/provider/core/react';
+import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { networkStatusProvider } from '@/device/network_status/network_status_provider';
 import { type Page, page } from '@/navigation/core';
 import { LazyPageTexts } from './lazy_page_texts';
@@ -10,7 +11,7 @@ import { LazyPageTexts } from './lazy_page_texts';
 export function CentredProgress() {
   return (
     <Box sx={{ height: '100%', minHeight: '50dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress />
+      <ProgressIndicator />
     </Box>
   );
 }

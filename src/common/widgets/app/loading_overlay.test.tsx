@@ -2,6 +2,8 @@ import { Button } from '@mui/material';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { ProviderContainer } from '@/common/provider/core';
+import { ProviderScope } from '@/common/provider/core/react';
 import { darkTheme, lightTheme } from '@/common/theme';
 import {
   LoadingConfigurator,
@@ -14,9 +16,11 @@ function renderOverlay() {
   const overlay = new LoadingOverlayController();
   const presses: string[] = [];
   const view = render(
-    <LoadingOverlayHost overlay={overlay}>
-      <Button onClick={() => presses.push('send')}>Send</Button>
-    </LoadingOverlayHost>,
+    <ProviderScope container={new ProviderContainer()}>
+      <LoadingOverlayHost overlay={overlay}>
+        <Button onClick={() => presses.push('send')}>Send</Button>
+      </LoadingOverlayHost>
+    </ProviderScope>,
   );
   return { overlay, presses, view };
 }

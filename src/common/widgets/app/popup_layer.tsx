@@ -1,7 +1,8 @@
 // The pop-up layer: what the dialog host, the snack-bar host and the loading overlay draw. The first
 // screen opens none of it, so it is a chunk of its own, loaded through `popupLayer`.
-import { Backdrop, Box, CircularProgress, Drawer } from '@mui/material';
+import { Backdrop, Box, Drawer } from '@mui/material';
 import type { ReactNode } from 'react';
+import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import type { LoadingOverlaySettings } from './loading_overlay';
 
 export { AppSnackBar } from '@/common/widgets/app_snack_bar';
@@ -62,7 +63,7 @@ export function LoadingMask({
           p: 2,
         }}
       >
-        <CircularProgress size={settings.indicatorSize} sx={{ color: settings.indicatorColor }} />
+        <ProgressIndicator size={settings.indicatorSize} sx={{ color: settings.indicatorColor }} />
       </Box>
     </Backdrop>
   );

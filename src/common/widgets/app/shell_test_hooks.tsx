@@ -5,7 +5,7 @@ import type { ProviderContainer } from '@/common/provider/core';
 import { ThemeMode, themeSelectorProvider } from '@/common/provider/theme_selector_provider';
 import { logoutStateProvider } from '@/domain/logout/logout_controller';
 import { rootRouterProvider } from '@/navigation/root_router_provider';
-import { showBottomSheet, showDialog } from './dialog_host';
+import { SheetTitleIdContext, showBottomSheet, showDialog } from './dialog_host';
 
 export interface ShellTestHooks {
   /** Opens a dialog with `text` and an OK button; its outcome is added to `outcomes`. */
@@ -46,15 +46,12 @@ export function installShellTestHooks(container: ProviderContainer): void {
       )).then(record(text));
     },
     showBottomSheet(text) {
-      void showBottomSheet<string>(
-        ({ close }) => (
-          <Box sx={{ p: 2 }}>
-            <Typography>{text}</Typography>
-            <Button onClick={() => close('OK')}>OK</Button>
-          </Box>
-        ),
-        { label: { ja: text, en: text, ko: text } },
-      ).then(record(text));
+      void showBottomSheet<string>(({ close }) => (
+        <Box sx={{ p: 2 }}>
+          <SheetTitleIdContext.Consumer>{(id) => <Typography id={id}>{text}</Typography>}</SheetTitleIdContext.Consumer>
+          <Button onClick={() => close('OK')}>OK</Button>
+        </Box>
+      )).then(record(text));
     },
     logOut: () => container.read(logoutStateProvider.notifier).logout(),
     async changeTheme(index) {

@@ -1,5 +1,6 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { type RefObject, type TouchEvent, useEffect, useRef, useState } from 'react';
+import { ProgressIndicator } from './progress_indicator';
 
 /** How far a pull must travel, in pixels, before letting go refreshes. */
 export const pullToRefreshDistance = 64;
@@ -100,7 +101,7 @@ export function PullIndicator({ distance, refreshing }: Pick<PullToRefresh, 'dis
         zIndex: 1,
       }}
     >
-      <CircularProgress
+      <ProgressIndicator
         size={28}
         aria-busy={refreshing}
         {...(refreshing

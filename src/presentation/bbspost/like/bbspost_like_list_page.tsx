@@ -1,4 +1,4 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { type TouchEvent, useEffect, useRef } from 'react';
 import type { BbspostLike } from '@/app/bbspost/entities/bbspost_like';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
@@ -7,6 +7,7 @@ import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_pr
 import { useContainer, useWatch } from '@/common/provider/core/react';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { EmptyRefresher } from '@/common/widgets/components/empty_refresher';
+import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { RefreshableList } from '@/common/widgets/components/refreshable_list';
 import { Toolbar } from '@/common/widgets/components/toolbar';
 import { latestLikeListProvider, likeListProvider } from '@/domain/bbspost/like/like_list_controller';
@@ -117,7 +118,7 @@ export function BbspostLikeListPage({ bbspostId, pathPrefix }: BbspostLikeListPa
   } else {
     body = (
       <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress />
+        <ProgressIndicator />
       </Box>
     );
   }

@@ -1,6 +1,6 @@
 import EventIcon from '@mui/icons-material/Event';
 import PlaceIcon from '@mui/icons-material/Place';
-import { Box, Button, CircularProgress, Stack, Typography } from '@mui/material';
+import { Box, Button, Stack, Typography } from '@mui/material';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import type { NoticeViewResponse } from '@/app/notice/entities/notice_view_response';
@@ -9,6 +9,7 @@ import { CampaignFlg } from '@/common/constants/flags';
 import { NoticeBehaviorOption } from '@/common/constants/notice_behavior_option';
 import { useText } from '@/common/l10n';
 import { replaceLineBreak } from '@/common/utility/extensions/string_extensions';
+import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { launchableUrl } from '@/device/url_launcher/url_launcher';
 import { decodeCharacterReferences } from './character_references';
 import { PopupTexts } from './popup_texts';
@@ -84,7 +85,7 @@ function NoticePicture({ imgUrl }: { readonly imgUrl: string | undefined }) {
       {/* A picture's byte count is not known to the page, so the indicator is an endless one. */}
       {!loaded && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress />
+          <ProgressIndicator />
         </Box>
       )}
     </Box>
