@@ -15,6 +15,8 @@ export interface PhoneOptions {
   colorScheme?: 'light' | 'dark';
   /** The theme chosen in the app, stored before it starts; without it, the app's default. */
   theme?: 'light' | 'dark';
+  /** The screen's width in CSS pixels; 390 unless given. */
+  width?: number;
 }
 
 const storedTheme = { light: '1', dark: '2' } as const;
@@ -69,7 +71,7 @@ export function phoneBrowser(options: BrowserOptions = {}) {
     async open(path = '/', options: PhoneOptions = {}): Promise<Page> {
       if (!browser) throw new Error('The browser is not started.');
       const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
+        viewport: { width: options.width ?? 390, height: 844 },
         deviceScaleFactor: 2,
         isMobile: true,
         hasTouch: true,

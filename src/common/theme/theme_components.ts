@@ -98,9 +98,17 @@ function surfaceStyles({ brightness, scheme, textColor }: ComponentStyleInput): 
       defaultProps: { elevation: 0, color: 'inherit' },
       styleOverrides: { root: { backgroundColor: bar ?? scheme.surface, color: scheme.onSurface } },
     },
-    MuiBottomNavigation: { styleOverrides: { root: { backgroundColor: bar ?? scheme.surfaceContainer } } },
-    // The toolkit's 80 minimum per button makes five buttons wider than a phone; they share the bar instead.
-    MuiBottomNavigationAction: { styleOverrides: { root: { minWidth: 0, flex: 1, paddingLeft: 4, paddingRight: 4 } } },
+    // The toolkit's 80 minimum per button makes five buttons wider than a phone; they share the bar
+    // instead, each as wide as its label needs, so every label stays on one line in every language.
+    MuiBottomNavigation: {
+      styleOverrides: { root: { backgroundColor: bar ?? scheme.surfaceContainer, paddingLeft: 4, paddingRight: 4 } },
+    },
+    MuiBottomNavigationAction: {
+      styleOverrides: {
+        root: { minWidth: 0, flex: '1 1 auto', paddingLeft: 2, paddingRight: 2 },
+        label: { whiteSpace: 'nowrap' },
+      },
+    },
     MuiDrawer: {
       styleOverrides: {
         anchorBottom: { '& .MuiDrawer-paper': { backgroundColor: bar ?? scheme.surfaceContainerLow } },

@@ -2,6 +2,7 @@ import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
 import { Snackbar, SnackbarContent, Stack, Typography } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
+import { type SnackbarEdge, useSnackbarEdge } from '@/common/widgets/app/dialog_host';
 
 /** How long a snack bar stays before it hides itself. */
 export const appSnackBarDurationMs = 2000;
@@ -23,12 +24,16 @@ export interface AppSnackBarProps {
 }
 
 // Floating clear of every screen edge, on phones and wider windows alike.
-const floating = (theme: Theme) => ({
-  left: edgeGap,
-  right: edgeGap,
-  bottom: edgeGap,
-  [theme.breakpoints.up('sm')]: { left: edgeGap, right: edgeGap, bottom: edgeGap, transform: 'none' },
-});
+const floating = (edge: SnackbarEdge) => (theme: Theme) => {
+  const vertical =
+    edge === 'top' ? { top: `calc(env(safe-area-inset-top) + ${edgeGap}px)`, bottom: 'auto' } : { bottom: edgeGap };
+  return {
+    left: edgeGap,
+    right: edgeGap,
+    ...vertical,
+    [theme.breakpoints.up('sm')]: { left: edgeGap, right: edgeGap, ...vertical, transform: 'none' },
+  };
+};
 
 function MessageRow({ isError, text }: { readonly isError: boolean; readonly text: string }) {
   return (
@@ -58,18 +63,20 @@ function MessageRow({ isError, text }: { readonly isError: boolean; readonly tex
 
 /** The app's snack bar: white, floating, one row per message with an error or a success icon. */
 export function AppSnackBar({ isError, messages, open, onClose, onExited }: AppSnackBarProps) {
+  // Clear of the actions of an open dialog or sheet, moving when one opens or closes.
+  const edge = useSnackbarEdge();
   return (
     <Snackbar
       open={open}
       autoHideDuration={appSnackBarDurationMs}
-      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      anchorOrigin={{ vertical: edge, horizontal: 'center' }}
       // A tap elsewhere on the screen leaves it in place; only its time or Escape hides it.
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') onClose();
       }}
       disableWindowBlurListener
       slotProps={{ transition: { onExited } }}
-      sx={floating}
+      sx={floating(edge)}
     >
       <SnackbarContent
         // Browser flows find the bar and its kind here, not by the library's classes or icons.

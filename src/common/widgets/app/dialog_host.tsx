@@ -8,6 +8,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import { type LocalizedText, useText } from '@/common/l10n';
 import { useBackButtonClose } from '@/navigation/core';
@@ -78,6 +79,39 @@ export function showBottomSheet<R>(
   const host = rootDialogHost.current;
   if (host === null) return Promise.resolve(undefined);
   return host.add('sheet', build as DialogBuilder<never>, options) as Promise<R | undefined>;
+}
+
+export type SnackbarEdge = 'top' | 'bottom';
+
+// Where snack bars go so that they never cover the actions of the dialog or sheet on top: a dialog
+// keeps its buttons at its foot and a part-height sheet along its top edge, both clear of the top of
+// the screen; a full-height sheet keeps its controls in its top bar, clear of the bottom.
+const snackbarEdge = (() => {
+  let edge: SnackbarEdge = 'bottom';
+  const listeners = new Set<() => void>();
+  return {
+    get: () => edge,
+    set(next: SnackbarEdge) {
+      if (next === edge) return;
+      edge = next;
+      for (const listener of listeners) listener();
+    },
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+})();
+
+function edgeFor(entries: readonly HostEntry[]): SnackbarEdge {
+  const top = entries.findLast((entry) => entry.open);
+  if (top === undefined) return 'bottom';
+  return top.kind === 'sheet' && top.sheet.fullHeight ? 'bottom' : 'top';
+}
+
+/** The screen edge a snack bar shows at now: clear of the actions of the open dialog or sheet. */
+export function useSnackbarEdge(): SnackbarEdge {
+  return useSyncExternalStore(snackbarEdge.subscribe, snackbarEdge.get, snackbarEdge.get);
 }
 
 /** The name of a sheet without a title, read out but not shown. */
@@ -162,9 +196,15 @@ export function DialogHost() {
   );
 
   useLayoutEffect(() => {
+    if (rootDialogHost.current === api) snackbarEdge.set(edgeFor(entries));
+  }, [api, entries]);
+
+  useLayoutEffect(() => {
     rootDialogHost.current = api;
     return () => {
-      if (rootDialogHost.current === api) rootDialogHost.current = null;
+      if (rootDialogHost.current !== api) return;
+      rootDialogHost.current = null;
+      snackbarEdge.set('bottom');
     };
   }, [api]);
 
