@@ -1,16 +1,30 @@
 import { Button, Dialog, DialogActions, DialogContent } from '@mui/material';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useContext } from 'react';
 import { describe, expect, it } from 'vitest';
+import { ProviderContainer } from '@/common/provider/core';
+import { ProviderScope } from '@/common/provider/core/react';
 import { BackButtonDispatcher, BackButtonDispatcherContext } from '@/navigation/core';
-import { DialogHost, showBottomSheet, showDialog } from './dialog_host';
+import { DialogHost, SheetTitleIdContext, showBottomSheet, showDialog, useSnackbarEdge } from './dialog_host';
+
+function SnackbarEdgeProbe() {
+  return <output aria-label="snack bar edge">{useSnackbarEdge()}</output>;
+}
+
+function TitledSheet() {
+  return <h2 id={useContext(SheetTitleIdContext)}>Check in</h2>;
+}
 
 function renderHost() {
   const dispatcher = new BackButtonDispatcher();
   const view = render(
-    <BackButtonDispatcherContext.Provider value={dispatcher}>
-      <DialogHost />
-    </BackButtonDispatcherContext.Provider>,
+    <ProviderScope container={new ProviderContainer()}>
+      <BackButtonDispatcherContext.Provider value={dispatcher}>
+        <DialogHost />
+        <SnackbarEdgeProbe />
+      </BackButtonDispatcherContext.Provider>
+    </ProviderScope>,
   );
   return { dispatcher, view };
 }
@@ -114,5 +128,42 @@ describe('showDialog and showBottomSheet', () => {
     expect(await dialog).toBeUndefined();
     expect(await showDialog(() => null)).toBeUndefined();
     expect(await showBottomSheet(() => null)).toBeUndefined();
+  });
+
+  it('names a sheet by the title its content marks, or by its label', () => {
+    renderHost();
+    act(() => {
+      void showBottomSheet(() => <TitledSheet />, { fullHeight: true });
+      void showBottomSheet(() => <Button>2000年</Button>, {
+        label: { ja: '日付を選択', en: 'Select a date', ko: '날짜 선택' },
+      });
+    });
+    expect(screen.getByRole('dialog', { name: 'Check in', hidden: true })).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Select a date' })).toBeTruthy();
+  });
+
+  it.each([
+    ['a dialog', () => askDialog('Leave?'), 'top'],
+    ['a part-height sheet', () => openSheet('Pick a store'), 'top'],
+    ['a full-height sheet', () => openSheet('Terms', { fullHeight: true }), 'bottom'],
+  ])('keeps snack bars clear of the actions of %s, and at the foot again once it closes', async (_, show, edge) => {
+    const { dispatcher } = renderHost();
+    // Hidden from the accessibility tree while a dialog or sheet is open.
+    const edgeShown = () => screen.getByRole('status', { name: 'snack bar edge', hidden: true }).textContent;
+    expect(edgeShown()).toBe('bottom');
+    const closed = show();
+    expect(edgeShown()).toBe(edge);
+    act(() => {
+      dispatcher.closeTop();
+    });
+    await closed;
+    expect(edgeShown()).toBe('bottom');
+  });
+
+  it('follows the newest of several: a dialog over a full-height sheet sends snack bars to the top', () => {
+    renderHost();
+    openSheet('Terms', { fullHeight: true });
+    void askDialog('Leave?');
+    expect(screen.getByRole('status', { name: 'snack bar edge', hidden: true }).textContent).toBe('top');
   });
 });
