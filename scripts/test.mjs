@@ -2,7 +2,7 @@
 // Ends with one plain line "N passed, N failed" for the run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { findChromium } from './chromium.mjs';
+import { ensureCjkFonts, findChromium } from './chromium.mjs';
 
 const REPORTS = 'node_modules/.tmp';
 
@@ -22,6 +22,8 @@ if (run('npx', ['tsc', '-b']) !== 0) fail('Type check failed (npx tsc -b).');
 
 const chromium = findChromium({ install: true });
 if (!chromium.path) fail(chromium.message);
+const fonts = ensureCjkFonts({ install: true });
+if (fonts.warning) console.warn(`\n${fonts.warning}\n`);
 
 mkdirSync(REPORTS, { recursive: true });
 
