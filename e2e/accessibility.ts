@@ -172,7 +172,10 @@ const actions = new Set([
   'uncheck',
 ]);
 
-const wrapped = new Set(['Page', 'Locator', 'FrameLocator']);
+/** A page, frame, locator or frame locator: whatever finds elements. */
+function findsElements(value: unknown): value is object {
+  return typeof value === 'object' && value !== null && typeof (value as { locator?: unknown }).locator === 'function';
+}
 
 /**
  * `page` as the tests drive it, scanning the screen before every action taken on it or on any
@@ -180,7 +183,7 @@ const wrapped = new Set(['Page', 'Locator', 'FrameLocator']);
  */
 export function scanningBeforeActions(page: Page): Page {
   const wrap = <T>(value: T): T => {
-    if (typeof value !== 'object' || value === null || !wrapped.has(value.constructor.name)) return value;
+    if (!findsElements(value)) return value;
     return new Proxy(value, {
       get(target, key) {
         const member = Reflect.get(target, key, target);
