@@ -2,10 +2,9 @@
 // fixes on purpose. Each names the rule, the elements (a selector on what the app sets: roles,
 // labels, test ids) and why it stays.
 //
-// None at present. The fixed colours the scanned screens show all read well enough: white and
-// black text, the dark ground 0xFF060206, the badge 0xC387CEFA with black or white text. The terms
-// link is "light blue" by design, which names a hue and not a value: the light theme uses a deeper
-// light blue (5.5:1 on its ground) in place of the toolkit's (2.5:1), the dark theme keeps its own.
+// None at present: no colour the design fixes fails on the screens the tests reach. The terms link
+// is "light blue" by design, which names a hue and not a value: the light theme uses a deeper light
+// blue (5.5:1 on its ground) in place of the toolkit's (2.5:1), the dark theme keeps its own.
 export interface AccessibilityException {
   readonly rule: string;
   readonly selector: string;

@@ -66,7 +66,7 @@ export function CoachMarkWalkThrough({ handle, targets }: CoachMarkWalkThroughPr
       <Box
         role="dialog"
         aria-modal
-        aria-describedby={textId}
+        aria-labelledby={textId}
         tabIndex={-1}
         onClick={() => shown !== undefined && goTo(shown.index + 1)}
         sx={{ position: 'fixed', inset: 0, overflow: 'hidden', outline: 'none' }}

@@ -61,7 +61,7 @@ describe('the walk-through', () => {
     });
     expect(tutorial.state.map((target) => target.identify)).toEqual(['filter', 'message']);
     open(() => tutorial.showTutorial());
-    expect(screen.getByRole('dialog', { description: 'Narrow the board down' })).toBeTruthy();
+    expect(screen.getByRole('dialog', { name: 'Narrow the board down' })).toBeTruthy();
     await tapScreen();
     expect(explanation()).toBe('Write to the poster');
     await tapScreen();
