@@ -34,6 +34,7 @@ function watchScreens(options: {
   exceptions: readonly { rule: string; selector: string }[];
   quietMs: number;
   settleMs: number;
+  appOrigin: string;
 }): void {
   type AxeNode = { target: unknown[]; failureSummary?: string; element?: Element };
   type AxeResult = { id: string; impact?: string | null; help: string; nodes: AxeNode[] };
@@ -61,7 +62,9 @@ function watchScreens(options: {
     options.exceptions.some((exception) => exception.rule === rule && node.element?.closest(exception.selector));
 
   async function scan(): Promise<void> {
-    if (!document.body) return;
+    // The app's own screens once it shows a page: not the outside pages a test serves, nor the
+    // stand-in's pages, nor a document still loading.
+    if (location.origin !== options.appOrigin || document.querySelector('[data-page-key]') === null) return;
     const screen = screenOf();
     // What shows, not what is mounted: closed sheets stay in the DOM.
     // biome-ignore lint/performance/useDomNodeTextContent: the rendered text is the point here
@@ -130,13 +133,14 @@ function watchScreens(options: {
   else document.addEventListener('readystatechange', start, { once: true });
 }
 
-/** Installs the scan in every page of `context`; its findings go to `report`. */
-export async function scanEveryScreen(context: BrowserContext, report: Report): Promise<void> {
+/** Installs the scan in every page of `context` showing the app at `appUrl`; its findings go to `report`. */
+export async function scanEveryScreen(context: BrowserContext, appUrl: string, report: Report): Promise<void> {
   await context.exposeBinding('__accessibilityReport', (_source, findings: AccessibilityFinding[]) => report(findings));
   const settings = {
     exceptions: accessibilityExceptions.map(({ rule, selector }) => ({ rule, selector })),
     quietMs: 200,
     settleMs: 3000,
+    appOrigin: new URL(appUrl).origin,
   };
   await context.addInitScript({
     content: `if (window === window.top) {\n${axeSource}\n;(${watchScreens.toString()})(${JSON.stringify(settings)});\n}`,

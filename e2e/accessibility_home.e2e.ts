@@ -29,17 +29,18 @@ describe.each(settings)('accessibility of the home screen ($language, $theme)', 
     await ok.click();
     await linkPopup.waitFor({ state: 'detached' });
 
-    // Each text pop-up in turn, until the questionnaire comes.
+    // Each pop-up in turn, closed by its own button, until the questionnaire comes.
     const questionnaire = page.getByRole('dialog', { name: survey });
-    const textPopup = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: texts.close }) });
     for (let shown = 0; shown < 10; shown += 1) {
-      await textPopup.or(questionnaire).first().waitFor();
-      if ((await questionnaire.count()) > 0) break;
+      const name = await page.getByRole('dialog').first().getAttribute('aria-label');
+      if (name === survey) break;
       // The next pop-up follows at once: this one is told apart by its name.
-      const popup = page.getByRole('dialog', { name: (await textPopup.getAttribute('aria-label')) ?? '', exact: true });
-      await popup.getByRole('button', { name: texts.close }).click();
-      await popup.waitFor({ state: 'detached' });
+      const current = page.getByRole('dialog', { name: name ?? '', exact: true });
+      const close = current.getByRole('button', { name: texts.close });
+      await ((await close.count()) > 0 ? close : current.getByRole('button', { name: 'OK' })).click();
+      await current.waitFor({ state: 'detached' });
     }
+    await questionnaire.frameLocator('iframe').getByRole('heading', { name: 'Questionnaire' }).waitFor();
     await questionnaire.frameLocator('iframe').getByRole('button', { name: 'Send' }).click();
     await questionnaire.waitFor({ state: 'detached' });
     const review = page.getByRole('dialog', { name: texts.reviewTitle });

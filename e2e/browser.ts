@@ -79,7 +79,7 @@ export function phoneBrowser(options: BrowserOptions = {}) {
         colorScheme: options.colorScheme ?? 'dark',
       });
       contexts.push(context);
-      await scanEveryScreen(context, (found) => findings.push(...found));
+      await scanEveryScreen(context, inject('baseUrl'), (found) => findings.push(...found));
       if (options.theme) {
         await context.addInitScript((value) => {
           if (window === window.top && localStorage.getItem('selectedTheme') === null) {

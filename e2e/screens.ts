@@ -7,7 +7,8 @@ type StandInInPage = { control: { answer(endpoint: string, answer: Record<string
 
 // The code every SMS of the stand-in carries.
 export const smsCode = '1234';
-export const noticePage = 'https://brimwood.example/news/spring-party';
+/** The seeded link notice's page, which the stand-in build serves itself. */
+export const noticePage = /\/stand_in_pages\/spring_party\.html$/;
 export const survey = 'https://survey.example.test/q/1';
 
 export const languages = {
@@ -187,8 +188,8 @@ export function answerNext(page: Page, endpoint: string, answer: Record<string, 
 export async function serveOutsidePages(page: Page) {
   await page
     .context()
-    .route(noticePage, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1>Spring party</h1>' }),
+    .route('https://brimwood.example/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1>Brimwood news</h1>' }),
     );
   await page.context().route(`${survey}*`, (route) =>
     route.fulfill({

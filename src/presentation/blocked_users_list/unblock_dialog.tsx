@@ -31,7 +31,7 @@ function UnblockDialog({ handle, member, unBlock }: UnblockDialogProps) {
         </Typography>
         <Typography sx={{ fontSize: 16, mt: 2 }}>{explanation}</Typography>
       </Box>
-      <List sx={{ pb: 2 }}>
+      <List component="div" sx={{ pb: 2 }}>
         <ListItemButton sx={{ justifyContent: 'center', color: 'error.main' }} onClick={() => void confirm()}>
           {unblock}
         </ListItemButton>

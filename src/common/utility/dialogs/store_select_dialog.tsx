@@ -44,7 +44,7 @@ export function StoreSelectDialogView({ handle, onOk }: StoreSelectDialogViewPro
     <Dialog open={handle.open} onClose={() => handle.close()} aria-labelledby={titleId} scroll="paper">
       <DialogTitle id={titleId}>{pickText(l10n, storeSelectTitle)}</DialogTitle>
       <DialogContent dividers>
-        <List disablePadding>
+        <List disablePadding component="div">
           {StoresInfoConstants.values.map((store) => {
             const labelId = `${titleId}-${store.storeId}`;
             const checked = chosen === store;

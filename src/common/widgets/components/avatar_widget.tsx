@@ -11,6 +11,8 @@ export interface AvatarWidgetProps {
   readonly size: number;
   readonly gender?: GenderType | null;
   readonly onTap?: () => void;
+  /** The name of the tappable avatar for assistive technology (whose profile a tap opens). */
+  readonly label?: string;
 }
 
 /** What the avatar shows, first match wins: the local picture, the remote one, the picture of the sex, else none. */
@@ -30,7 +32,7 @@ export function avatarImageSource({
 const accountIconGrey = '#9e9e9e';
 
 /** A member's picture in a circle of `size`, or the grey account icon when there is neither picture nor sex. */
-export function AvatarWidget({ imageUrl, localImagePath, size, gender, onTap }: AvatarWidgetProps) {
+export function AvatarWidget({ imageUrl, localImagePath, size, gender, onTap, label }: AvatarWidgetProps) {
   const source = avatarImageSource({ imageUrl, localImagePath, gender });
   const content = source ? (
     <Box
@@ -45,13 +47,17 @@ export function AvatarWidget({ imageUrl, localImagePath, size, gender, onTap }: 
       sx={{ fontSize: size, color: accountIconGrey, display: 'block' }}
     />
   );
-  return <Tappable onTap={onTap}>{content}</Tappable>;
+  return (
+    <Tappable onTap={onTap} label={label}>
+      {content}
+    </Tappable>
+  );
 }
 
-function Tappable({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
+function Tappable({ onTap, label, children }: { onTap?: () => void; label?: string; children: ReactNode }) {
   if (!onTap) return <Box sx={{ display: 'inline-block', lineHeight: 0 }}>{children}</Box>;
   return (
-    <ButtonBase onClick={onTap} sx={{ borderRadius: '50%', lineHeight: 0 }}>
+    <ButtonBase onClick={onTap} aria-label={label} sx={{ borderRadius: '50%', lineHeight: 0 }}>
       {children}
     </ButtonBase>
   );

@@ -32,7 +32,7 @@ export function BbspostLikeCard({ like, onOpen, onMessage }: BbspostLikeCardProp
       sx={{ display: 'flex', gap: 1.5, px: 2, py: 1.5, cursor: 'pointer', borderBottom: 1, borderColor: 'divider' }}
     >
       <Box onClick={(event) => event.stopPropagation()}>
-        <AvatarWidget imageUrl={like.imgUrl} size={50} onTap={onOpen} />
+        <AvatarWidget imageUrl={like.imgUrl} size={50} onTap={onOpen} label={like.nickname} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 1 }}>
