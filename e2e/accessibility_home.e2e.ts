@@ -2,7 +2,7 @@
 // each tab; the harness scans every screen on the way.
 import { describe, it } from 'vitest';
 import { phoneBrowser } from './browser';
-import { answerNext, logIn, noticePage, openLogIn, serveOutsidePages, settings, survey } from './screens';
+import { askForQuestionnaireNext, logIn, noticePage, openLogIn, serveOutsidePages, settings, survey } from './screens';
 
 const phone = phoneBrowser();
 
@@ -16,16 +16,7 @@ describe.each(settings)('accessibility of the home screen ($language, $theme)', 
     const ok = linkPopup.getByRole('button', { name: 'OK' });
     await page.frameLocator('iframe').getByRole('heading', { name: 'Spring party' }).waitFor();
     // The notice list fetched after the last pop-up asks for a questionnaire.
-    await answerNext(page, 'notice/list', {
-      kind: 'json',
-      body: {
-        result_cd: 0,
-        result_type: 'normal',
-        messages: [],
-        notices: [],
-        repush: { message: 'Please answer our questionnaire', key: 'url', value: survey },
-      },
-    });
+    await askForQuestionnaireNext(page);
     await ok.click();
     await linkPopup.waitFor({ state: 'detached' });
 

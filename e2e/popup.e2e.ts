@@ -2,32 +2,11 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
 import { logInAsFirstMember } from './log_in';
+import { askForQuestionnaireNext, serveOutsidePages, survey } from './screens';
 
 const phone = phoneBrowser();
 
-/** The stand-in's test controls as the page holds them. */
-type StandInInPage = { control: { answer(endpoint: string, answer: Record<string, unknown>): void } };
-
 const outsidePage = 'https://brimwood.example/news/spring-party';
-const survey = 'https://survey.example.test/q/1';
-
-/** The outside pages the pop-ups frame, served by the test in place of the network. */
-async function serveOutsidePages(page: Page) {
-  await page
-    .context()
-    .route(outsidePage, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<!doctype html><h1>Brimwood news</h1>' }),
-    );
-  await page.context().route(`${survey}*`, (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: [
-        '<!doctype html><h1>Questionnaire</h1>',
-        "<button onclick=\"parent.postMessage('https://survey.example.test/close_dialog', '*')\">Send</button>",
-      ].join(''),
-    }),
-  );
-}
 
 async function closeTextPopup(page: Page, outline: string) {
   const dialog = page.getByRole('dialog', { name: outline });
@@ -71,29 +50,21 @@ describe('pop-up notices and the questionnaire in the browser', () => {
     await page.getByRole('dialog', { name: '通知設定のお願い' }).waitFor();
 
     // The notice list fetched after the last pop-up carries a questionnaire, as a reply's re-push.
-    await page.evaluate((address) => {
-      const standIn = (window as unknown as { __standIn?: StandInInPage }).__standIn;
-      standIn?.control.answer('notice/list', {
-        kind: 'json',
-        body: {
-          result_cd: 0,
-          result_type: 'normal',
-          messages: [],
-          notices: [],
-          repush: { message: 'Please answer our questionnaire', key: 'url', value: address },
-        },
-      });
-    }, survey);
+    await askForQuestionnaireNext(page);
     await closeTextPopup(page, '通知設定のお願い');
 
     // Then the link notice of a page outside this machine.
     const outsidePopup = page.getByRole('dialog', { name: outsidePage });
-    await page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Brimwood news' }).waitFor();
+    await outsidePopup
+      .frameLocator('iframe[title="Web page"]')
+      .getByRole('heading', { name: 'Brimwood news' })
+      .waitFor();
     await outsidePopup.getByRole('button', { name: 'OK' }).click();
     await outsidePopup.waitFor({ state: 'detached' });
 
     const questionnaire = page.getByRole('dialog', { name: survey });
-    const frame = page.frameLocator('iframe[title="Web page"]');
+    // The pop-up before it may still be fading out with its own frame.
+    const frame = questionnaire.frameLocator('iframe[title="Web page"]');
     await frame.getByRole('heading', { name: 'Questionnaire' }).waitFor();
     await frame.getByRole('button', { name: 'Send' }).click();
     await questionnaire.waitFor({ state: 'detached' });

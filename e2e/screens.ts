@@ -202,6 +202,20 @@ export async function serveOutsidePages(page: Page) {
   );
 }
 
+/** Makes the next notice list ask for the questionnaire, as a reply's re-push does. */
+export function askForQuestionnaireNext(page: Page) {
+  return answerNext(page, 'notice/list', {
+    kind: 'json',
+    body: {
+      result_cd: 0,
+      result_type: 'normal',
+      messages: [],
+      notices: [],
+      repush: { message: 'Please answer our questionnaire', key: 'url', value: survey },
+    },
+  });
+}
+
 /** Whether a tap at the middle of `target` reaches it, rather than whatever lies over it. */
 export function reachable(target: Locator) {
   return target.evaluate((element) => {
