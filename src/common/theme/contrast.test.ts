@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { darkTheme, lightTheme } from './app_theme';
+import { darkTheme, lightTheme } from './themes';
 
 /** The WCAG contrast ratio of two opaque CSS colours (#rrggbb). */
 function contrast(foreground: string, background: string): number {

@@ -18,13 +18,6 @@ declare module '@mui/material/styles' {
     link?: { main: string };
   }
   interface TypographyVariants extends Record<TypeScaleName, CSSProperties> {}
-  /** Links inside running text. */
-  interface Palette {
-    link: { main: string };
-  }
-  interface PaletteOptions {
-    link?: { main: string };
-  }
   interface TypographyVariantsOptions extends Partial<Record<TypeScaleName, CSSProperties>> {}
 }
 
