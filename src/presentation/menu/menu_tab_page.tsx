@@ -40,7 +40,7 @@ export function MenuTabPage() {
       </AppBar>
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {(menu.menuTabs ?? []).map((tab) => (
-          <List key={tab.id} subheader={<ListSubheader component="h2">{tab.nm}</ListSubheader>}>
+          <List component="div" key={tab.id} subheader={<ListSubheader component="h2">{tab.nm}</ListSubheader>}>
             {(tab.menus ?? []).map((item) => (
               <ListItemButton key={item.id} onClick={() => tapMenuItem(container, composeLater)}>
                 <ListItemText primary={item.nm} />
