@@ -4,6 +4,7 @@ import { authHandlers } from './handlers/auth';
 import { bbspostHandlers } from './handlers/bbspost';
 import { homeHandlers } from './handlers/home';
 import { memberHandlers } from './handlers/member';
+import { noticeHandlers } from './handlers/notice';
 import { ordermenuHandlers } from './handlers/ordermenu';
 import { passwordResetHandlers } from './handlers/password_reset';
 import { publishHandlers } from './handlers/publish';
@@ -18,6 +19,7 @@ export const handlers: RequestHandler[] = [
   ...publishHandlers,
   ...homeHandlers,
   ...memberHandlers,
+  ...noticeHandlers,
   ...passwordResetHandlers,
   ...signUpHandlers,
   ...supportHandlers,

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { standInBaseUrl } from '../config';
+import { readNotices } from '../data/notices';
 import { startStandInForTests } from '../node';
 import { issueToken, persistWorldIn, resetWorld } from '../world';
-import { readNotices } from './home';
 
 startStandInForTests();
 

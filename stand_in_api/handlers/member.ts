@@ -1,4 +1,5 @@
 // The member's own page and profile, another member's public profile, and the profile edit.
+
 import { prefectureTable } from '@/common/utility/extensions/prefecture_table';
 import { isHiddenFor } from '../data/blocks';
 import {
@@ -13,10 +14,11 @@ import {
   saveProfile,
 } from '../data/member_profiles';
 import { findMember, type StandInMember } from '../data/members';
+import { mypageNotices, unreadCounts } from '../data/notices';
 import { authorOf, type SupportTargetKind } from '../data/support';
 import { type EndpointContext, endpoint, field } from '../endpoint';
 import { envelope, type Json, refusal } from '../envelope';
-import { mypageNotices, unreadCounts, visitingFlg } from './home';
+import { visitingFlg } from './home';
 import { isMember, loggedInMember } from './session';
 
 export const memberMessages = {
@@ -211,7 +213,7 @@ function editedProfile(
 }
 
 function signals(member: StandInMember): Json {
-  return { visiting_flg: visitingFlg(member), unread_counts: unreadCounts(member) };
+  return { visiting_flg: visitingFlg(member), unread_counts: unreadCounts(member.memberId) };
 }
 
 export const memberHandlers = [
@@ -225,7 +227,7 @@ export const memberHandlers = [
     return envelope({
       ...signals(member),
       member_public_info: publicInfo(member, profile),
-      notices: mypageNotices(member),
+      notices: mypageNotices(member.memberId),
       stores: stores(),
       member_private_info: privateInfo(member, profile),
       visit_info: visitInfo(),

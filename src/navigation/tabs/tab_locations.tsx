@@ -2,6 +2,7 @@ import type { LocalizedText } from '@/common/l10n';
 import type { StateProvider } from '@/common/provider/core';
 import type { ScrollController } from '@/common/provider/scroll_providers';
 import { everyPathLocation, type Location, type LocationSet, locationSet, type Page, page } from '@/navigation/core';
+import { NoticeIconButton } from '@/presentation/notice/notice_icon_button';
 import { TabNotFoundPage, TabRootPage } from './tab_pages';
 
 export interface TabLocationOptions {
@@ -13,14 +14,31 @@ export interface TabLocationOptions {
   readonly locations?: (root: Page) => readonly Location[];
   /** The tab's own first page, in place of the plain one that names the tab. */
   readonly rootPage?: Page;
+  /** The notice bell in the plain root page's app bar, until the tab's own page carries it. */
+  readonly noticeBell?: boolean;
 }
 
 /**
  * The pages of one tab: its root page at the tab's path, and over it a not-found page for any
  * other path the tab is given. The tab's own features add their locations in front of these.
  */
-export function tabLocationSet({ path, title, scrollProvider, locations, rootPage }: TabLocationOptions): LocationSet {
-  const root = rootPage ?? page(`${path}-root`, () => <TabRootPage title={title} scrollProvider={scrollProvider} />);
+export function tabLocationSet({
+  path,
+  title,
+  scrollProvider,
+  locations,
+  rootPage,
+  noticeBell = false,
+}: TabLocationOptions): LocationSet {
+  const root =
+    rootPage ??
+    page(`${path}-root`, () => (
+      <TabRootPage
+        title={title}
+        scrollProvider={scrollProvider}
+        actions={noticeBell ? <NoticeIconButton /> : undefined}
+      />
+    ));
   const notFound = page(`${path}-not-found`, () => <TabNotFoundPage title={title} />);
   return locationSet({
     locations: [...(locations?.(root) ?? []), { pathPatterns: [path], buildPages: () => [root] }],

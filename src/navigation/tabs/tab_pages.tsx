@@ -1,4 +1,5 @@
 import { Box, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
 import { type LocalizedText, useText } from '@/common/l10n';
 import type { StateProvider } from '@/common/provider/core';
 import { useWatch } from '@/common/provider/core/react';
@@ -11,6 +12,8 @@ export interface TabPageProps {
   readonly title: LocalizedText;
   /** The holder of the tab's root list, scrolled to the top when the selected tab is tapped again. */
   readonly scrollProvider?: StateProvider<ScrollController> | undefined;
+  /** The buttons of the root page's app bar. */
+  readonly actions?: ReactNode;
 }
 
 function ScrollArea({
@@ -29,11 +32,11 @@ function ScrollArea({
 }
 
 /** The first page of a tab: its name over the tab's list. */
-export function TabRootPage({ title, scrollProvider }: TabPageProps) {
+export function TabRootPage({ title, scrollProvider, actions }: TabPageProps) {
   const text = useText(title);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Toolbar title={text} hideBack />
+      <Toolbar title={text} hideBack actions={actions} />
       {scrollProvider === undefined ? (
         <Box component="main" sx={{ flex: 1 }} />
       ) : (

@@ -33,6 +33,7 @@ const bbspostLocations = tabLocationSet({
   title: HomeTexts.bbs,
   scrollProvider: bbsScrollControllerProvider,
   locations: (root) => [LikeListLocations.forTab(TabPaths.bbspost, root)],
+  noticeBell: true,
 });
 
 /** A new board router at its first page; the tab-router list makes one each time it is built. */
@@ -65,6 +66,7 @@ export const messageDelegateProvider = keptTabRouter(
     title: HomeTexts.message,
     scrollProvider: messageScrollControllerProvider,
     locations: (root) => [LikeListLocations.forTab(TabPaths.message, root)],
+    noticeBell: true,
   }),
 );
 
@@ -76,6 +78,7 @@ export const storeVisitingDelegateProvider = keptTabRouter(
     title: HomeTexts.storeVisiting,
     scrollProvider: storeVisitingScrollControllerProvider,
     locations: (root) => [LikeListLocations.forTab(TabPaths.storeVisiting, root)],
+    noticeBell: true,
   }),
 );
 
@@ -99,5 +102,6 @@ export const myPageDelegateProvider = keptTabRouter(
     title: HomeTexts.myPage,
     scrollProvider: myPageScrollControllerProvider,
     locations: (root) => [new SupportLocations(root), LikeListLocations.forTab(TabPaths.myPage, root)],
+    noticeBell: true,
   }),
 );

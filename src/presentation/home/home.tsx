@@ -10,6 +10,7 @@ import { visitingStateProvider } from '@/common/provider/visiting_state_provider
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { type HomeDue, homeControllerProvider, type ShowHomeDue } from '@/domain/home/home_controller';
 import { homeScreenProvider, tabOwning } from '@/domain/home/home_screen_provider';
+import { noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
 import { checkInStateProvider } from '@/domain/visit/check_in_controller';
 import { type RouterDelegate, RouterView, useRouter } from '@/navigation/core';
 import { showCheckInSheet } from './check_in_sheet';
@@ -106,6 +107,9 @@ export function Home() {
       }),
     [rootRouter, routers, container],
   );
+
+  // The notice list lives as long as the home screen: its start-up fetch never waits for a bell.
+  useEffect(() => container.retain(noticeListStateProvider), [container]);
 
   useEffect(() => {
     if (startedUp.current) return;

@@ -26,6 +26,8 @@ export type DialogBuilder<R> = (handle: DialogHandle<R>) => ReactNode;
 export interface ShowBottomSheetOptions {
   /** The sheet takes the whole height of the screen inside its safe area. Default false. */
   readonly fullHeight?: boolean;
+  /** The sheet grows with its content up to the whole height inside the safe area. Default false. */
+  readonly growToFullHeight?: boolean;
   /** A tap on the mask or a swipe closes the sheet without a result. Default true. */
   readonly dismissible?: boolean;
   /**
@@ -134,11 +136,12 @@ function EntryView({ entry, close }: { entry: HostEntry; close: (id: number, res
   const content = entry.build(handle as DialogHandle<never>);
   if (entry.kind === 'dialog') return content;
   if (layer === undefined) return null;
-  const { fullHeight, dismissible, label } = entry.sheet;
+  const { fullHeight, growToFullHeight, dismissible, label } = entry.sheet;
   return (
     <layer.SheetFrame
       open={entry.open}
       fullHeight={fullHeight}
+      growToFullHeight={growToFullHeight}
       onClose={dismissible ? () => handle.close(undefined) : undefined}
       labelledBy={titleId}
     >
@@ -181,6 +184,7 @@ export function DialogHost() {
           build,
           sheet: {
             fullHeight: sheet.fullHeight ?? false,
+            growToFullHeight: sheet.growToFullHeight ?? false,
             dismissible: sheet.dismissible ?? true,
             label: sheet.label,
           },

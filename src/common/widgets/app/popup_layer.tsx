@@ -10,6 +10,8 @@ export { AppSnackBar } from '@/common/widgets/app_snack_bar';
 export interface SheetFrameProps {
   readonly open: boolean;
   readonly fullHeight: boolean;
+  /** Grows with its content up to the whole height inside the safe area (unless `fullHeight`). */
+  readonly growToFullHeight?: boolean;
   readonly onClose: (() => void) | undefined;
   /** The id of the element that names the sheet. */
   readonly labelledBy: string;
@@ -17,7 +19,15 @@ export interface SheetFrameProps {
 }
 
 /** A modal sheet from the bottom of the screen. */
-export function SheetFrame({ open, fullHeight, onClose, labelledBy, children }: SheetFrameProps) {
+export function SheetFrame({
+  open,
+  fullHeight,
+  growToFullHeight = false,
+  onClose,
+  labelledBy,
+  children,
+}: SheetFrameProps) {
+  const limit = growToFullHeight ? 'calc(100dvh - env(safe-area-inset-top))' : 'calc(100dvh * 9 / 16)';
   return (
     <Drawer
       anchor="bottom"
@@ -30,7 +40,7 @@ export function SheetFrame({ open, fullHeight, onClose, labelledBy, children }: 
           'aria-labelledby': labelledBy,
           sx: fullHeight
             ? { height: '100dvh', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }
-            : { maxHeight: 'calc(100dvh * 9 / 16)', pb: 'env(safe-area-inset-bottom)' },
+            : { maxHeight: limit, pb: 'env(safe-area-inset-bottom)' },
         },
       }}
     >

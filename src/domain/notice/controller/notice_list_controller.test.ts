@@ -1,5 +1,6 @@
 import { buildEnvelope } from '@stand_in/builders/envelope';
-import { readNotices } from '@stand_in/handlers/home';
+import { buildNoticeJson, buildNoticeListReply } from '@stand_in/builders/notice';
+import { readNotices } from '@stand_in/data/notices';
 import { startStandInForTests } from '@stand_in/node';
 import { describe, expect, it } from 'vitest';
 import { OwnershipType } from '@/common/constants/flags';
@@ -34,6 +35,12 @@ function setUp() {
   };
 }
 
+const buildNoticeListAnswer = () =>
+  ({
+    kind: 'json',
+    body: buildNoticeListReply({ notices: [buildNoticeJson({ id: '77' })], unread: { public: 2, personal: 3 } }),
+  }) as const;
+
 const listQueries = () => control.calls.filter((call) => call.endpoint === 'notice/list').map((call) => call.query);
 
 describe('NoticeListController.fetchNoticeList', () => {
@@ -57,9 +64,12 @@ describe('NoticeListController.fetchNoticeList', () => {
       '9008',
       '9006',
       '9007',
+      '9009',
+      '9010',
+      '9011',
     ]);
-    // Eight public notices, one read from the start and one read here; one personal notice.
-    expect(counts()).toEqual([6, 1]);
+    // Eleven public notices, two read from the start and one read here; five of six personal ones unread.
+    expect(counts()).toEqual([8, 5]);
     expect(listQueries()).toEqual([
       'type=all&is_owner=0&get_unread_count_flg=1',
       'type=all&is_owner=0&get_unread_count_flg=1',
@@ -71,7 +81,14 @@ describe('NoticeListController.fetchNoticeList', () => {
     container.read(noticeListRequestProvider.notifier).updateOwnershipType(OwnershipType.personal);
     await controller.fetchNoticeList();
     const state = container.read(noticeListStateProvider);
-    expect(state.kind === 'success' && state.data.data?.notices.map((notice) => notice.id)).toEqual(['9101']);
+    expect(state.kind === 'success' && state.data.data?.notices.map((notice) => notice.id)).toEqual([
+      '9101',
+      '9102',
+      '9103',
+      '9104',
+      '9105',
+      '9106',
+    ]);
     expect(listQueries()).toEqual(['type=all&is_owner=1&get_unread_count_flg=1']);
   });
 
@@ -95,7 +112,31 @@ describe('NoticeListController.fetchNoticeList', () => {
     control.answer('notice/list', answer);
     await controller.fetchNoticeList();
     expect(container.read(noticeListStateProvider).kind).toBe('error');
-    expect(counts()).toEqual([7, 1]);
+    expect(counts()).toEqual([9, 5]);
+  });
+
+  it('drops a reply that arrives after a newer fetch was started', async () => {
+    const { container, controller, counts } = setUp();
+    const kinds: string[] = [];
+    container.listen(noticeListStateProvider, (_, next) => kinds.push(next.kind));
+    control.answer('notice/list', { kind: 'delay', ms: 30 });
+    const first = controller.fetchNoticeList();
+    container.read(noticeListRequestProvider.notifier).updateOwnershipType(OwnershipType.personal);
+    control.answer('notice/list', buildNoticeListAnswer());
+    const second = controller.fetchNoticeList();
+    await first;
+    // The public reply came back first and was left out: the list still waits for the newer one.
+    expect(container.read(noticeListStateProvider).kind).toBe('loading');
+    expect(counts()).toEqual([0, 0]);
+    await second;
+    const state = container.read(noticeListStateProvider);
+    expect(state.kind === 'success' && state.data.data?.notices.map((notice) => notice.id)).toEqual(['77']);
+    expect(counts()).toEqual([2, 3]);
+    expect(kinds).toEqual(['loading', 'success']);
+    expect(listQueries()).toEqual([
+      'type=all&is_owner=0&get_unread_count_flg=1',
+      'type=all&is_owner=1&get_unread_count_flg=1',
+    ]);
   });
 
   it('calls its request off when its holder is dropped', async () => {

@@ -17,6 +17,8 @@ const typeName = 'ApiResponse<NoticeListResponse>';
 /** The notice list and, from its reply's envelope, the two unread notice counts. */
 export class NoticeListController extends Notifier<NoticeListState> {
   readonly #cancelHandle: CancelHandle;
+  // Counts the fetches started, so that only the newest one's reply is taken.
+  #latestFetch = 0;
 
   constructor(ref: Ref) {
     super(ref);
@@ -27,12 +29,17 @@ export class NoticeListController extends Notifier<NoticeListState> {
     return BaseState.initial(typeName);
   }
 
+  /**
+   * Fetches the list that the request holder asks for. A reply that arrives after a newer fetch was
+   * started is dropped: it may be of the other kind of notice, and the newer one decides.
+   */
   async fetchNoticeList(): Promise<void> {
     if (this.disposed) return;
+    const fetch = ++this.#latestFetch;
     this.state = BaseState.loading(typeName);
     const request = this.ref.read(noticeListRequestProvider);
     const result = await this.ref.read(noticeListRepositoryProvider).fetchNoticeList(this.#cancelHandle, true, request);
-    if (this.disposed) return;
+    if (this.disposed || fetch !== this.#latestFetch) return;
     result.fold(
       (error) => {
         // The counts of the last successful list stay.

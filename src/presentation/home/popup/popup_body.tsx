@@ -1,17 +1,8 @@
-import EventIcon from '@mui/icons-material/Event';
-import PlaceIcon from '@mui/icons-material/Place';
 import { Box, Button, Stack, Typography } from '@mui/material';
-import { format } from 'date-fns';
-import { useState } from 'react';
 import type { NoticeViewResponse } from '@/app/notice/entities/notice_view_response';
-import { appImageUrl } from '@/common/assets/app_images';
-import { CampaignFlg } from '@/common/constants/flags';
 import { NoticeBehaviorOption } from '@/common/constants/notice_behavior_option';
 import { useText } from '@/common/l10n';
-import { replaceLineBreak } from '@/common/utility/extensions/string_extensions';
-import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
-import { launchableUrl } from '@/device/url_launcher/url_launcher';
-import { decodeCharacterReferences } from './character_references';
+import { CampaignLine, NoticePicture, noticeBodyText, StoreLine } from '@/presentation/notice/notice_detail_rows';
 import { PopupTexts } from './popup_texts';
 
 /** What the pop-up body shows of a notice's detail. */
@@ -25,71 +16,6 @@ export interface PopupBodyActions {
   showMemberRecords(): void;
   openLikeList(bbspostId: string): void;
   openNotificationSettings(): void;
-}
-
-/** The body as shown: references decoded, each backslash-n pair a line break. */
-export function popupBodyText(body: string): string {
-  return decodeCharacterReferences(replaceLineBreak(body));
-}
-
-function CampaignLine({ notice }: { readonly notice: PopupNotice }) {
-  const ongoing = useText(PopupTexts.ongoing);
-  const closed = useText(PopupTexts.closed);
-  return (
-    <Stack direction="row" sx={{ justifyContent: 'flex-end', alignItems: 'center' }}>
-      <EventIcon fontSize="small" />
-      <Typography variant="bodyMedium">{notice.campaignFlg === CampaignFlg.ongoing ? ongoing : closed}</Typography>
-      {notice.tm !== undefined && (
-        <Typography variant="bodyMedium" sx={{ ml: 1 }}>
-          {format(notice.tm, 'yyyy-MM-dd')}
-        </Typography>
-      )}
-    </Stack>
-  );
-}
-
-function StoreLine({ storeNm }: { readonly storeNm: string | undefined }) {
-  const allStores = useText(PopupTexts.allStores);
-  return (
-    <Stack direction="row" sx={{ justifyContent: 'flex-end', alignItems: 'center' }}>
-      <PlaceIcon fontSize="small" />
-      <Typography variant="bodyMedium">{storeNm ?? allStores}</Typography>
-    </Stack>
-  );
-}
-
-function NoticePicture({ imgUrl }: { readonly imgUrl: string | undefined }) {
-  const alt = useText(PopupTexts.noticePicture);
-  const address = imgUrl === undefined ? undefined : launchableUrl(imgUrl)?.href;
-  const [loaded, setLoaded] = useState(false);
-  if (address === undefined) {
-    return (
-      <Box
-        component="img"
-        src={appImageUrl('brimwoodLogo')}
-        alt={alt}
-        sx={{ display: 'block', width: '100%', objectFit: 'cover' }}
-      />
-    );
-  }
-  return (
-    <Box sx={{ position: 'relative', width: '100%', minHeight: loaded ? undefined : 80 }}>
-      <Box
-        component="img"
-        src={address}
-        alt={alt}
-        onLoad={() => setLoaded(true)}
-        onError={() => setLoaded(true)}
-        sx={{ display: 'block', width: '100%', objectFit: 'fill' }}
-      />
-      {/* A picture's byte count is not known to the page, so the indicator is an endless one. */}
-      {!loaded && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <ProgressIndicator />
-        </Box>
-      )}
-    </Box>
-  );
 }
 
 function ActionButton({ notice, actions }: { readonly notice: PopupNotice; readonly actions: PopupBodyActions }) {
@@ -149,7 +75,7 @@ export function PopupBody({ notice, actions }: { readonly notice: PopupNotice; r
       </Box>
       <Box sx={{ height: 16 }} />
       <Typography variant="bodyMedium" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
-        {popupBodyText(notice.body)}
+        {noticeBodyText(notice.body)}
       </Typography>
       <Box sx={{ height: 24 }} />
       <ActionButton notice={notice} actions={actions} />

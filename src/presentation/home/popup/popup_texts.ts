@@ -3,9 +3,6 @@ import type { LocalizedText } from '@/common/l10n';
 export const PopupTexts = Object.freeze({
   ok: { ja: 'OK', en: 'OK', ko: 'OK' },
   close: { ja: '閉じる', en: 'Close', ko: '닫기' },
-  ongoing: { ja: '開催中', en: 'Ongoing', ko: '개최 중' },
-  closed: { ja: '終了', en: 'Closed', ko: '종료' },
-  allStores: { ja: '全店舗', en: 'All Stores', ko: '전 점포' },
   checkTitle: { ja: '称号を確認する', en: 'Check the title', ko: '칭호 확인' },
   checkLikes: {
     ja: '受け取ったいいね一覧を確認する',
@@ -17,5 +14,4 @@ export const PopupTexts = Object.freeze({
     en: 'Change notification settings',
     ko: '알림 설정 변경하기',
   },
-  noticePicture: { ja: 'お知らせの画像', en: 'Notice picture', ko: '공지 이미지' },
 } satisfies Record<string, LocalizedText>);

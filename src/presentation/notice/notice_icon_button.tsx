@@ -1,0 +1,47 @@
+import NotificationsIcon from '@mui/icons-material/Notifications';
+import { Badge, IconButton } from '@mui/material';
+import { NoticeBadgeCountType } from '@/common/constants/app_enums';
+import { useText } from '@/common/l10n';
+import { useWatch } from '@/common/provider/core/react';
+import { showBottomSheet } from '@/common/widgets/app/dialog_host';
+import { type NoticeListState, noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
+import { NoticePage } from './notice_page';
+import { NoticeTexts } from './notice_texts';
+
+/** The bell's count: the unread public and personal notices of a successful list reply, else 0. */
+export function noticeBellCount(state: NoticeListState): number {
+  if (state.kind !== 'success') return 0;
+  const { bbs } = state.data.common.unreadCounts;
+  return bbs.publicNoticeUnreadCount + bbs.personalNoticeUnreadCount;
+}
+
+export function noticeBadgeCountType(count: number): NoticeBadgeCountType {
+  if (count <= 0) return NoticeBadgeCountType.noNotification;
+  return count >= 10 ? NoticeBadgeCountType.overTheLimit : NoticeBadgeCountType.normal;
+}
+
+/** Opens the notice page in a sheet of the full height. */
+export function showNoticePage(): Promise<void> {
+  return showBottomSheet<void>((handle) => <NoticePage onClose={() => handle.close()} />, { fullHeight: true }).then(
+    () => undefined,
+  );
+}
+
+/** The notice bell for an app bar, with the unread count of the latest notice list. */
+export function NoticeIconButton() {
+  const count = noticeBellCount(useWatch(noticeListStateProvider));
+  const label = useText(NoticeTexts.notification);
+  const kind = noticeBadgeCountType(count);
+  const badge = kind === NoticeBadgeCountType.overTheLimit ? '+9' : String(count);
+  return (
+    <IconButton aria-label={label} onClick={() => void showNoticePage()} color="inherit">
+      {kind === NoticeBadgeCountType.noNotification ? (
+        <NotificationsIcon />
+      ) : (
+        <Badge badgeContent={<span data-testid="notice-bell-badge">{badge}</span>} color="error">
+          <NotificationsIcon />
+        </Badge>
+      )}
+    </IconButton>
+  );
+}
