@@ -21,6 +21,7 @@ import { apiTestContainer, settle } from '@/common/services/remote_services/http
 import { AppRoot } from '@/common/widgets/app/app_root';
 import { rootStartUpStepsProvider } from '@/common/widgets/app/root_start_up';
 import { FakeAnalytics } from '@/device/analytics/fake_analytics';
+import { noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
 import { checkInStateProvider } from '@/domain/visit/check_in_controller';
 import { consentIdProvider } from '@/domain/visit/consent_providers';
 import { isShown } from '@/navigation/core/test_visibility';
@@ -41,7 +42,9 @@ afterEach(async () => {
 });
 
 /** The app logged in as a seeded member, on the stand-in; my page offers no pop-ups unless asked. */
-async function renderHome(options: { popups?: boolean; visiting?: boolean; pending?: Repush } = {}) {
+async function renderHome(
+  options: { popups?: boolean; visiting?: boolean; pending?: Repush; tab?: BottomNavigationType } = {},
+) {
   if (!options.popups) {
     control.answer('member/mypage', { kind: 'json', body: buildEnvelope() }, Number.POSITIVE_INFINITY);
   }
@@ -61,6 +64,7 @@ async function renderHome(options: { popups?: boolean; visiting?: boolean; pendi
     ],
   });
   containers.push(setup.container);
+  if (options.tab !== undefined) setup.container.read(bottomNavigationProvider.notifier).state = options.tab;
   // Push data that arrived while the app was starting, before the home screen existed.
   if (options.pending !== undefined)
     setup.container.read(pushNotificationDataProvider.notifier).state = options.pending;
@@ -115,6 +119,20 @@ describe('Home start-up', () => {
     expect(calls('notice/list')).toBe(1);
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     expect(await screen.findByRole('dialog', { name: '営業時間変更のお知らせ' }, { timeout: 15_000 })).toBeTruthy();
+  });
+});
+
+describe('Home notices', () => {
+  it('keeps the start-up notice list on a tab without a bell, and the bell of a tab shows its count', async () => {
+    const { container, user, tab } = await renderHome({
+      visiting: true,
+      tab: BottomNavigationType.checkInAndStoreMenu,
+    });
+    expect(screen.queryByRole('button', { name: 'Notification' })).toBeNull();
+    expect(container.read(noticeListStateProvider).kind).toBe('success');
+    await user.click(tab('MyPage'));
+    const bell = screen.getAllByRole('button', { name: 'Notification' }).filter((element) => isShown(element));
+    expect(bell.map((element) => within(element).getByTestId('notice-bell-badge').textContent)).toEqual(['+9']);
   });
 });
 

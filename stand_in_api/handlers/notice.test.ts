@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { standInBaseUrl } from '../config';
+import { noticePictureUrl } from '../data/notices';
+import { startStandInForTests } from '../node';
+import { issueToken } from '../world';
+
+startStandInForTests();
+
+interface ListReply {
+  result_cd: number;
+  notices: { id: string; read_flg: string; img_url: string | null; area_nm: string | null }[];
+  unread_counts: { bbs: { notice_unread_count: number; notice_indiv_unread_count: number } };
+}
+
+async function get<T>(memberId: string, path: string): Promise<T> {
+  const reply = await fetch(`${standInBaseUrl()}${path}`, {
+    headers: { 'X-Tzk-Token': issueToken(memberId), 'X-Tzk-Id': memberId },
+  });
+  return (await reply.json()) as T;
+}
+
+const list = (memberId: string, isOwner: 0 | 1) =>
+  get<ListReply>(memberId, `notice/list?type=all&is_owner=${isOwner}&get_unread_count_flg=1`);
+const counts = (reply: ListReply) => [
+  reply.unread_counts.bbs.notice_unread_count,
+  reply.unread_counts.bbs.notice_indiv_unread_count,
+];
+
+describe('the stand-in notices', () => {
+  it('reads a notice when its detail is fetched: its flag and the counts follow', async () => {
+    const before = await list('10000001', 0);
+    expect(before.notices.find((notice) => notice.id === '9008')?.read_flg).toBe('0');
+    expect(counts(before)).toEqual([8, 5]);
+
+    const detail = await get<{ result_cd: number; body: string }>('10000001', 'notice/view/9008');
+    expect(detail.result_cd).toBe(0);
+
+    const after = await list('10000001', 0);
+    expect(after.notices.find((notice) => notice.id === '9008')?.read_flg).toBe('1');
+    expect(counts(after)).toEqual([7, 5]);
+    // Another member has not read it.
+    expect(counts(await list('10000002', 0))).toEqual([8, 1]);
+  });
+
+  it("keeps a member's personal notices to that member", async () => {
+    expect((await list('10000002', 1)).notices.map((notice) => notice.id)).toEqual(['9101']);
+    const refused = await get<{ result_cd: number }>('10000002', 'notice/view/9102');
+    expect(refused.result_cd).toBe(400);
+  });
+
+  it('serves the pictures of its notices', async () => {
+    const rows = (await list('10000001', 0)).notices;
+    expect(rows.find((notice) => notice.id === '9008')).toMatchObject({
+      img_url: noticePictureUrl('anniversary'),
+      area_nm: '東京,神奈川',
+    });
+    const picture = await fetch(noticePictureUrl('anniversary'));
+    expect([picture.headers.get('content-type'), (await picture.text()).startsWith('<svg')]).toEqual([
+      'image/svg+xml',
+      true,
+    ]);
+  });
+});
