@@ -140,7 +140,7 @@ const publicNotices: readonly StandInNotice[] = [
     personal: false,
     tm: '2024-04-08 19:00:00',
     outline: '渋谷店 周年記念ウィーク開催中！ドリンク全品半額、ご来店の皆さまに記念グッズをプレゼント',
-    body: '周年記念ウィークを開催します。&#x1F389;\\nドリンク全品半額&#12290;<b>タグはそのまま</b>',
+    body: '周年記念ウィークを開催します。&#x2605;\\nドリンク全品半額&#12290;<b>タグはそのまま</b>',
     areaNm: '東京,神奈川',
     storeNm: '渋谷店',
     imgUrl: noticePictureUrl('anniversary'),

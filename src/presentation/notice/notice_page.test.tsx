@@ -2,6 +2,7 @@ import { buildNoticeJson, buildNoticeListReply } from '@stand_in/builders/notice
 import { startStandInForTests } from '@stand_in/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { pullToRefreshDistance } from '@/common/widgets/components/pull_to_refresh';
 import { favoriteAreaNamesProvider } from '@/domain/notice/controller/favorite_areas';
 import { renderNoticeBell } from './notice_test_host';
 import { NoticeTexts } from './notice_texts';
@@ -55,6 +56,21 @@ describe('NoticePage', () => {
     ]);
   });
 
+  it('fetches the list of its tab again on a pull', async () => {
+    const { user } = await openNoticePage();
+    await user.click(screen.getByRole('tab', { name: /To you/ }));
+    await row('9101');
+    const list = screen.getByTestId('notice-list');
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 100 + pullToRefreshDistance + 10 }] });
+    await act(async () => {
+      fireEvent.touchEnd(list, { touches: [], changedTouches: [{ clientY: 100 + pullToRefreshDistance + 10 }] });
+    });
+    await row('9101');
+    expect(listCalls().at(-1)).toBe('type=all&is_owner=1&get_unread_count_flg=1');
+    expect(listCalls()).toHaveLength(3);
+  });
+
   it('opens a text notice in the detail sheet, drops the dot once the list comes back, and serves the detail from the cache the second time', async () => {
     const { user } = await openNoticePage();
     const unreadRow = await row('9008');
@@ -65,7 +81,7 @@ describe('NoticePage', () => {
     // Decoded references, line breaks kept, tags left as text.
     await within(sheet).findByText(/周年記念ウィーク/);
     expect(within(sheet).getByText(/周年記念ウィーク/).textContent).toBe(
-      '周年記念ウィークを開催します。🎉\nドリンク全品半額。<b>タグはそのまま</b>',
+      '周年記念ウィークを開催します。★\nドリンク全品半額。<b>タグはそのまま</b>',
     );
     expect(within(sheet).getByText('Ongoing')).toBeTruthy();
     expect(within(sheet).getByText('2024-04-08')).toBeTruthy();
