@@ -1,6 +1,6 @@
 import EventIcon from '@mui/icons-material/Event';
 import PlaceIcon from '@mui/icons-material/Place';
-import { Box, CircularProgress, Stack, Typography } from '@mui/material';
+import { Box, CircularProgress, Stack, type SxProps, type Theme, Typography } from '@mui/material';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import type { NoticeViewResponse } from '@/app/notice/entities/notice_view_response';
@@ -47,11 +47,45 @@ export function StoreLine({ storeNm }: { readonly storeNm: string | undefined })
   );
 }
 
-/** A centred endless indicator over a picture that is still loading: its byte count is not known to the page. */
-export function PictureLoading() {
+/**
+ * A picture from the network with a centred indicator until it has loaded (or failed). The page does
+ * not know a picture's byte count, so the indicator is an endless one.
+ */
+export function LoadingPicture({
+  address,
+  alt,
+  frame,
+  picture,
+  loadingHeight,
+}: {
+  readonly address: string;
+  readonly alt: string;
+  readonly frame: SxProps<Theme>;
+  readonly picture: SxProps<Theme>;
+  /** The least height of the frame while the picture loads, so the indicator has room. */
+  readonly loadingHeight?: number;
+}) {
+  const [loaded, setLoaded] = useState(false);
   return (
-    <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <ProgressIndicator />
+    <Box
+      sx={[
+        { position: 'relative', minHeight: loaded ? undefined : loadingHeight },
+        ...(Array.isArray(frame) ? frame : [frame]),
+      ]}
+    >
+      <Box
+        component="img"
+        src={address}
+        alt={alt}
+        onLoad={() => setLoaded(true)}
+        onError={() => setLoaded(true)}
+        sx={picture}
+      />
+      {!loaded && (
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress />
+        </Box>
+      )}
     </Box>
   );
 }
@@ -60,7 +94,6 @@ export function PictureLoading() {
 export function NoticePicture({ imgUrl }: { readonly imgUrl: string | undefined }) {
   const alt = useText(NoticeTexts.noticePicture);
   const address = imgUrl === undefined ? undefined : launchableUrl(imgUrl)?.href;
-  const [loaded, setLoaded] = useState(false);
   if (address === undefined) {
     return (
       <Box
@@ -72,16 +105,12 @@ export function NoticePicture({ imgUrl }: { readonly imgUrl: string | undefined 
     );
   }
   return (
-    <Box sx={{ position: 'relative', width: '100%', minHeight: loaded ? undefined : 80 }}>
-      <Box
-        component="img"
-        src={address}
-        alt={alt}
-        onLoad={() => setLoaded(true)}
-        onError={() => setLoaded(true)}
-        sx={{ display: 'block', width: '100%', objectFit: 'fill' }}
-      />
-      {!loaded && <PictureLoading />}
-    </Box>
+    <LoadingPicture
+      address={address}
+      alt={alt}
+      frame={{ width: '100%' }}
+      loadingHeight={80}
+      picture={{ display: 'block', width: '100%', objectFit: 'fill' }}
+    />
   );
 }

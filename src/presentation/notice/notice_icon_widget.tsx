@@ -1,9 +1,8 @@
 import { Box } from '@mui/material';
-import { useState } from 'react';
 import { appImageUrl } from '@/common/assets/app_images';
 import { useText } from '@/common/l10n';
 import { launchableUrl } from '@/device/url_launcher/url_launcher';
-import { PictureLoading } from './notice_detail_rows';
+import { LoadingPicture } from './notice_detail_rows';
 import { NoticeTexts } from './notice_texts';
 
 export const noticeIconWidth = 96;
@@ -15,21 +14,15 @@ const cropped = { display: 'block', width: noticeIconWidth, height: noticeIconHe
 export function NoticeIconWidget({ imgUrl }: { readonly imgUrl: string | undefined }) {
   const alt = useText(NoticeTexts.noticePicture);
   const address = imgUrl === undefined || imgUrl === '' ? undefined : launchableUrl(imgUrl)?.href;
-  const [loaded, setLoaded] = useState(false);
   if (address === undefined) {
     return <Box component="img" src={appImageUrl('brimwoodLogo')} alt={alt} sx={cropped} />;
   }
   return (
-    <Box sx={{ position: 'relative', flexShrink: 0, width: noticeIconWidth, height: noticeIconHeight }}>
-      <Box
-        component="img"
-        src={address}
-        alt={alt}
-        onLoad={() => setLoaded(true)}
-        onError={() => setLoaded(true)}
-        sx={cropped}
-      />
-      {!loaded && <PictureLoading />}
-    </Box>
+    <LoadingPicture
+      address={address}
+      alt={alt}
+      frame={{ flexShrink: 0, width: noticeIconWidth, height: noticeIconHeight }}
+      picture={cropped}
+    />
   );
 }

@@ -48,11 +48,9 @@ describe('noticeViewKind', () => {
 });
 
 describe('NoticePageController', () => {
+  // Each tab's like-list route is the like-list location's own (tested there); this is its use.
   it.each([
-    [BottomNavigationType.bbs, BottomNavigationType.bbs, '/bbspost/like-list?bbspostId=123'],
     [BottomNavigationType.message, BottomNavigationType.message, '/message/like-list?bbspostId=123'],
-    [BottomNavigationType.storeVisiting, BottomNavigationType.storeVisiting, '/storeVisiting/like-list?bbspostId=123'],
-    [BottomNavigationType.myPage, BottomNavigationType.myPage, '/mypage/like-list?bbspostId=123'],
     [BottomNavigationType.checkInAndStoreMenu, BottomNavigationType.bbs, '/bbspost/like-list?bbspostId=123'],
   ])('opens the like list from the %s tab in the %s tab at %s', async (selected, shown, path) => {
     const { container } = apiTestContainer({ loggedInAs: '10000001' });
