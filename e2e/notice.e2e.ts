@@ -86,11 +86,10 @@ describe('notices in the browser', () => {
     await page.getByTestId('notice-bell-badge').filter({ visible: true }).getByText('+9').waitFor();
     await page.getByRole('button', { name: texts.notification }).filter({ visible: true }).click();
 
-    const noticePage = page
-      .getByRole('dialog')
-      .filter({ has: page.getByRole('heading', { name: texts.notification }) });
+    const noticePage = page.getByRole('dialog', { name: texts.notification });
     await noticePage.waitFor();
     const newsTab = noticePage.getByRole('tab', { name: new RegExp(texts.news) });
+    await newsTab.getByText('8', { exact: true }).waitFor();
     expect(await newsTab.textContent()).toBe(`${texts.news}8`);
     expect(await newsTab.getAttribute('aria-selected')).toBe('true');
 
@@ -105,7 +104,7 @@ describe('notices in the browser', () => {
 
     // A text notice in the detail sheet, closed by its button; its row is read once the list returns.
     await anniversary.click();
-    const sheet = page.getByTestId('notice-detail-sheet');
+    const sheet = page.getByRole('dialog', { name: /周年記念ウィーク/ });
     await sheet.getByText(texts.ongoing).waitFor();
     await sheet.getByText('渋谷店').waitFor();
     expect(await sheet.getByText('<b>タグはそのまま</b>', { exact: false }).count()).toBe(1);
@@ -116,11 +115,12 @@ describe('notices in the browser', () => {
 
     // Another text notice, closed by a swipe to the right.
     await noticePage.getByTestId('notice-row-9002').click();
-    await sheet.getByText('梅田店').waitFor();
-    const box = await sheet.boundingBox();
+    const hours = page.getByRole('dialog', { name: '営業時間変更のお知らせ' });
+    await hours.getByText('梅田店').waitFor();
+    const box = await hours.boundingBox();
     if (box === null) throw new Error('The detail sheet has no box.');
     await swipeRight(page, box);
-    await sheet.waitFor({ state: 'detached' });
+    await hours.waitFor({ state: 'detached' });
 
     // A link notice as its web page over everything, closed by its button.
     await noticePage.getByTestId('notice-row-9001').click();

@@ -20,11 +20,12 @@ export function noticeBadgeCountType(count: number): NoticeBadgeCountType {
   return count >= 10 ? NoticeBadgeCountType.overTheLimit : NoticeBadgeCountType.normal;
 }
 
-/** Opens the notice page in a sheet of the full height. */
-export function showNoticePage(): Promise<void> {
-  return showBottomSheet<void>((handle) => <NoticePage onClose={() => handle.close()} />, { fullHeight: true }).then(
-    () => undefined,
-  );
+/** Opens the notice page in a sheet of the full height, named by its title. */
+export async function showNoticePage(label: string): Promise<void> {
+  await showBottomSheet<void>((handle) => <NoticePage onClose={() => handle.close()} />, {
+    fullHeight: true,
+    label: { ja: label, en: label, ko: label },
+  });
 }
 
 /** The notice bell for an app bar, with the unread count of the latest notice list. */
@@ -34,7 +35,7 @@ export function NoticeIconButton() {
   const kind = noticeBadgeCountType(count);
   const badge = kind === NoticeBadgeCountType.overTheLimit ? '+9' : String(count);
   return (
-    <IconButton aria-label={label} onClick={() => void showNoticePage()} color="inherit">
+    <IconButton aria-label={label} onClick={() => void showNoticePage(label)} color="inherit">
       {kind === NoticeBadgeCountType.noNotification ? (
         <NotificationsIcon />
       ) : (

@@ -46,9 +46,11 @@ function NoticeSheet({ onClose }: { readonly onClose: () => void }) {
 
 /** The detail of the notice last opened, in a sheet that grows with it up to the full height. */
 export const NoticeModalBottomSheet = Object.freeze({
-  async showNoticeModalBottomSheet(): Promise<void> {
+  /** `label` names the sheet for assistive technology. */
+  async showNoticeModalBottomSheet(label: string): Promise<void> {
     await showBottomSheet<void>((handle) => <NoticeSheet onClose={() => handle.close()} />, {
       growToFullHeight: true,
+      label: { ja: label, en: label, ko: label },
     });
   },
 });

@@ -62,7 +62,7 @@ export class NoticePageController {
         return;
       }
       case 'detailSheet':
-        return NoticeModalBottomSheet.showNoticeModalBottomSheet();
+        return NoticeModalBottomSheet.showNoticeModalBottomSheet(notice.outline);
     }
   }
 
