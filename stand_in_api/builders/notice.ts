@@ -1,7 +1,8 @@
 // Notices as the venue API writes them, and as the app reads them, for tests.
 import { Notice, type NoticeInit } from '@/app/notice/entities/notice';
 import { NoticeViewResponse, type NoticeViewResponseInit } from '@/app/notice/entities/notice_view_response';
-import { envelope, type Json } from '../envelope';
+import type { Json } from '../envelope';
+import { buildEnvelope, buildUnreadCounts } from './envelope';
 
 /** One row of "notice/list": an unread public text notice unless told otherwise. */
 export function buildNoticeJson(overrides: Json = {}): Json {
@@ -25,7 +26,7 @@ export function buildNoticeJson(overrides: Json = {}): Json {
 /** The reply of "notice/view/": the detail of a plain text notice unless told otherwise. */
 export function buildNoticeViewJson(overrides: Json = {}): Json {
   const { id: _id, read_flg: _readFlg, ...row } = buildNoticeJson();
-  return envelope({ ...row, body: 'Drinks &amp; food', ...overrides });
+  return buildEnvelope({ ...row, body: 'Drinks &amp; food', ...overrides });
 }
 
 export interface NoticeListReplyOptions {
@@ -36,20 +37,11 @@ export interface NoticeListReplyOptions {
 
 /** A whole "notice/list" reply with its envelope. */
 export function buildNoticeListReply({ notices = [buildNoticeJson()], unread }: NoticeListReplyOptions = {}): Json {
-  return envelope({
+  return buildEnvelope({
     notices: [...notices],
     ...(unread === undefined
       ? {}
-      : {
-          unread_counts: {
-            bbs: {
-              bbsmessage_unread_count: 0,
-              notice_unread_count: unread.public,
-              notice_indiv_unread_count: unread.personal,
-            },
-            store: { notice_unread_count: 0 },
-          },
-        }),
+      : { unread_counts: buildUnreadCounts({ notices: unread.public, personalNotices: unread.personal }) }),
   });
 }
 

@@ -5,7 +5,6 @@ import { useText } from '@/common/l10n';
 import { useWatch } from '@/common/provider/core/react';
 import { showBottomSheet } from '@/common/widgets/app/dialog_host';
 import { type NoticeListState, noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
-import { NoticePage } from './notice_page';
 import { NoticeTexts } from './notice_texts';
 
 /** The bell's count: the unread public and personal notices of a successful list reply, else 0. */
@@ -20,8 +19,12 @@ export function noticeBadgeCountType(count: number): NoticeBadgeCountType {
   return count >= 10 ? NoticeBadgeCountType.overTheLimit : NoticeBadgeCountType.normal;
 }
 
-/** Opens the notice page in a sheet of the full height, named by its title. */
+/**
+ * Opens the notice page in a sheet of the full height, named `label`. Its code (the tabs and the
+ * list) loads on the first tap, so that the home screen does not wait for it.
+ */
 export async function showNoticePage(label: string): Promise<void> {
+  const { NoticePage } = await import('./notice_page');
   await showBottomSheet<void>((handle) => <NoticePage onClose={() => handle.close()} />, {
     fullHeight: true,
     label: { ja: label, en: label, ko: label },
@@ -35,7 +38,12 @@ export function NoticeIconButton() {
   const kind = noticeBadgeCountType(count);
   const badge = kind === NoticeBadgeCountType.overTheLimit ? '+9' : String(count);
   return (
-    <IconButton aria-label={label} onClick={() => void showNoticePage(label)} color="inherit">
+    <IconButton
+      aria-label={label}
+      // Without a connection the page's code may not load: nothing opens, and the next tap tries again.
+      onClick={() => void showNoticePage(label).catch(() => undefined)}
+      color="inherit"
+    >
       {kind === NoticeBadgeCountType.noNotification ? (
         <NotificationsIcon />
       ) : (
