@@ -81,7 +81,7 @@ describe('notices in the browser', () => {
       );
     await logIn(page, texts);
 
-    // The bell of my page's app bar: 8 public and 5 personal notices unread.
+    // The bell of my page's app bar: 9 public and 5 personal notices unread.
     await page.getByRole('navigation').getByRole('button', { name: texts.myPageTab, exact: true }).click();
     await page.getByTestId('notice-bell-badge').filter({ visible: true }).getByText('+9').waitFor();
     await page.getByRole('button', { name: texts.notification }).filter({ visible: true }).click();
@@ -89,16 +89,16 @@ describe('notices in the browser', () => {
     const noticePage = page.getByRole('dialog', { name: texts.notification });
     await noticePage.waitFor();
     const newsTab = noticePage.getByRole('tab', { name: new RegExp(texts.news) });
-    await newsTab.getByText('8', { exact: true }).waitFor();
-    expect(await newsTab.textContent()).toBe(`${texts.news}8`);
+    await newsTab.getByText('9', { exact: true }).waitFor();
+    expect(await newsTab.textContent()).toBe(`${texts.news}9`);
     expect(await newsTab.getAttribute('aria-selected')).toBe('true');
 
     // The personal notices, then back to the public ones.
     await noticePage.getByRole('tab', { name: new RegExp(texts.toYou) }).click();
     await noticePage.getByTestId('notice-row-9102').waitFor();
-    expect(await noticePage.getByTestId('notice-row-9008').count()).toBe(0);
+    expect(await noticePage.getByTestId('notice-row-9009').count()).toBe(0);
     await newsTab.click();
-    const anniversary = noticePage.getByTestId('notice-row-9008');
+    const anniversary = noticePage.getByTestId('notice-row-9009');
     await anniversary.waitFor();
     expect(await anniversary.getByRole('img', { name: texts.unread }).count()).toBe(1);
 
@@ -111,7 +111,7 @@ describe('notices in the browser', () => {
     await sheet.getByRole('button', { name: texts.close }).click();
     await sheet.waitFor({ state: 'detached' });
     await anniversary.getByRole('img', { name: texts.unread }).waitFor({ state: 'detached' });
-    await newsTab.getByText('7').waitFor();
+    await newsTab.getByText('8', { exact: true }).waitFor();
 
     // Another text notice, closed by a swipe to the right.
     await noticePage.getByTestId('notice-row-9002').click();
@@ -124,7 +124,7 @@ describe('notices in the browser', () => {
 
     // A link notice as its web page over everything, closed by its button.
     await noticePage.getByTestId('notice-row-9001').click();
-    const webPage = page.getByRole('dialog', { name: /^https:\/\// });
+    const webPage = page.getByRole('dialog', { name: /^https?:\/\// });
     await webPage.locator('iframe').waitFor();
     await webPage.getByRole('button', { name: texts.close }).click();
     await webPage.waitFor({ state: 'detached' });

@@ -29,17 +29,17 @@ const counts = (reply: ListReply) => [
 describe('the stand-in notices', () => {
   it('reads a notice when its detail is fetched: its flag and the counts follow', async () => {
     const before = await list('10000001', 0);
-    expect(before.notices.find((notice) => notice.id === '9008')?.read_flg).toBe('0');
-    expect(counts(before)).toEqual([8, 5]);
+    expect(before.notices.find((notice) => notice.id === '9009')?.read_flg).toBe('0');
+    expect(counts(before)).toEqual([9, 5]);
 
-    const detail = await get<{ result_cd: number; body: string }>('10000001', 'notice/view/9008');
+    const detail = await get<{ result_cd: number; body: string }>('10000001', 'notice/view/9009');
     expect(detail.result_cd).toBe(0);
 
     const after = await list('10000001', 0);
-    expect(after.notices.find((notice) => notice.id === '9008')?.read_flg).toBe('1');
-    expect(counts(after)).toEqual([7, 5]);
+    expect(after.notices.find((notice) => notice.id === '9009')?.read_flg).toBe('1');
+    expect(counts(after)).toEqual([8, 5]);
     // Another member has not read it.
-    expect(counts(await list('10000002', 0))).toEqual([8, 1]);
+    expect(counts(await list('10000002', 0))).toEqual([9, 1]);
   });
 
   it("keeps a member's personal notices to that member", async () => {
@@ -50,7 +50,7 @@ describe('the stand-in notices', () => {
 
   it('serves the pictures of its notices', async () => {
     const rows = (await list('10000001', 0)).notices;
-    expect(rows.find((notice) => notice.id === '9008')).toMatchObject({
+    expect(rows.find((notice) => notice.id === '9009')).toMatchObject({
       img_url: noticePictureUrl('anniversary'),
       area_nm: '東京,神奈川',
     });

@@ -45,11 +45,11 @@ describe('NoticePage', () => {
 
   it('shows the public notices first and the personal ones on "To you", each tab fetching its own', async () => {
     const { user } = await openNoticePage();
-    await row('9008');
+    await row('9009');
     expect(screen.queryByTestId('notice-row-9101')).toBeNull();
     await user.click(screen.getByRole('tab', { name: /To you/ }));
     await row('9101');
-    expect(screen.queryByTestId('notice-row-9008')).toBeNull();
+    expect(screen.queryByTestId('notice-row-9009')).toBeNull();
     expect(listCalls()).toEqual([
       'type=all&is_owner=0&get_unread_count_flg=1',
       'type=all&is_owner=1&get_unread_count_flg=1',
@@ -60,7 +60,7 @@ describe('NoticePage', () => {
     const { user } = await openNoticePage();
     await user.click(screen.getByRole('tab', { name: /To you/ }));
     await row('9101');
-    const list = screen.getByTestId('notice-list');
+    const list = screen.getByTestId('RefreshableList');
     fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(list, { touches: [{ clientY: 100 + pullToRefreshDistance + 10 }] });
     await act(async () => {
@@ -73,7 +73,7 @@ describe('NoticePage', () => {
 
   it('opens a text notice in the detail sheet, drops the dot once the list comes back, and serves the detail from the cache the second time', async () => {
     const { user } = await openNoticePage();
-    const unreadRow = await row('9008');
+    const unreadRow = await row('9009');
     expect(within(unreadRow).getByRole('img', { name: 'Unread' })).toBeTruthy();
 
     await user.click(unreadRow);
@@ -87,12 +87,12 @@ describe('NoticePage', () => {
     expect(within(sheet).getByText('2024-04-08')).toBeTruthy();
     expect(within(sheet).getByText('渋谷店')).toBeTruthy();
     await waitFor(() =>
-      expect(within(screen.getByTestId('notice-row-9008')).queryByRole('img', { name: 'Unread' })).toBeNull(),
+      expect(within(screen.getByTestId('notice-row-9009')).queryByRole('img', { name: 'Unread' })).toBeNull(),
     );
 
     await user.click(within(sheet).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByTestId('notice-detail-sheet')).toBeNull());
-    await user.click(screen.getByTestId('notice-row-9008'));
+    await user.click(screen.getByTestId('notice-row-9009'));
     await screen.findByTestId('notice-detail-sheet');
     expect(viewCalls()).toBe(1);
   });
@@ -115,7 +115,7 @@ describe('NoticePage', () => {
 
   it('opens a link notice as its web page over the notice page, and its close button removes it', async () => {
     const { user } = await openNoticePage();
-    await user.click(await row('9001'));
+    await user.click(await row('9008'));
     const page = await screen.findByRole('dialog', { name: 'https://brimwood.example/news/spring-party' });
     await user.click(within(page).getByRole('button', { name: 'Close' }));
     await waitFor(() =>
@@ -127,7 +127,7 @@ describe('NoticePage', () => {
   it('opens a link notice by its row even when its detail fails, and a failed text notice shows the error in the sheet', async () => {
     control.answer('notice/view/:id', { kind: 'networkError' }, 2);
     const { user } = await openNoticePage();
-    await user.click(await row('9001'));
+    await user.click(await row('9008'));
     const page = await screen.findByRole('dialog', { name: 'https://brimwood.example/news/spring-party' });
     await user.click(within(page).getByRole('button', { name: 'Close' }));
     await user.click(await row('9002'));

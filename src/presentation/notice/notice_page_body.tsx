@@ -1,47 +1,17 @@
-import { Box } from '@mui/material';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import type { Notice } from '@/app/notice/entities/notice';
 import type { OwnershipType } from '@/common/constants/flags';
 import { useContainer, useWatch } from '@/common/provider/core/react';
 import { EmptyRefresher } from '@/common/widgets/components/empty_refresher';
-import { usePullToRefresh } from '@/common/widgets/components/pull_to_refresh';
+import { RefreshableList } from '@/common/widgets/components/refreshable_list';
 import { favoriteAreaNamesProvider, fetchOwnProfileProvider } from '@/domain/notice/controller/favorite_areas';
 import { noticeListRequestProvider } from '@/domain/notice/controller/input_list_notifier';
 import { noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
 import { NoticeListControllerUtils } from '@/domain/notice/controller/notice_list_controller_utils';
 import { CentredProgress, CentredTitle, noticeErrorText } from './notice_detail_page';
-import { NoticeListCard, noticeRowHeight } from './notice_list_card';
+import { NoticeListCard } from './notice_list_card';
 import { NoticePageController } from './notice_page_controller';
 import { NoticeTexts } from './notice_texts';
-
-function NoticeList({
-  notices,
-  onRefresh,
-  onTap,
-}: {
-  readonly notices: readonly Notice[];
-  readonly onRefresh: () => Promise<unknown>;
-  readonly onTap: (notice: Notice) => void;
-}) {
-  const atTop = useRef(true);
-  const { handlers, indicator } = usePullToRefresh({ onRefresh, isAtTop: () => atTop.current });
-  return (
-    <Box {...handlers} data-testid="notice-list" sx={{ position: 'relative', height: '100%' }}>
-      {indicator}
-      <Virtuoso
-        style={{ height: '100%', overscrollBehaviorY: 'contain' }}
-        data={notices}
-        fixedItemHeight={noticeRowHeight}
-        computeItemKey={(_, notice) => notice.id}
-        atTopStateChange={(top) => {
-          atTop.current = top;
-        }}
-        itemContent={(_, notice) => <NoticeListCard notice={notice} onTap={() => onTap(notice)} />}
-      />
-    </Box>
-  );
-}
 
 /** The list of one tab: the public notices or the member's own, filtered by the favourite areas. */
 export function NoticePageBody({ ownershipType }: { readonly ownershipType: OwnershipType }) {
@@ -86,7 +56,14 @@ export function NoticePageBody({ ownershipType }: { readonly ownershipType: Owne
         favoriteAreaNames,
       );
       if (notices === undefined || notices.length === 0) return <CentredTitle text={NoticeTexts.noNotification} />;
-      return <NoticeList notices={notices} onRefresh={refresh} onTap={(notice) => void onTap(notice)} />;
+      return (
+        <RefreshableList
+          items={notices}
+          itemKey={(notice) => notice.id}
+          renderItem={(notice) => <NoticeListCard notice={notice} onTap={() => void onTap(notice)} />}
+          onRefresh={refresh}
+        />
+      );
     },
     error: (error) => <EmptyRefresher message={<CentredTitle text={noticeErrorText(error)} />} onRefresh={refresh} />,
   });
