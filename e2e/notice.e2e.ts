@@ -21,6 +21,7 @@ const languages = [
     close: 'Close',
     unread: 'Unread',
     ongoing: 'Ongoing',
+    likeList: 'Like List',
   },
   {
     locale: 'ja-JP',
@@ -35,6 +36,7 @@ const languages = [
     close: '閉じる',
     unread: '未読',
     ongoing: '開催中',
+    likeList: 'いいね一覧',
   },
 ] as const;
 
@@ -97,6 +99,9 @@ describe('notices in the browser', () => {
     await noticePage.getByRole('tab', { name: new RegExp(texts.toYou) }).click();
     await noticePage.getByTestId('notice-row-9102').waitFor();
     expect(await noticePage.getByTestId('notice-row-9009').count()).toBe(0);
+    // A like notice leads to the like list of its post in the current tab, beneath the notice page.
+    await noticePage.getByTestId('notice-row-9102').click();
+    await page.waitForURL('**/mypage/like-list?bbspostId=5001');
     await newsTab.click();
     const anniversary = noticePage.getByTestId('notice-row-9009');
     await anniversary.waitFor();
@@ -129,10 +134,10 @@ describe('notices in the browser', () => {
     await webPage.getByRole('button', { name: texts.close }).click();
     await webPage.waitFor({ state: 'detached' });
 
-    // The notice page closes by its button; the bell follows the counts of the last list.
+    // The notice page closes by its button, onto the like list.
     await noticePage.getByRole('button', { name: texts.close }).first().click();
     await noticePage.waitFor({ state: 'detached' });
-    await page.getByTestId('notice-bell-badge').filter({ visible: true }).getByText('+9').waitFor();
+    await page.getByRole('heading', { name: texts.likeList }).waitFor();
     expect(errors).toEqual([]);
   });
 });
