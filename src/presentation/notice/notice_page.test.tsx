@@ -135,6 +135,16 @@ describe('NoticePage', () => {
     expect(await within(sheet).findByText('An error has occurred')).toBeTruthy();
   });
 
+  it("hides the notices of areas outside the member's own, once the profile has loaded", async () => {
+    await openNoticePage();
+    // The member follows 東京 and 神奈川: the notice for both shows, those for 福岡 and for 大阪 and 京都 do not.
+    await row('9009');
+    await waitFor(() => expect(screen.queryByTestId('notice-row-9010')).toBeNull());
+    expect(screen.queryByTestId('notice-row-9011')).toBeNull();
+    expect(screen.getByTestId('notice-row-9001')).toBeTruthy();
+    expect(control.calls.filter((call) => call.endpoint === 'member/view')).toHaveLength(1);
+  });
+
   it('shows "There is no notification." without a pull when every notice is of another area', async () => {
     control.answer('notice/list', {
       kind: 'json',
