@@ -1,8 +1,9 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { ResultCode } from '@/common/constants/result_code';
 import { type LocalizedText, useText } from '@/common/l10n';
 import type { AppError } from '@/common/model/app_error';
 import { useWatch } from '@/common/provider/core/react';
+import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { noticeViewStateProvider } from '@/domain/notice/controller/notice_view_controller';
 import { NoticeDetailPageBody } from './notice_detail_page_body';
 import { NoticeTexts } from './notice_texts';
@@ -28,7 +29,7 @@ export function CentredTitle({ text }: { readonly text: LocalizedText }) {
 export function CentredProgress() {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 200, height: '100%' }}>
-      <CircularProgress />
+      <ProgressIndicator />
     </Box>
   );
 }

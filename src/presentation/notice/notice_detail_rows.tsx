@@ -1,6 +1,6 @@
 import EventIcon from '@mui/icons-material/Event';
 import PlaceIcon from '@mui/icons-material/Place';
-import { Box, CircularProgress, Stack, type SxProps, type Theme, Typography } from '@mui/material';
+import { Box, Stack, type SxProps, type Theme, Typography } from '@mui/material';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import type { NoticeViewResponse } from '@/app/notice/entities/notice_view_response';
@@ -8,6 +8,7 @@ import { appImageUrl } from '@/common/assets/app_images';
 import { CampaignFlg } from '@/common/constants/flags';
 import { useText } from '@/common/l10n';
 import { replaceLineBreak } from '@/common/utility/extensions/string_extensions';
+import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { launchableUrl } from '@/device/url_launcher/url_launcher';
 import { decodeCharacterReferences } from '@/presentation/home/popup/character_references';
 import { NoticeTexts } from './notice_texts';
@@ -83,7 +84,7 @@ export function LoadingPicture({
       />
       {!loaded && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress />
+          <ProgressIndicator />
         </Box>
       )}
     </Box>
