@@ -110,8 +110,8 @@ describe('notices in the browser', () => {
     // A text notice in the detail sheet, closed by its button; its row is read once the list returns.
     await anniversary.click();
     const sheet = page.getByRole('dialog', { name: /周年記念ウィーク/ });
-    await sheet.getByText(texts.ongoing).waitFor();
-    await sheet.getByText('渋谷店').waitFor();
+    await sheet.getByText(texts.ongoing, { exact: true }).waitFor();
+    await sheet.getByText('渋谷店', { exact: true }).waitFor();
     expect(await sheet.getByText('<b>タグはそのまま</b>', { exact: false }).count()).toBe(1);
     await sheet.getByRole('button', { name: texts.close }).click();
     await sheet.waitFor({ state: 'detached' });

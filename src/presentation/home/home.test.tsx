@@ -128,10 +128,10 @@ describe('Home notices', () => {
       visiting: true,
       tab: BottomNavigationType.checkInAndStoreMenu,
     });
-    expect(screen.queryByRole('button', { name: 'Notification' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Notification/ })).toBeNull();
     expect(container.read(noticeListStateProvider).kind).toBe('success');
     await user.click(tab('MyPage'));
-    const bell = screen.getAllByRole('button', { name: 'Notification' }).filter((element) => isShown(element));
+    const bell = screen.getAllByRole('button', { name: /^Notification/ }).filter((element) => isShown(element));
     expect(bell.map((element) => within(element).getByTestId('notice-bell-badge').textContent)).toEqual(['+9']);
   });
 });

@@ -7,6 +7,9 @@ import { showBottomSheet } from '@/common/widgets/app/dialog_host';
 import { type NoticeListState, noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
 import { NoticeTexts } from './notice_texts';
 
+/** A count badge readable on both themes: white on a deep red. */
+export const noticeBadgeSx = { '& .MuiBadge-badge': { backgroundColor: '#b3261e', color: '#ffffff' } } as const;
+
 /** The bell's count: the unread public and personal notices of a successful list reply, else 0. */
 export function noticeBellCount(state: NoticeListState): number {
   if (state.kind !== 'success') return 0;
@@ -39,7 +42,8 @@ export function NoticeIconButton() {
   const badge = kind === NoticeBadgeCountType.overTheLimit ? '+9' : String(count);
   return (
     <IconButton
-      aria-label={label}
+      // The name carries what the badge shows, so that what is seen is also what is read out.
+      aria-label={kind === NoticeBadgeCountType.noNotification ? label : `${label} ${badge}`}
       // Without a connection the page's code may not load: nothing opens, and the next tap tries again.
       onClick={() => void showNoticePage(label).catch(() => undefined)}
       color="inherit"
@@ -47,7 +51,7 @@ export function NoticeIconButton() {
       {kind === NoticeBadgeCountType.noNotification ? (
         <NotificationsIcon />
       ) : (
-        <Badge badgeContent={<span data-testid="notice-bell-badge">{badge}</span>} color="error">
+        <Badge badgeContent={<span data-testid="notice-bell-badge">{badge}</span>} sx={noticeBadgeSx}>
           <NotificationsIcon />
         </Badge>
       )}

@@ -9,6 +9,7 @@ import {
   publicNoticeUnreadCountProvider,
 } from '@/common/provider/notice_unread_count_providers';
 import { noticeListRequestProvider } from '@/domain/notice/controller/input_list_notifier';
+import { noticeBadgeSx } from './notice_icon_button';
 import { NoticePageBody } from './notice_page_body';
 import { NoticeTexts } from './notice_texts';
 
@@ -21,8 +22,9 @@ export function createTab(label: string, count: number): ReactNode {
         <Badge
           badgeContent={count}
           max={Number.MAX_SAFE_INTEGER}
-          color="error"
-          sx={{ '& .MuiBadge-badge': { position: 'static', transform: 'none' } }}
+          sx={{
+            '& .MuiBadge-badge': { ...noticeBadgeSx['& .MuiBadge-badge'], position: 'static', transform: 'none' },
+          }}
         />
       )}
     </Box>

@@ -44,7 +44,7 @@ export function renderNoticeBell(
   return {
     ...setup,
     user: userEvent.setup(),
-    bell: () => screen.getByRole('button', { name: NoticeTexts.notification[language] }),
+    bell: () => screen.getByRole('button', { name: new RegExp(`^${NoticeTexts.notification[language]}`) }),
     fetchList: () => container.read(noticeListStateProvider.notifier).fetchNoticeList(),
   };
 }
