@@ -33,6 +33,8 @@ export interface ShowBottomSheetOptions {
    * the sheet is named by the title its content marks with `SheetTitleIdContext`.
    */
   readonly label?: LocalizedText;
+  /** The sheet's height as a part of the screen's height (0.9 for 90 %); otherwise its content decides. */
+  readonly heightFraction?: number;
 }
 
 /** Inside a sheet, the id its title takes so that the sheet is named by it; undefined elsewhere. */
@@ -44,7 +46,8 @@ interface HostEntry {
   readonly id: number;
   readonly kind: EntryKind;
   readonly build: DialogBuilder<never>;
-  readonly sheet: Required<Omit<ShowBottomSheetOptions, 'label'>> & Pick<ShowBottomSheetOptions, 'label'>;
+  readonly sheet: Required<Omit<ShowBottomSheetOptions, 'label' | 'heightFraction'>> &
+    Pick<ShowBottomSheetOptions, 'label' | 'heightFraction'>;
   readonly open: boolean;
 }
 
@@ -134,11 +137,12 @@ function EntryView({ entry, close }: { entry: HostEntry; close: (id: number, res
   const content = entry.build(handle as DialogHandle<never>);
   if (entry.kind === 'dialog') return content;
   if (layer === undefined) return null;
-  const { fullHeight, dismissible, label } = entry.sheet;
+  const { fullHeight, dismissible, label, heightFraction } = entry.sheet;
   return (
     <layer.SheetFrame
       open={entry.open}
       fullHeight={fullHeight}
+      heightFraction={heightFraction}
       onClose={dismissible ? () => handle.close(undefined) : undefined}
       labelledBy={titleId}
     >
@@ -183,6 +187,7 @@ export function DialogHost() {
             fullHeight: sheet.fullHeight ?? false,
             dismissible: sheet.dismissible ?? true,
             label: sheet.label,
+            heightFraction: sheet.heightFraction,
           },
           open: true,
         };

@@ -10,6 +10,8 @@ export { AppSnackBar } from '@/common/widgets/app_snack_bar';
 export interface SheetFrameProps {
   readonly open: boolean;
   readonly fullHeight: boolean;
+  /** The sheet's height as a part of the screen's height; otherwise its content decides. */
+  readonly heightFraction?: number | undefined;
   readonly onClose: (() => void) | undefined;
   /** The id of the element that names the sheet. */
   readonly labelledBy: string;
@@ -17,7 +19,7 @@ export interface SheetFrameProps {
 }
 
 /** A modal sheet from the bottom of the screen. */
-export function SheetFrame({ open, fullHeight, onClose, labelledBy, children }: SheetFrameProps) {
+export function SheetFrame({ open, fullHeight, heightFraction, onClose, labelledBy, children }: SheetFrameProps) {
   return (
     <Drawer
       anchor="bottom"
@@ -30,7 +32,14 @@ export function SheetFrame({ open, fullHeight, onClose, labelledBy, children }: 
           'aria-labelledby': labelledBy,
           sx: fullHeight
             ? { height: '100dvh', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }
-            : { maxHeight: 'calc(100dvh * 9 / 16)', pb: 'env(safe-area-inset-bottom)' },
+            : heightFraction !== undefined
+              ? {
+                  height: `calc(100dvh * ${heightFraction})`,
+                  borderTopLeftRadius: 16,
+                  borderTopRightRadius: 16,
+                  pb: 'env(safe-area-inset-bottom)',
+                }
+              : { maxHeight: 'calc(100dvh * 9 / 16)', pb: 'env(safe-area-inset-bottom)' },
         },
       }}
     >
