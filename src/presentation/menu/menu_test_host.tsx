@@ -4,6 +4,7 @@ import { act } from '@testing-library/react';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { visitCheckinRepositoryProvider } from '@/app/visit/checkin/visit_checkin_repository';
 import type { AppLocalizationKind } from '@/common/l10n';
+import type { Override } from '@/common/provider/core';
 import { createCancelHandle } from '@/common/services/remote_services/http_services/cancel_handle';
 import { FakeWebViewSupport } from '@/device/web_view/fake_web_view_support';
 import { webViewSupportProvider } from '@/device/web_view/web_view_support_provider';
@@ -18,9 +19,11 @@ export const venueCodes = { jp: 'BRIMWOOD-CHECKIN-31-A1', kr: 'BRIMWOOD-CHECKIN-
 export async function renderMenuTab({
   store = 'jp',
   language = 'en',
+  overrides = [],
 }: {
   readonly store?: keyof typeof venueCodes;
   readonly language?: AppLocalizationKind;
+  readonly overrides?: readonly Override[];
 } = {}) {
   const root = page('menu', () => <MenuPage />);
   const menu = new MenuLocations(root);
@@ -30,7 +33,7 @@ export async function renderMenuTab({
   });
   const host = renderOnStandIn({
     language,
-    overrides: [webViewSupportProvider.overrideWithValue(new FakeWebViewSupport())],
+    overrides: [webViewSupportProvider.overrideWithValue(new FakeWebViewSupport()), ...overrides],
     page: (
       <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 400 }}>
         <RouterView delegate={router} />
