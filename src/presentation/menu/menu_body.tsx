@@ -41,7 +41,7 @@ export function MenuBodyScope({
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex' }}>
-        <Box component="nav" aria-label={label} sx={{ width: '25%', height: '100%' }}>
+        <Box role="group" aria-label={label} sx={{ width: '25%', height: '100%' }}>
           <Virtuoso
             ref={titleList}
             data={titles}

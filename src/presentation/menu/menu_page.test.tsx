@@ -35,7 +35,7 @@ describe('MenuPage', () => {
     await renderMenuTab();
     const header = await waitFor(() => within(section('季節の\nデザート')).getByRole('heading'));
     expect(header.textContent).toBe('季節の\nデザート');
-    const titles = within(screen.getByRole('navigation', { name: 'Menu tabs' })).getAllByRole('button');
+    const titles = within(screen.getByRole('group', { name: 'Menu tabs' })).getAllByRole('button');
     expect(titles.map((title) => title.textContent)).toEqual(['ドリンク', 'フード', '季節の\nデザート', 'おつまみ']);
     expect(titles[0]?.getAttribute('aria-current')).toBe('true');
   });
