@@ -190,7 +190,7 @@ export const seededStores: readonly StandInStore[] = Object.freeze([
     menu: japaneseMenu,
     soldOut: ['jp-special'],
   },
-  { storeId: '41', qrCode: 'BRIMWOOD-CHECKIN-41-B2', tableName: 'B-2', menu: koreanMenu, soldOut: [] },
+  { storeId: '41', qrCode: 'BRIMWOOD-CHECKIN-41-B2', tableName: 'B-2', menu: koreanMenu, soldOut: ['kr-tteokbokki'] },
 ]);
 
 /** The consent texts the stand-in serves as HTML, by consent id. */
