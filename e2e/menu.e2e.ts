@@ -145,6 +145,11 @@ describe.each(visits)('ordering at the table ($name)', (visit) => {
   it('orders with an option, has a sold-out line kept, orders a side menu, re-orders from the history, and is sent to the board at the check-out', async () => {
     const { texts, menu } = visit;
     const page = await visit.phone.open('/', { locale: visit.locale, colorScheme: visit.colorScheme });
+    // The app starts dark unless a theme was chosen; "1" is the light one.
+    if (visit.colorScheme === 'light') {
+      await page.evaluate(() => localStorage.setItem('selectedTheme', '1'));
+      await page.reload();
+    }
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await logIn(page, visit);

@@ -9,7 +9,8 @@ import { MenuTabSection } from './menu_tab_section';
 import { MenuTexts } from './menu_texts';
 import { OrderCartButtonRow } from './order_cart_button_row';
 
-const selectedFill = '#550088FF';
+// 0x550088FF: the blue 0088FF at a third of full strength.
+const selectedFill = 'rgba(0, 136, 255, 0.333)';
 
 /**
  * The menu's body: the tab titles beside the tab sections, kept in step (scrolling the sections
@@ -69,7 +70,9 @@ export function MenuBodyScope({
                     sx={{
                       fontSize: 10,
                       whiteSpace: 'pre-line',
-                      color: (theme) => (selected ? '#fff' : theme.palette.mode === 'dark' ? 'grey.400' : '#000'),
+                      // White on the light theme's pale fill would be unreadable, so the selected title stays black there.
+                      color: (theme) =>
+                        theme.palette.mode === 'dark' ? (selected ? '#fff' : theme.palette.grey[400]) : '#000',
                     }}
                   >
                     {title}

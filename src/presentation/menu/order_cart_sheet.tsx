@@ -36,6 +36,7 @@ export function OrderCartSheet({ onClose }: { readonly onClose: () => void }) {
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1.5 }}>
         <Button
           variant="outlined"
+          sx={{ width: 'auto' }}
           startIcon={<DeleteOutlinedIcon />}
           onClick={() => {
             controller.clear();
@@ -63,7 +64,7 @@ export function OrderCartSheet({ onClose }: { readonly onClose: () => void }) {
                       {nm}
                     </Typography>
                   ))}
-                  <Typography sx={{ color: 'text.disabled' }}>{moneyText(menu, prices[index] ?? 0)}</Typography>
+                  <Typography sx={{ color: 'text.secondary' }}>{moneyText(menu, prices[index] ?? 0)}</Typography>
                 </Box>
                 <Box>
                   <ItemCounter
