@@ -162,6 +162,12 @@ describe.each(visits)('ordering at the table ($name)', (visit) => {
       await page.waitForTimeout(500);
     }
 
+    // The system back on the menu's first page stays there.
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/menu');
+    await page.getByRole('region', { name: /./ }).first().waitFor();
+
     // An item with an option: another size changes the amount at once.
     const sheet = await openItem(page, visit, menu.item);
     await sheet.getByRole('button', { name: menu.option }).click();

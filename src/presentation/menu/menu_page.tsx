@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { checkVisitingRepositoryProvider } from '@/app/visit/check_visiting/visit_check_visiting_repository';
 import type { Menu, SideMenu } from '@/common/entities/menu';
 import { pickText, useText } from '@/common/l10n';
@@ -9,7 +9,7 @@ import { ApiResponseMapper } from '@/common/utility/mappers/api_response_mapper'
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
 import { submitOrderProvider } from '@/domain/order/submit_order_controller';
-import { useRouter } from '@/navigation/core';
+import { BackButtonDispatcherContext, useRoute, useRouter } from '@/navigation/core';
 import { WebViewRoute } from '@/navigation/web_view/web_view_route';
 import { showBillSheet } from '@/presentation/visit/bill_page';
 import { tapMenuItem } from '@/presentation/visit/consent_dialog';
@@ -33,6 +33,23 @@ export function useOpenMenuUrl(): (url: string | undefined) => void {
     },
     [router],
   );
+}
+
+/**
+ * While the menu page is the tab's first page, the system back stays on it: it neither leaves the
+ * app nor turns to the tab the member came from. Each press is taken and the hold is renewed.
+ */
+function useHoldBackOnFirstPage() {
+  const route = useRoute();
+  const dispatcher = useContext(BackButtonDispatcherContext);
+  const [presses, setPresses] = useState(0);
+  const onFirstPage = route.path === menuTabPath;
+  // `presses` renews the hold after a press took it off.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new press registers the hold again
+  useEffect(() => {
+    if (!onFirstPage) return;
+    return dispatcher.register(() => setPresses((count) => count + 1));
+  }, [dispatcher, onFirstPage, presses]);
 }
 
 /** Reports each order submission: the overlay while it runs, then its outcome. */
@@ -70,6 +87,7 @@ export function MenuPage() {
   const noMenu = useText(MenuTexts.noMenu);
   const openUrl = useOpenMenuUrl();
   useSubmissionReports();
+  useHoldBackOnFirstPage();
 
   useEffect(() => {
     // Its reply acts through the reply interceptor only: a new visiting state, a new menu.
