@@ -1,5 +1,5 @@
 import CloseIcon from '@mui/icons-material/Close';
-import { IconButton } from '@mui/material';
+import { Box, IconButton, Typography } from '@mui/material';
 import { useText } from '@/common/l10n';
 import { MenuTexts } from './menu_texts';
 
@@ -31,4 +31,16 @@ export function namedChoiceIds(
   ids: readonly (string | undefined)[],
 ): readonly { readonly slot: string; readonly index: number; readonly id: string }[] {
   return ids.flatMap((id, index) => (id === undefined ? [] : [{ slot: `slot-${index + 1}`, index, id }]));
+}
+
+/** The head of an ordering sheet: the close button, then the sheet's title. */
+export function SheetHeader({ title, onClose }: { readonly title: string; readonly onClose: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5 }}>
+      <SheetCloseButton onClose={onClose} />
+      <Typography component="h2" sx={{ fontWeight: 700 }}>
+        {title}
+      </Typography>
+    </Box>
+  );
 }

@@ -9,7 +9,7 @@ import { orderCartModelProvider } from '@/domain/order/menu_order_cart_controlle
 import { OrderItemController } from '@/domain/order/order_item_controller';
 import { submitOrderProvider } from '@/domain/order/submit_order_controller';
 import { MenuTexts } from './menu_texts';
-import { namedChoiceIds, SheetCloseButton, whiteButtonSx } from './menu_widgets';
+import { namedChoiceIds, SheetHeader, whiteButtonSx } from './menu_widgets';
 import { moneyText } from './store_money';
 
 /** The cart: its lines with their counts, clearing it, and sending it. */
@@ -27,12 +27,7 @@ export function OrderCartSheet({ onClose }: { readonly onClose: () => void }) {
   const total = prices.reduce((sum, price) => sum + price, 0);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="order-cart-sheet">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5 }}>
-        <SheetCloseButton onClose={onClose} />
-        <Typography component="h2" sx={{ fontWeight: 700 }}>
-          {question}
-        </Typography>
-      </Box>
+      <SheetHeader title={question} onClose={onClose} />
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1.5 }}>
         <Button
           variant="outlined"

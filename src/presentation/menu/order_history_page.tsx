@@ -16,7 +16,7 @@ import { OrderItemController } from '@/domain/order/order_item_controller';
 import { OrderModel } from '@/domain/order/order_model';
 import { MenuItemDialog } from './menu_item_dialog';
 import { MenuTexts } from './menu_texts';
-import { namedChoiceIds, SheetCloseButton } from './menu_widgets';
+import { namedChoiceIds, SheetHeader } from './menu_widgets';
 import { OrderCartButtonRow } from './order_cart_button_row';
 import { moneyText } from './store_money';
 
@@ -132,14 +132,7 @@ export function OrderHistoryPage({
     }
     MenuItemDialog.showFromOrderedMenu(container, row);
   };
-  const header = (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5 }}>
-      <SheetCloseButton onClose={onClose} />
-      <Typography component="h2" sx={{ fontWeight: 700 }}>
-        {title}
-      </Typography>
-    </Box>
-  );
+  const header = <SheetHeader title={title} onClose={onClose} />;
   const empty = <Typography sx={{ textAlign: 'center', mt: '100px' }}>{noHistory}</Typography>;
   const body = state.when({
     initial: () => null,

@@ -18,14 +18,20 @@ afterEach(() => {
 const lines = (host: Awaited<ReturnType<typeof renderMenuTab>>) =>
   (host.container.read(orderCartModelProvider).orderModels ?? []).map((line) => [line.id, line.count]);
 
+/** The menu tab with one 枝豆 in the cart, and the cart sheet opened from the cart row. */
+async function cartOfOneEdamame() {
+  const host = await renderMenuTab();
+  await screen.findByRole('region', { name: 'ドリンク' });
+  host.container
+    .read(orderCartModelProvider.notifier)
+    .addToCart(1, new OrderModel({ id: 'jp-edamame', nm: '枝豆', sellingPrice: 380 }), 380);
+  await host.user.click(await screen.findByRole('button', { name: 'View Cart' }));
+  return host;
+}
+
 describe('OrderCartSheet', () => {
   it('the minus on a line of one empties the cart to its header, and the cart row goes', async () => {
-    const host = await renderMenuTab();
-    await screen.findByRole('region', { name: 'ドリンク' });
-    host.container
-      .read(orderCartModelProvider.notifier)
-      .addToCart(1, new OrderModel({ id: 'jp-edamame', nm: '枝豆', sellingPrice: 380 }), 380);
-    await host.user.click(await screen.findByRole('button', { name: 'View Cart' }));
+    const host = await cartOfOneEdamame();
     const sheet = await screen.findByTestId('order-cart-sheet');
     expect(within(sheet).getByRole('button', { name: /Submit Order/ }).textContent).toBe('Submit Order¥380');
     await host.user.click(within(sheet).getByRole('button', { name: 'Decrease' }));
@@ -61,12 +67,7 @@ describe('OrderCartSheet', () => {
   });
 
   it('"Clear Cart" empties the cart and closes the sheet', async () => {
-    const host = await renderMenuTab();
-    await screen.findByRole('region', { name: 'ドリンク' });
-    host.container
-      .read(orderCartModelProvider.notifier)
-      .addToCart(1, new OrderModel({ id: 'jp-edamame', nm: '枝豆', sellingPrice: 380 }), 380);
-    await host.user.click(await screen.findByRole('button', { name: 'View Cart' }));
+    const host = await cartOfOneEdamame();
     await host.user.click(await screen.findByRole('button', { name: 'Clear Cart' }));
     expect(lines(host)).toEqual([]);
     await waitFor(() => expect(screen.queryByTestId('order-cart-sheet')).toBeNull());
