@@ -34,6 +34,7 @@ const visits = [
   {
     name: 'Japanese, light, at the Japanese venue',
     phone: japaneseVenue,
+    jumpTo: { group: 'メニューのタブ', title: 'フード', back: 'ドリンク' },
     locale: 'ja-JP',
     colorScheme: 'light',
     texts: {
@@ -67,6 +68,7 @@ const visits = [
   {
     name: 'Korean, dark, at the Korean venue',
     phone: koreanVenue,
+    jumpTo: undefined,
     locale: 'ko-KR',
     colorScheme: 'dark',
     texts: {
@@ -167,6 +169,20 @@ describe.each(visits)('ordering at the table ($name)', (visit) => {
     await page.waitForTimeout(300);
     expect(new URL(page.url()).pathname).toBe('/menu');
     await page.getByRole('region', { name: /./ }).first().waitFor();
+
+    // A tap on a title jumps the sections to it, and the highlight follows.
+    if (visit.jumpTo !== undefined) {
+      const titles = page.getByRole('group', { name: visit.jumpTo.group });
+      await titles.getByRole('button', { name: visit.jumpTo.title }).click();
+      await page.waitForFunction(
+        ([group, title]) =>
+          [...document.querySelectorAll(`[role="group"][aria-label="${group}"] [aria-current="true"]`)].some(
+            (entry) => entry.textContent === title,
+          ),
+        [visit.jumpTo.group, visit.jumpTo.title] as const,
+      );
+      await titles.getByRole('button', { name: visit.jumpTo.back }).click();
+    }
 
     // An item with an option: another size changes the amount at once.
     const sheet = await openItem(page, visit, menu.item);
