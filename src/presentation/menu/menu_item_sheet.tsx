@@ -1,5 +1,6 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton, Typography } from '@mui/material';
+import { useContext } from 'react';
 import type { Menu } from '@/common/entities/menu';
 import type { MenuResponse } from '@/common/entities/menu_response';
 import { useText } from '@/common/l10n';
@@ -7,7 +8,7 @@ import type { ProviderContainer } from '@/common/provider/core';
 import { useRead, useWatch } from '@/common/provider/core/react';
 import { menuResponseProvider } from '@/common/provider/menu_response_provider';
 import { replaceLineBreak } from '@/common/utility/extensions/string_extensions';
-import { showBottomSheet } from '@/common/widgets/app/dialog_host';
+import { SheetTitleIdContext, showBottomSheet } from '@/common/widgets/app/dialog_host';
 import { ItemCounter } from '@/common/widgets/components/item_counter';
 import { orderModelProvider } from '@/domain/order/order_item_controller';
 import { OrderModel } from '@/domain/order/order_model';
@@ -60,6 +61,7 @@ function MenuItemSheetView({
   const close = useText(MenuTexts.close);
   const current = useWatch(menuResponseProvider);
   const item = useComposedItem(() => OrderModel.fromMenu(menu, menuResponse));
+  const titleId = useContext(SheetTitleIdContext);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="menu-item-sheet">
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -97,7 +99,7 @@ function MenuItemSheetView({
           </IconButton>
         </Box>
         <Box sx={{ px: 2 }}>
-          <Typography variant="headlineSmall" component="h2" sx={{ mt: 1.5, whiteSpace: 'pre-line' }}>
+          <Typography id={titleId} variant="headlineSmall" component="h2" sx={{ mt: 1.5, whiteSpace: 'pre-line' }}>
             {replaceLineBreak(item.nm)}
           </Typography>
           <Typography sx={{ mt: 1, whiteSpace: 'pre-line' }}>{replaceLineBreak(item.comment ?? '')}</Typography>

@@ -1,6 +1,8 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton, Typography } from '@mui/material';
+import { useContext } from 'react';
 import { useText } from '@/common/l10n';
+import { SheetTitleIdContext } from '@/common/widgets/app/dialog_host';
 import { MenuTexts } from './menu_texts';
 
 /** The white button with black text of the ordering views. */
@@ -35,10 +37,11 @@ export function namedChoiceIds(
 
 /** The head of an ordering sheet: the close button, then the sheet's title. */
 export function SheetHeader({ title, onClose }: { readonly title: string; readonly onClose: () => void }) {
+  const titleId = useContext(SheetTitleIdContext);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5 }}>
       <SheetCloseButton onClose={onClose} />
-      <Typography component="h2" sx={{ fontWeight: 700 }}>
+      <Typography id={titleId} component="h2" sx={{ fontWeight: 700 }}>
         {title}
       </Typography>
     </Box>

@@ -1,4 +1,5 @@
 import { Box, Button, Typography } from '@mui/material';
+import { useContext } from 'react';
 import type { SideMenu } from '@/common/entities/menu';
 import type { MenuResponse } from '@/common/entities/menu_response';
 import { useText } from '@/common/l10n';
@@ -6,7 +7,7 @@ import type { ProviderContainer } from '@/common/provider/core';
 import { useWatch } from '@/common/provider/core/react';
 import { menuResponseProvider } from '@/common/provider/menu_response_provider';
 import { replaceLineBreak } from '@/common/utility/extensions/string_extensions';
-import { showBottomSheet } from '@/common/widgets/app/dialog_host';
+import { SheetTitleIdContext, showBottomSheet } from '@/common/widgets/app/dialog_host';
 import { OrderModel } from '@/domain/order/order_model';
 import { submitOrderProvider } from '@/domain/order/submit_order_controller';
 import { MenuOptionChoiceList } from './menu_option_choice_list';
@@ -27,6 +28,7 @@ function SideMenuSheetView({
   const verify = useText(MenuTexts.verify);
   const send = useText(MenuTexts.send);
   const item = useComposedItem(() => OrderModel.fromSideMenu(menuResponse, sideMenu));
+  const titleId = useContext(SheetTitleIdContext);
   const hasOptions =
     item.menuOptionId1 !== undefined || item.menuOptionId2 !== undefined || item.menuOptionId3 !== undefined;
   return (
@@ -34,6 +36,7 @@ function SideMenuSheetView({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <SheetCloseButton onClose={() => onClose()} />
         <Typography
+          id={titleId}
           component="h2"
           sx={{
             fontWeight: 700,
