@@ -186,11 +186,11 @@ describe.each(visits)('ordering at the table ($name)', (visit) => {
 
     // An item with an option: another size changes the amount at once.
     const sheet = await openItem(page, visit, menu.item);
-    await sheet.getByRole('button', { name: menu.option }).click();
+    await sheet.getByTestId('option-field-1').click();
     const choices = page.getByRole('dialog', { name: menu.option });
     await choices.getByRole('button').filter({ hasText: menu.choiceName }).click();
     await choices.waitFor({ state: 'detached' });
-    expect(await sheet.getByRole('button', { name: menu.option }).textContent()).toBe(menu.choice);
+    expect(await sheet.getByTestId('option-field-1').textContent()).toBe(menu.choice);
     expect(await sheet.getByRole('button', { name: texts.addToCart }).textContent()).toBe(menu.sheetPrice);
     await sheet.getByRole('button', { name: texts.addToCart }).click();
     await sheet.waitFor({ state: 'detached' });

@@ -93,9 +93,9 @@ describe('MenuItemSheet', () => {
     const { openItem, user, cart } = withMenu();
     openItem('highball');
     const sheet = await screen.findByTestId('menu-item-sheet');
-    const size = within(sheet).getByRole('button', { name: 'サイズ' });
+    const size = within(sheet).getByTestId('option-field-1');
     expect(size.textContent).toBe('レギュラー');
-    expect(within(sheet).getByRole('button', { name: '氷' }).textContent).toBe('普通');
+    expect(within(sheet).getByTestId('option-field-2').textContent).toBe('普通');
     expect(within(sheet).getByRole('button', { name: /カートに追加/ }).textContent).toBe('カートに追加¥500');
 
     await user.click(size);

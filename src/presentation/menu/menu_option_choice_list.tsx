@@ -45,7 +45,7 @@ function OptionField({
   return (
     <>
       <ButtonBase
-        aria-label={title}
+        data-testid={`option-field-${slot}`}
         aria-haspopup="dialog"
         onClick={(event) => {
           event.currentTarget.blur();
@@ -69,7 +69,7 @@ function OptionField({
       </ButtonBase>
       <Dialog open={open} onClose={() => setOpen(false)} aria-labelledby={`option-title-${slot}`}>
         <DialogTitle id={`option-title-${slot}`}>{title}</DialogTitle>
-        <List sx={{ minWidth: 260 }}>
+        <List component="div" sx={{ minWidth: 260 }}>
           {choices.map((choice) => (
             <ListItemButton key={choice.id} selected={choice.id === choiceId} onClick={() => choose(choice.id)}>
               <ChoiceRow choice={choice} menu={menu} />

@@ -84,7 +84,7 @@ describe('SideMenuSheet', () => {
     const sheet = await screen.findByTestId('side-menu-sheet');
     expect(within(sheet).getByRole('heading').textContent).toBe(header);
     expect(within(sheet).getByText('氷の量を\n選べます', { normalizer: (text) => text })).toBeTruthy();
-    expect(within(sheet).getByRole('button', { name: '氷' }).textContent).toBe('普通');
+    expect(within(sheet).getByTestId('option-field-1').textContent).toBe('普通');
     expect(within(sheet).getByRole('button', { name: send })).toBeTruthy();
   });
 
@@ -92,7 +92,7 @@ describe('SideMenuSheet', () => {
     const host = await renderMenuTab();
     await host.user.click(await screen.findByRole('button', { name: 'お冷' }));
     const sheet = await screen.findByTestId('side-menu-sheet');
-    await host.user.click(within(sheet).getByRole('button', { name: '氷' }));
+    await host.user.click(within(sheet).getByTestId('option-field-1'));
     await host.user.click(
       within(await screen.findByRole('dialog', { name: '氷' })).getByRole('button', { name: '氷なし' }),
     );
