@@ -82,8 +82,11 @@ describe('checking in at a venue in the browser', () => {
     await consent.getByRole('button', { name: 'Agree', exact: true }).click();
     await consent.waitFor({ state: 'detached' });
     await page.getByRole('button', { name: '生ビール' }).click();
-    await page.waitForTimeout(300);
-    expect(await page.getByRole('dialog').count()).toBe(0);
+    const sheet = page.getByTestId('menu-item-sheet');
+    await sheet.waitFor();
+    expect(await page.getByRole('dialog', { name: 'Consent' }).count()).toBe(0);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await sheet.waitFor({ state: 'detached' });
 
     // The bill plate, in Japanese for the register.
     await page.getByRole('button', { name: 'Bill', exact: true }).click();

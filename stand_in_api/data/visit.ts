@@ -2,6 +2,7 @@
 // and orders of each member.
 import type { Json } from '../envelope';
 import { registerPersistence, registerReset } from '../world';
+import { standInPicture } from './bbspost';
 
 export interface StandInStore {
   readonly storeId: string;
@@ -39,6 +40,8 @@ const item = (id: string, nm: string, price: number, extra: Json = {}): Json => 
   ...extra,
 });
 
+const picture = (name: string): Json => ({ img_url: standInPicture(`menu-${name}`) });
+
 const japaneseMenu: Json = {
   menutabs: [
     {
@@ -46,9 +49,20 @@ const japaneseMenu: Json = {
       nm: 'ドリンク',
       comment: null,
       menus: [
-        item('jp-beer', '生ビール', 600, { menuoption_id1: 'jp-size', img_size: 'L' }),
-        item('jp-highball', 'ハイボール', 500, { menuoption_id1: 'jp-size', menuoption_id2: 'jp-ice', img_size: 'S' }),
-        item('jp-soft', 'ソフトドリンク', 400, { img_size: 'S', behavior_option: 'noCount' }),
+        item('jp-highball', 'ハイボール', 500, {
+          menuoption_id1: 'jp-size',
+          menuoption_id2: 'jp-ice',
+          img_size: 'S',
+          ...picture('highball'),
+        }),
+        item('jp-beer', '生ビール', 600, {
+          comment: 'キンキンに冷えた\\n一杯をどうぞ',
+          menuoption_id1: 'jp-size',
+          img_size: 'L',
+          ...picture('beer'),
+        }),
+        item('jp-soft', 'ソフトドリンク', 400, { img_size: 'S', behavior_option: 'noCount', ...picture('soft') }),
+        item('jp-oolong', '烏龍茶', 350),
       ],
     },
     {
@@ -56,14 +70,34 @@ const japaneseMenu: Json = {
       nm: 'フード',
       comment: '数量限定のメニューがあります',
       menus: [
-        item('jp-karaage', '唐揚げ', 680, { menuoption_id1: 'jp-sauce' }),
+        item('jp-karaage', '唐揚げ', 680, { menuoption_id1: 'jp-sauce', img_size: 'L', ...picture('karaage') }),
         item('jp-edamame', '枝豆', 380),
         item('jp-special', '本日のおすすめ', 980, { caution: '数量限定' }),
         item('jp-course', 'コースのご案内', 0, { behavior_option: 'openUrl', url: 'https://brimwood.example/course' }),
+        item('jp-no-address', 'お知らせ', 0, { behavior_option: 'openUrl' }),
       ],
     },
+    {
+      id: 'jp-dessert',
+      nm: '季節の\\nデザート',
+      comment: null,
+      menus: [
+        item('jp-pudding', 'プリン', 450, { img_size: 'S', ...picture('pudding') }),
+        item('jp-icecream', 'アイス', 400, { menuoption_id1: 'jp-flavour', img_size: 'S', ...picture('icecream') }),
+      ],
+    },
+    {
+      id: 'jp-snack',
+      nm: 'おつまみ',
+      comment: null,
+      menus: [item('jp-nuts', 'ミックスナッツ', 300), item('jp-chips', 'ポテトチップス', 350)],
+    },
   ],
-  side_menus: [item('jp-water', 'お冷', 0), item('jp-towel', 'おしぼり', 0), item('jp-plate', '取り皿', 0)],
+  side_menus: [
+    item('jp-water', 'お冷', 0, { comment: '氷の量を\\n選べます', menuoption_id1: 'jp-ice' }),
+    item('jp-towel', 'おしぼり', 0, { caution: 'お一人様一つまで' }),
+    item('jp-plate', '取り皿', 0),
+  ],
   menuoptions: [
     {
       id: 'jp-size',
@@ -75,13 +109,22 @@ const japaneseMenu: Json = {
       id: 'jp-ice',
       title: '氷',
       comment: null,
-      menuoptionchoices: [choice('jp-ice-normal', '普通', '0', true), choice('jp-ice-none', '氷なし', '0')],
+      menuoptionchoices: [choice('jp-ice-normal', '普通', '0', true), choice('jp-ice-none', '氷なし', '-50')],
     },
     {
       id: 'jp-sauce',
       title: 'ソース',
       comment: null,
       menuoptionchoices: [choice('jp-sauce-none', 'なし', '0'), choice('jp-sauce-mayo', 'マヨネーズ', '50')],
+    },
+    {
+      id: 'jp-flavour',
+      title: 'フレーバー',
+      comment: null,
+      menuoptionchoices: [
+        choice('jp-flavour-vanilla', 'バニラ', 'abc', true),
+        choice('jp-flavour-matcha', '抹茶', '80'),
+      ],
     },
   ],
   country_code: 'jp',
@@ -93,17 +136,46 @@ const koreanMenu: Json = {
       id: 'kr-drink',
       nm: '음료',
       comment: null,
-      menus: [item('kr-beer', '생맥주', 5000, { menuoption_id1: 'kr-size' }), item('kr-soju', '소주', 4500)],
+      menus: [
+        item('kr-beer', '생맥주', 5000, { menuoption_id1: 'kr-size', img_size: 'L', ...picture('kr-beer') }),
+        item('kr-soju', '소주', 4500, { img_size: 'S', ...picture('soju') }),
+        item('kr-makgeolli', '막걸리', 6000, { img_size: 'S', ...picture('makgeolli') }),
+        item('kr-cider', '사이다', 2000),
+      ],
     },
-    { id: 'kr-food', nm: '안주', comment: null, menus: [item('kr-chicken', '치킨', 18000)] },
+    {
+      id: 'kr-food',
+      nm: '안주',
+      comment: null,
+      menus: [
+        item('kr-chicken', '치킨', 18000, { menuoption_id1: 'kr-sauce', img_size: 'L', ...picture('chicken') }),
+        item('kr-tteokbokki', '떡볶이', 9000, { menuoption_id1: 'kr-spicy' }),
+        item('kr-fruit', '과일 안주', 15000, { behavior_option: 'noCount' }),
+      ],
+    },
   ],
-  side_menus: [item('kr-water', '물', 0)],
+  side_menus: [item('kr-water', '물', 0), item('kr-napkin', '물티슈', 0)],
   menuoptions: [
     {
       id: 'kr-size',
       title: '사이즈',
       comment: null,
       menuoptionchoices: [choice('kr-size-regular', '보통', '0', true), choice('kr-size-large', '대', '2000')],
+    },
+    {
+      id: 'kr-sauce',
+      title: '소스',
+      comment: null,
+      menuoptionchoices: [
+        choice('kr-sauce-fried', '후라이드', '0', true),
+        choice('kr-sauce-yangnyeom', '양념', '1000'),
+      ],
+    },
+    {
+      id: 'kr-spicy',
+      title: '맵기',
+      comment: null,
+      menuoptionchoices: [choice('kr-spicy-mild', '순한맛', '0', true), choice('kr-spicy-hot', '매운맛', '0')],
     },
   ],
   country_code: 'kr',
@@ -118,7 +190,7 @@ export const seededStores: readonly StandInStore[] = Object.freeze([
     menu: japaneseMenu,
     soldOut: ['jp-special'],
   },
-  { storeId: '41', qrCode: 'BRIMWOOD-CHECKIN-41-B2', tableName: 'B-2', menu: koreanMenu, soldOut: [] },
+  { storeId: '41', qrCode: 'BRIMWOOD-CHECKIN-41-B2', tableName: 'B-2', menu: koreanMenu, soldOut: ['kr-tteokbokki'] },
 ]);
 
 /** The consent texts the stand-in serves as HTML, by consent id. */

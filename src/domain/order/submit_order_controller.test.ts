@@ -44,7 +44,7 @@ async function atTheTable() {
 }
 
 describe('SubmitOrderController.submitMenu', () => {
-  it('sends the cart; the venue takes some lines and refuses the sold-out one; the sent lines leave the cart', async () => {
+  it('sends the cart; the venue takes some lines and refuses the sold-out one; only the taken lines leave the cart', async () => {
     const table = await atTheTable();
     table.cart.addToCart(2, table.item('jp-beer').copyWith({ count: 2 }), 1200);
     table.cart.addToCart(1, table.item('jp-special'), 980);
@@ -59,7 +59,10 @@ describe('SubmitOrderController.submitMenu', () => {
     expect(reply?.common.messages?.map((message) => message.message)).toEqual([
       '「本日のおすすめ」は品切れのため注文できませんでした。',
     ]);
-    expect(table.lines()).toEqual([[3, 'jp-edamame']]);
+    expect(table.lines()).toEqual([
+      [2, 'jp-special'],
+      [3, 'jp-edamame'],
+    ]);
     expect(table.analytics.events).toEqual([
       { name: 'submit_order', parameters: { menu_id_list: 'jp-beer,jp-special' } },
     ]);

@@ -25,17 +25,20 @@ export class SubmitOrderController extends Notifier<SubmitOrderState> {
   }
 
   /**
-   * Sends every line the cart holds now. Only those lines leave the cart, and only once the venue
-   * took the order: a line added meanwhile stays, and after a failure the sent lines are still
-   * there to send again. A tap while a submission runs sends nothing.
+   * Sends every line the cart holds now. Only the lines the venue took leave the cart: a line added
+   * meanwhile stays, a line the venue refused (sold out, say) stays to be changed or sent again, and
+   * after a failure every sent line is still there. A reply that names no taken lines took them all.
+   * A tap while a submission runs sends nothing.
    */
   async submitMenu(): Promise<void> {
     if (this.#running) return;
     const cart = this.ref.container.read(orderCartModelProvider);
     const request = OrderMenuSubmitOrderRequest.fromModel(cart);
-    const sent = new Set((cart.orderModels ?? []).map((line) => line.orderNo));
-    await this.#submit(request, submitOrderEvent, () => {
-      this.ref.container.read(orderCartModelProvider.notifier).removeOrderNos(sent);
+    const sent = (cart.orderModels ?? []).map((line) => line.orderNo);
+    await this.#submit(request, submitOrderEvent, (reply) => {
+      const taken = reply.data?.successOrderNoList;
+      const gone = taken === undefined ? sent : sent.filter((no) => taken.includes(String(no)));
+      this.ref.container.read(orderCartModelProvider.notifier).removeOrderNos(new Set(gone));
     });
   }
 
@@ -45,7 +48,11 @@ export class SubmitOrderController extends Notifier<SubmitOrderState> {
     await this.#submit(OrderMenuSubmitOrderRequest.fromSingleOrder(Order.fromModel(orderModel)), submitSideMenuEvent);
   }
 
-  async #submit(request: OrderMenuSubmitOrderRequest, event: string, onSuccess?: () => void): Promise<void> {
+  async #submit(
+    request: OrderMenuSubmitOrderRequest,
+    event: string,
+    onSuccess?: (reply: ApiResponse<OrderMenuSubmitOrderResponse>) => void,
+  ): Promise<void> {
     this.#running = true;
     this.state = BaseState.loading(typeName);
     try {
@@ -55,7 +62,7 @@ export class SubmitOrderController extends Notifier<SubmitOrderState> {
           this.state = BaseState.error(error, typeName);
         },
         (reply) => {
-          onSuccess?.();
+          onSuccess?.(reply);
           this.state = BaseState.success(reply, typeName);
           void this.ref.container
             .read(firebaseAnalyticsProvider)

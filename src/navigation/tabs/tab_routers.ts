@@ -8,6 +8,7 @@ import {
 } from '@/common/provider/scroll_providers';
 import { type LocationSet, RouterDelegate } from '@/navigation/core';
 import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
+import { MenuLocations } from '@/navigation/menu/menu_locations';
 import { SupportLocations } from '@/navigation/support/support_locations';
 import { HomeTexts } from '@/presentation/home/home_texts';
 import { menuTabRootPage } from './menu_tab_root';
@@ -91,7 +92,12 @@ export const checkInDelegateProvider = keptTabRouter(
 export const menuDelegateProvider = keptTabRouter(
   'menuDelegate',
   TabPaths.menu,
-  tabLocationSet({ path: TabPaths.menu, title: HomeTexts.menu, rootPage: menuTabRootPage }),
+  tabLocationSet({
+    path: TabPaths.menu,
+    title: HomeTexts.menu,
+    rootPage: menuTabRootPage,
+    locations: (root) => [new MenuLocations(root)],
+  }),
 );
 
 export const myPageDelegateProvider = keptTabRouter(

@@ -1,9 +1,11 @@
 import { buildEnvelope } from '@stand_in/builders/envelope';
 import { visitingMembers } from '@stand_in/handlers/home';
+import { checkOut } from '@stand_in/handlers/visit';
 import { startStandInForTests } from '@stand_in/node';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { checkVisitingRepositoryProvider } from '@/app/visit/check_visiting/visit_check_visiting_repository';
 import { consentHtmlProvider } from '@/app/visit/consent/consent_html_provider';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
 import { UIConstants } from '@/common/constants/ui_constants';
@@ -371,5 +373,30 @@ describe('Home, on a check-in result', () => {
     expect(crashReporter.records[0]).toMatchObject({ fatal: false, reason: 'Caught on viewConsent' });
     expect(container.read(consentHtmlProvider)).toBe('<p>earlier</p>');
     expect(container.read(bottomNavigationProvider)).toBe(BottomNavigationType.checkInAndStoreMenu);
+  });
+});
+
+describe('Home, on a check-out', () => {
+  it('tells the member once and shows the board, though the menu page goes with the visit', {
+    timeout: 15_000,
+  }, async () => {
+    const { container } = await renderHome();
+    await scan(container, 'BRIMWOOD-CHECKIN-41-B2');
+    await screen.findByRole('heading', { name: 'Menu', level: 1 });
+    checkOut('10000001');
+    await act(async () => {
+      await container.read(checkVisitingRepositoryProvider).checkVisiting();
+      await container.read(checkVisitingRepositoryProvider).checkVisiting();
+      await settle(container);
+    });
+    await waitFor(() => expect(tabNamed('Check in')).not.toBeNull());
+    expect(container.read(bottomNavigationProvider)).toBe(BottomNavigationType.bbs);
+    // It waits its turn behind the check-in's bar, shows, and does not come again.
+    const checkedOut = 'Checked out. Thank you for visiting.';
+    const bar = await screen.findByText(checkedOut, {}, { timeout: 5000 });
+    expect(bar.closest('[data-testid="snackbar"]')?.getAttribute('data-kind')).toBe('success');
+    await waitFor(() => expect(screen.queryByText(checkedOut)).toBeNull(), { timeout: 5000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByText(checkedOut)).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 import { BottomNavigation, Box, Paper } from '@mui/material';
 import { useCallback, useEffect, useRef } from 'react';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
+import { VisitingFlg } from '@/common/constants/flags';
 import { pickText } from '@/common/l10n';
 import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_provider';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
@@ -92,6 +93,12 @@ export function Home() {
       },
       orElse: () => {},
     });
+  });
+  // The check-out is told here rather than on the menu page, which the same change takes away.
+  useListen(visitingStateProvider, (previous, next) => {
+    if (previous !== VisitingFlg.visiting || next !== VisitingFlg.notVisiting) return;
+    SnackbarExtension.showSnackBar(snackbar, [pickText(snackbar.l10n, HomeTexts.checkedOut)], false);
+    container.read(bottomNavigationProvider.notifier).state = BottomNavigationType.bbs;
   });
   useListen(pushNotificationDataProvider, () => void controller.showQuestionnaire(show));
   useListen(homeRestartProvider, () => restartHome());

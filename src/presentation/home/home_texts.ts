@@ -10,5 +10,10 @@ export const HomeTexts = Object.freeze({
   close: { ja: '閉じる', en: 'Close', ko: '닫기' },
   checkInSuccess: { ja: 'チェックインしました。', en: 'Success to check in', ko: '체크인했습니다.' },
   checkInFailure: { ja: 'チェックインに失敗しました。', en: 'Failed to check in', ko: '체크인에 실패했습니다.' },
+  checkedOut: {
+    ja: 'チェックアウトされました。ご来店ありがとうございました。',
+    en: 'Checked out. Thank you for visiting.',
+    ko: '체크아웃이 완료되었습니다. 방문해 주셔서 감사합니다.',
+  },
   notFound: { ja: 'ページが見つかりません', en: 'Not found', ko: '페이지를 찾을 수 없습니다' },
 } satisfies Record<string, LocalizedText>);

@@ -35,6 +35,8 @@ export interface ShowBottomSheetOptions {
    * the sheet is named by the title its content marks with `SheetTitleIdContext`.
    */
   readonly label?: LocalizedText;
+  /** The sheet's height as a part of the screen's height (0.9 for 90 %); otherwise its content decides. */
+  readonly heightFraction?: number;
 }
 
 /** Inside a sheet, the id its title takes so that the sheet is named by it; undefined elsewhere. */
@@ -46,7 +48,8 @@ interface HostEntry {
   readonly id: number;
   readonly kind: EntryKind;
   readonly build: DialogBuilder<never>;
-  readonly sheet: Required<Omit<ShowBottomSheetOptions, 'label'>> & Pick<ShowBottomSheetOptions, 'label'>;
+  readonly sheet: Required<Omit<ShowBottomSheetOptions, 'label' | 'heightFraction'>> &
+    Pick<ShowBottomSheetOptions, 'label' | 'heightFraction'>;
   readonly open: boolean;
 }
 
@@ -136,12 +139,13 @@ function EntryView({ entry, close }: { entry: HostEntry; close: (id: number, res
   const content = entry.build(handle as DialogHandle<never>);
   if (entry.kind === 'dialog') return content;
   if (layer === undefined) return null;
-  const { fullHeight, growToFullHeight, dismissible, label } = entry.sheet;
+  const { fullHeight, growToFullHeight, dismissible, label, heightFraction } = entry.sheet;
   return (
     <layer.SheetFrame
       open={entry.open}
       fullHeight={fullHeight}
       growToFullHeight={growToFullHeight}
+      heightFraction={heightFraction}
       onClose={dismissible ? () => handle.close(undefined) : undefined}
       labelledBy={titleId}
     >
@@ -187,6 +191,7 @@ export function DialogHost() {
             growToFullHeight: sheet.growToFullHeight ?? false,
             dismissible: sheet.dismissible ?? true,
             label: sheet.label,
+            heightFraction: sheet.heightFraction,
           },
           open: true,
         };

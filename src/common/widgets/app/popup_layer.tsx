@@ -12,6 +12,8 @@ export interface SheetFrameProps {
   readonly fullHeight: boolean;
   /** Grows with its content up to the whole height inside the safe area (unless `fullHeight`). */
   readonly growToFullHeight?: boolean;
+  /** The sheet's height as a part of the screen's height; otherwise its content decides. */
+  readonly heightFraction?: number | undefined;
   readonly onClose: (() => void) | undefined;
   /** The id of the element that names the sheet. */
   readonly labelledBy: string;
@@ -23,6 +25,7 @@ export function SheetFrame({
   open,
   fullHeight,
   growToFullHeight = false,
+  heightFraction,
   onClose,
   labelledBy,
   children,
@@ -40,7 +43,14 @@ export function SheetFrame({
           'aria-labelledby': labelledBy,
           sx: fullHeight
             ? { height: '100dvh', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }
-            : { maxHeight: limit, pb: 'env(safe-area-inset-bottom)' },
+            : heightFraction !== undefined
+              ? {
+                  height: `calc(100dvh * ${heightFraction})`,
+                  borderTopLeftRadius: 16,
+                  borderTopRightRadius: 16,
+                  pb: 'env(safe-area-inset-bottom)',
+                }
+              : { maxHeight: limit, pb: 'env(safe-area-inset-bottom)' },
         },
       }}
     >
