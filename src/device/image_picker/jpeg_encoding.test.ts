@@ -15,7 +15,9 @@ describe('base64FromBytes', () => {
     const bytes = new Uint8Array(300_001).map((_, i) => (i * 31 + 7) % 256);
     const encoded = base64FromBytes(bytes);
     expect(encoded).not.toMatch(/\s/);
-    expect(Uint8Array.from(atob(encoded), (c) => c.charCodeAt(0))).toEqual(bytes);
+    const decoded = Uint8Array.from(atob(encoded), (c) => c.charCodeAt(0));
+    // Compared as one buffer: a deep comparison of 300,000 elements takes seconds on a busy machine.
+    expect(Buffer.from(decoded).equals(Buffer.from(bytes))).toBe(true);
   });
 });
 
