@@ -238,7 +238,7 @@ describe('achievement titles tab', () => {
   it('opens the detail sheet with the server name and condition for an unknown id', async () => {
     const { user } = titlesTab();
     await user.click((await screen.findAllByTestId('member-record-row'))[6] as HTMLElement);
-    const sheet = await screen.findByRole('dialog', { name: '夜ふかし名人' });
+    const sheet = await screen.findByRole('region', { name: '夜ふかし名人' });
     expect(within(sheet).getByTestId('title-conditions').textContent).toBe(
       '【Conditions of achievement】深夜0時以降に\n5回来店で獲得',
     );
@@ -249,7 +249,7 @@ describe('achievement titles tab', () => {
   it('keeps the line break of a known condition in Japanese', async () => {
     const { user } = titlesTab('10000001', undefined, 'ja');
     await user.click((await screen.findAllByTestId('member-record-row'))[3] as HTMLElement);
-    const sheet = await screen.findByRole('dialog', { name: '掲示板1回投稿' });
+    const sheet = await screen.findByRole('region', { name: '掲示板1回投稿' });
     expect(within(sheet).getByTestId('title-conditions').textContent).toBe(
       '【達成条件】PARVENA！の掲示板投稿1回で\n獲得',
     );

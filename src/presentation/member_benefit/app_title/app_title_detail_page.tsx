@@ -29,8 +29,7 @@ export function AppTitleDetailPage({
   );
   return (
     <Box
-      role="dialog"
-      aria-modal
+      component="section"
       aria-labelledby={titleId}
       sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}
     >
