@@ -160,5 +160,13 @@ describe.each(Object.keys(texts) as Locale[])('member benefits in %s', (locale) 
     const rows = page.getByTestId('member-record-row');
     await rows.first().waitFor();
     expect(await rows.count()).toBe(4);
+
+    // The join button opens the card's admission page in my page's web view, its address encoded.
+    await page.getByRole('tab', { name: t.tabs[1] }).click();
+    await waitForShownCard(page, 'green');
+    await page.getByRole('button', { name: t.join(t.cards.green) }).click();
+    const admission = 'https://brimwood.example/vip/green?from=app&lang=ja';
+    await page.waitForURL((url) => url.pathname === '/mypage/webView');
+    expect(new URL(page.url()).search).toBe(`?url=${encodeURIComponent(admission)}`);
   });
 });

@@ -31,10 +31,11 @@ export function MemberBenefitsDescriptionBox() {
         alignItems: 'center',
         px: 2,
         bgcolor: '#e3f2fd',
-        color: 'rgba(0, 0, 0, 0.87)',
       }}
     >
-      <Typography variant="bodyMedium">{text}</Typography>
+      <Typography variant="bodyMedium" sx={{ color: 'rgba(0, 0, 0, 0.87)' }}>
+        {text}
+      </Typography>
     </Box>
   );
 }
