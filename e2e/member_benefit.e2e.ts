@@ -5,7 +5,7 @@ import { phoneBrowser } from './browser';
 const phone = phoneBrowser();
 
 type InPage = {
-  __standIn?: { control: { answer(endpoint: string, answer: Record<string, unknown>): void } };
+  __standIn?: { control: { answer(endpoint: string, answer: Record<string, unknown>, times?: number): void } };
   __shellTestHooks?: { go(path: string): boolean };
 };
 
@@ -57,9 +57,9 @@ async function openMyPage(locale: Locale, id: string, password: string): Promise
   const page = await phone.open('/', { locale });
   const t = texts[locale];
   await page.waitForURL('**/login');
-  // My page without pop-up notices, so nothing covers the tabs.
+  // My page without pop-up notices (the home screen and the tabs both fetch it), so nothing covers the tabs.
   await page.evaluate(() =>
-    (window as unknown as InPage).__standIn?.control.answer('member/mypage', { kind: 'code', code: 0 }),
+    (window as unknown as InPage).__standIn?.control.answer('member/mypage', { kind: 'code', code: 0 }, 3),
   );
   await page.getByLabel(t.id).fill(id);
   await page.getByLabel(t.password).fill(password);
@@ -85,23 +85,23 @@ async function waitForShownCard(page: Page, card: string) {
 describe.each(Object.keys(texts) as Locale[])('member benefits in %s', (locale) => {
   const t = texts[locale];
 
-  it('a ruby member with a gold card: rank, cards swiped, a title opened', async () => {
+  it('a sapphire member with a gold card: rank, cards swiped, a title opened', async () => {
     const page = await openMyPage(locale, '10000001', '111111');
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
 
     const card = page.getByTestId('member-rank-grade-card');
     await card.waitFor();
-    expect(await card.textContent()).toContain('RUBY');
-    expect(await card.textContent()).toContain('3.72pt');
-    expect(await page.getByRole('tab', { name: 'RUBY' }).getAttribute('aria-selected')).toBe('true');
+    expect(await card.textContent()).toContain('SAPPHIRE');
+    expect(await card.textContent()).toContain('4.2pt');
+    expect(await page.getByRole('tab', { name: 'SAPPHIRE' }).getAttribute('aria-selected')).toBe('true');
     await page.getByTestId('member-benefits-list').waitFor();
 
     await page.getByRole('tab', { name: t.tabs[1] }).click();
     const tile = page.getByTestId('current-vip-card');
     await tile.waitFor();
     expect(await tile.textContent()).toContain(t.cards.gold);
-    expect(await tile.textContent()).toContain('2027-03-31');
+    expect(await tile.textContent()).toContain('2025-03-31');
     await waitForShownCard(page, 'green');
     await page.getByRole('button', { name: t.join(t.cards.green) }).waitFor();
 

@@ -1,11 +1,13 @@
 // The member rank, the VIP cards and the achievement titles.
+import { chainStores, profileOf, type StandInProfile } from '../data/member_profiles';
 import {
-  benefitStores,
   benefitWorlds,
   cardBenefits,
   defaultBenefitWorld,
+  popUpStore,
   rankBenefits,
   type StandInBenefitWorld,
+  type StandInStanding,
   vipCards,
 } from '../data/memberbenefit';
 import { endpoint } from '../endpoint';
@@ -16,7 +18,18 @@ function titlePicture(file: string): string {
   return new URL(`/stand_in_pages/titles/${file}`, globalThis.location?.origin ?? 'http://localhost').href;
 }
 
-function privateInfo({ standing }: StandInBenefitWorld): Json {
+/** The profile's rank and card, written as this endpoint sends them; the world may say otherwise. */
+function standingOf(world: StandInBenefitWorld, profile: StandInProfile | undefined): StandInStanding {
+  if (world.standing !== undefined) return world.standing;
+  if (profile === undefined) return {};
+  return {
+    grade: profile.rank.gradeId,
+    point: profile.rank.point,
+    ...(profile.card === undefined ? {} : { card: profile.card.id, cardEndDate: `${profile.card.endDt} 23:59:59` }),
+  };
+}
+
+function privateInfo(standing: StandInStanding): Json {
   return {
     member_rank_grade_id: standing.grade,
     member_rank_point: standing.point,
@@ -26,23 +39,28 @@ function privateInfo({ standing }: StandInBenefitWorld): Json {
   };
 }
 
-const stores = () =>
-  benefitStores.map((store) => ({
+// The chain's stores, the member's favourites marked, and one store the app's table does not know.
+const stores = (favourites: readonly string[]) =>
+  [...chainStores, popUpStore].map((store) => ({
     id: store.id,
     nm: store.nm,
     visible_flg: '1',
     checkin_flg: '1',
-    favorite_flg: store.favorite ? '1' : '0',
+    favorite_flg: favourites.includes(store.id) ? '1' : '0',
   }));
 
 const benefits = (list: typeof rankBenefits) =>
   list.map((benefit) => ({ mst_id: benefit.mst, store_id_list: benefit.stores, id: benefit.id, nm: benefit.nm }));
 
-function listFor(world: StandInBenefitWorld, type: string | null): Json | undefined {
-  const common = { member_private_info: privateInfo(world) };
+function listFor(
+  world: StandInBenefitWorld,
+  profile: StandInProfile | undefined,
+  type: string | null,
+): Json | undefined {
+  const common = { member_private_info: privateInfo(standingOf(world, profile)) };
   switch (type) {
     case 'grade':
-      return { ...common, stores: stores(), member_benefits: benefits(rankBenefits) };
+      return { ...common, stores: stores(profile?.storeIds ?? []), member_benefits: benefits(rankBenefits) };
     case 'card':
       return {
         ...common,
@@ -73,7 +91,7 @@ export const memberbenefitHandlers = [
     const member = loggedInMember(context);
     if (!isMember(member)) return member;
     const world = benefitWorlds.get(member.memberId) ?? defaultBenefitWorld;
-    const list = listFor(world, context.query.get('type'));
+    const list = listFor(world, profileOf(member.memberId), context.query.get('type'));
     return list === undefined ? refusal(200, memberbenefitMessages.unknownType) : envelope(list);
   }),
 

@@ -1,15 +1,18 @@
 import { buildRefusal } from '@stand_in/builders/envelope';
+import { buildMemberPublicInfo, buildMypageReply } from '@stand_in/builders/member';
 import { buildMemberbenefitListReply } from '@stand_in/builders/memberbenefit';
 import { startStandInForTests } from '@stand_in/node';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { MemberCards } from '@/app/memberbenefit/list/entities/memberbenefit_list_items';
 import { MemberCardId } from '@/common/constants/member_card_id';
+import { AppType } from '@/common/constants/request_constants';
 import type { AppLocalizationKind } from '@/common/l10n';
+import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { selectedVipMemberCardProvider } from '@/domain/member_benefit/controller/vip_member_controller';
 import { renderOnStandIn } from '@/presentation/visit/visit_test_host';
 import { AppTitleBody } from './app_title/app_title_body';
-import { type AppTitleCount, AppTitleInfoBar } from './app_title/app_title_info_bar';
+import { AppTitleInfoBar } from './app_title/app_title_info_bar';
 import { MemberRankBody } from './member_rank_body';
 import { MemberRankSliverAppBar } from './member_rank_sliver_app_bar';
 import { VipMemberBody } from './vip_member_body';
@@ -53,13 +56,13 @@ function vipTab(memberId: string, onOpen = vi.fn(), language: AppLocalizationKin
   return { ...renderOnStandIn({ memberId, language, page: <VipMemberBody onOpenAdmissionPage={onOpen} /> }), onOpen };
 }
 
-function titlesTab(memberId = '10000001', count?: AppTitleCount, language: AppLocalizationKind = 'en') {
+function titlesTab(memberId = '10000001', language: AppLocalizationKind = 'en') {
   return renderOnStandIn({
     memberId,
     language,
     page: (
       <>
-        <AppTitleInfoBar count={count} />
+        <AppTitleInfoBar />
         <AppTitleBody />
       </>
     ),
@@ -72,17 +75,22 @@ const lines = (store: HTMLElement) =>
     .map((item) => item.textContent);
 
 describe('member rank tab', () => {
-  it('shows a ruby member their card, point and the ruby benefits with the regular ones swapped in', async () => {
+  it('shows a sapphire member their card, point and benefits with the lower grades swapped in', async () => {
     const { user } = rankTab();
     const card = await screen.findByTestId('member-rank-grade-card');
-    expect(within(card).getByText('RUBY')).toBeTruthy();
-    expect(within(card).getByText('3.72pt')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'RUBY' }).getAttribute('aria-selected')).toBe('true');
-    const store = await screen.findByRole('button', { name: /Store 31/ });
+    expect(within(card).getByText('SAPPHIRE')).toBeTruthy();
+    expect(within(card).getByText('4.2pt')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'SAPPHIRE' }).getAttribute('aria-selected')).toBe('true');
+    const store = await screen.findByRole('button', { name: /^Store 1\b/ });
     expect(within(store).getByTitle('Favourite')).toBeTruthy();
     await user.click(store);
     const region = store.closest('.MuiAccordion-root') as HTMLElement;
-    expect(lines(region)).toEqual(['相席料金10%オフ', 'ドリンク1杯サービス', '誕生日月にデザート\nプレゼント']);
+    expect(lines(region)).toEqual([
+      '優先案内',
+      '相席料金10%オフ',
+      'ドリンク1杯サービス',
+      '誕生日月にデザート\nプレゼント',
+    ]);
     await user.click(screen.getByRole('tab', { name: 'DIAMOND' }));
     expect(lines(region)).toEqual([
       '相席料金無料',
@@ -141,7 +149,7 @@ describe('VIP member tab', () => {
     const host = vipTab('10000001');
     const tile = await screen.findByTestId('current-vip-card');
     expect(tile.textContent).toContain('Gold Member');
-    expect(tile.textContent).toContain('Membership card end date:2027-03-31');
+    expect(tile.textContent).toContain('Membership card end date:2025-03-31');
     await user(host).click(await screen.findByRole('button', { name: 'Join Green Member' }));
     expect(host.onOpen).toHaveBeenCalledWith('https://brimwood.example/vip/green?from=app&lang=ja');
     swipeTo(host, MemberCardId.gold);
@@ -162,7 +170,7 @@ describe('VIP member tab', () => {
 
   it.each([
     ['10000002', 'Not Subscribed'],
-    ['10000003', 'Platinum Member'],
+    ['10000011', 'Platinum Member'],
   ])('member %s sees the tile "%s" and no end date', async (memberId, tileText) => {
     vipTab(memberId);
     const tile = await screen.findByTestId('current-vip-card');
@@ -181,8 +189,8 @@ describe('VIP member tab', () => {
   });
 
   it.each([
-    ['ja', 'ゴールド会員', '有効期限:2027-03-31', 'グリーン会員に入会する'],
-    ['ko', '골드 회원', '회원카드 종료일:2027-03-31', '그린 회원가입하기'],
+    ['ja', 'ゴールド会員', '有効期限:2025-03-31', 'グリーン会員に入会する'],
+    ['ko', '골드 회원', '회원카드 종료일:2025-03-31', '그린 회원가입하기'],
   ] as const)('in %s', async (language, name, date, join) => {
     vipTab('10000001', vi.fn(), language);
     const tile = await screen.findByTestId('current-vip-card');
@@ -247,7 +255,7 @@ describe('achievement titles tab', () => {
   });
 
   it('keeps the line break of a known condition in Japanese', async () => {
-    const { user } = titlesTab('10000001', undefined, 'ja');
+    const { user } = titlesTab('10000001', 'ja');
     await user.click((await screen.findAllByTestId('member-record-row'))[3] as HTMLElement);
     const sheet = await screen.findByRole('region', { name: '掲示板1回投稿' });
     expect(within(sheet).getByTestId('title-conditions').textContent).toBe(
@@ -255,13 +263,25 @@ describe('achievement titles tab', () => {
     );
   });
 
+  it('counts 0/0 while my page loads, then the counts of its reply', async () => {
+    const host = titlesTab('10000001');
+    const counter = screen.getByTestId('total-app-title-counter');
+    expect(counter.textContent).toBe('0/0');
+    await act(() => host.container.read(memberMypageProvider.notifier).fetchMypage(AppType.parvena));
+    expect(counter.textContent).toBe('5/20');
+  });
+
   it.each([
-    ['while my page loads', undefined, '0/0'],
-    ['without counts', {}, '0/0'],
-    ['with counts', { getCount: 12, maxCount: 98 }, '12/98'],
-  ])('counts %s as %s', async (_what, count, text) => {
-    titlesTab('10000003', count);
-    expect(screen.getByTestId('total-app-title-counter').textContent).toBe(text);
+    [
+      'a reply without counts',
+      { kind: 'json', body: buildMypageReply({ member_public_info: buildMemberPublicInfo({ member_record: null }) }) },
+    ],
+    ['a failed my page', { kind: 'code', code: 400, message: 'x' }],
+  ] as const)('counts 0/0 after %s', async (_what, answer) => {
+    const host = titlesTab('10000001');
+    control.answer('member/mypage', answer);
+    await act(() => host.container.read(memberMypageProvider.notifier).fetchMypage(AppType.parvena));
+    expect(screen.getByTestId('total-app-title-counter').textContent).toBe('0/0');
   });
 
   it('an empty record list shows the bar and no rows under every filter', async () => {

@@ -1,10 +1,13 @@
 // Until my page stands, the my-page tab shows the three benefit tabs on their own; my page takes
 // the tab bodies over and drops this page.
 import { Box, Tab, Tabs } from '@mui/material';
+import { useEffect } from 'react';
+import { AppType } from '@/common/constants/request_constants';
 import { type LocalizedText, useText } from '@/common/l10n';
 import { useContainer, useWatch } from '@/common/provider/core/react';
 import { myPageScrollControllerProvider } from '@/common/provider/scroll_providers';
 import { Toolbar } from '@/common/widgets/components/toolbar';
+import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { mypageTabIndexProvider } from '@/domain/member/controller/mypage_tab_index_controller';
 import { useRouter } from '@/navigation/core';
 import { WebViewRoute } from '@/navigation/web_view/web_view_route';
@@ -42,6 +45,11 @@ export function MemberBenefitTabsPage() {
   const index = useWatch(mypageTabIndexProvider);
   const scroll = useWatch(myPageScrollControllerProvider);
   const openAdmissionPage = useOpenAdmissionPage();
+  // My page's reply carries the title counts.
+  useWatch(memberMypageProvider);
+  useEffect(() => {
+    void container.read(memberMypageProvider.notifier).fetchMypage(AppType.parvena);
+  }, [container]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Toolbar title={title} hideBack />
@@ -79,7 +87,7 @@ export function MemberBenefitTabsPage() {
         {index === 1 && <VipMemberBody onOpenAdmissionPage={openAdmissionPage} />}
         {index === 2 && (
           <>
-            <AppTitleInfoBar count={undefined} />
+            <AppTitleInfoBar />
             <AppTitleBody />
           </>
         )}

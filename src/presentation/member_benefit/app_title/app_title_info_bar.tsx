@@ -2,22 +2,20 @@ import { Box, MenuItem, Select, Typography } from '@mui/material';
 import { AppTitleMenuType } from '@/common/constants/app_title_menu_type';
 import { useAppLocalizations, useText } from '@/common/l10n';
 import { useContainer, useWatch } from '@/common/provider/core/react';
+import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { selectedAppTitleMenuProvider } from '@/domain/member_benefit/controller/app_title_controller';
 import { BenefitImagePaths, benefitImageUrl } from '../benefit_images';
 import { AppTitleTexts } from '../member_benefit_texts';
 
 /**
- * The member's title counts from my page's reply; undefined while my page loads or after its fetch
- * failed. My page hands them in.
+ * The coin and acquired / total titles of my page's latest reply; 0 for what is not known, also
+ * while my page loads or after its fetch failed.
  */
-export interface AppTitleCount {
-  readonly getCount?: number | undefined;
-  readonly maxCount?: number | undefined;
-}
-
-/** The coin and acquired / total titles, 0 for what is not known. */
-export function TotalAppTitleCounter({ count }: { readonly count: AppTitleCount | undefined }) {
+export function TotalAppTitleCounter() {
   const label = useText(AppTitleTexts.acquiredCount);
+  const count = useWatch(memberMypageProvider).mapOrNull({
+    success: (state) => state.data.data?.memberPublicInfo.memberRecord,
+  });
   const text = `${count?.getCount ?? 0}/${count?.maxCount ?? 0}`;
   return (
     <Box
@@ -63,7 +61,7 @@ export function AppTitleMenuDropdownButton({ entries }: { readonly entries: read
 }
 
 /** The explanation, the counter and the filter above the title list. */
-export function AppTitleInfoBar({ count }: { readonly count: AppTitleCount | undefined }) {
+export function AppTitleInfoBar() {
   const explanation = useText(AppTitleTexts.explanation);
   return (
     <Box sx={{ px: 2, pt: 2, pb: 1 }}>
@@ -71,7 +69,7 @@ export function AppTitleInfoBar({ count }: { readonly count: AppTitleCount | und
         {explanation}
       </Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', mt: 1 }}>
-        <TotalAppTitleCounter count={count} />
+        <TotalAppTitleCounter />
         <AppTitleMenuDropdownButton entries={AppTitleMenuType.values} />
       </Box>
     </Box>
