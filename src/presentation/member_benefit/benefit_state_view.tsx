@@ -1,7 +1,9 @@
 import { Box, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useText } from '@/common/l10n';
+import type { ApiResponse } from '@/common/model/api_response';
 import type { AppError } from '@/common/model/app_error';
+import type { BaseState } from '@/common/model/base_state';
 import { BenefitStateTexts } from './member_benefit_texts';
 
 /** Centred in the rest of the page. */
@@ -54,4 +56,20 @@ export function BenefitNoData() {
       <Typography>{text}</Typography>
     </Centred>
   );
+}
+
+/** A benefit list's request: a spinner, the error text, "No data available." or `onData` of the reply. */
+export function BenefitListState<T>({
+  state,
+  onData,
+}: {
+  readonly state: BaseState<ApiResponse<T>>;
+  readonly onData: (data: T) => ReactNode;
+}) {
+  return state.when({
+    initial: () => <BenefitSpinner />,
+    loading: () => <BenefitSpinner />,
+    error: (error) => <BenefitError error={error} />,
+    success: (reply) => (reply.data === undefined ? <BenefitNoData /> : onData(reply.data)),
+  });
 }

@@ -16,7 +16,7 @@ import {
   selectedMemberRankGradeMenuProvider,
 } from '@/domain/member_benefit/controller/memberbenefit_list_controller';
 import { memberbenefitListRequestProvider } from '@/domain/member_benefit/controller/memberbenefit_list_request_controller';
-import { BenefitError, BenefitNoData, BenefitSpinner } from './benefit_state_view';
+import { BenefitListState } from './benefit_state_view';
 import { MemberRankTexts } from './member_benefit_texts';
 import { MemberBenefitsSliverListController } from './member_benefits_sliver_list_controller';
 
@@ -107,11 +107,5 @@ export function MemberRankBody() {
     container.read(memberbenefitListRequestProvider.notifier).updateMemberBenefitType(MemberbenefitType.grade);
     void container.read(memberbenefitListStateProvider.notifier).fetchMemberBenefitList();
   }, [container]);
-  return state.when({
-    initial: () => <BenefitSpinner />,
-    loading: () => <BenefitSpinner />,
-    error: (error) => <BenefitError error={error} />,
-    success: (reply) =>
-      reply.data === undefined ? <BenefitNoData /> : <MemberBenefitsSliverList reply={reply.data} />,
-  });
+  return <BenefitListState state={state} onData={(data) => <MemberBenefitsSliverList reply={data} />} />;
 }

@@ -15,7 +15,7 @@ import { vipMemberbenefitListStateProvider } from '@/domain/member_benefit/contr
 import { memberbenefitListRequestProvider } from '@/domain/member_benefit/controller/memberbenefit_list_request_controller';
 import { selectedVipMemberCardProvider } from '@/domain/member_benefit/controller/vip_member_controller';
 import { BenefitImagePaths, benefitImageUrl } from './benefit_images';
-import { BenefitError, BenefitNoData, BenefitSpinner } from './benefit_state_view';
+import { BenefitListState, BenefitNoData } from './benefit_state_view';
 import { BoldText } from './bold_text';
 import { VipMemberTexts, vipCardPhrases } from './member_benefit_texts';
 import { VipMemberCardsSwiper } from './vip_member_cards_swiper';
@@ -174,15 +174,10 @@ export function VipMemberBody({ onOpenAdmissionPage }: { readonly onOpenAdmissio
     container.read(memberbenefitListRequestProvider.notifier).updateMemberBenefitType(MemberbenefitType.card);
     void container.read(vipMemberbenefitListStateProvider.notifier).fetchMemberBenefitList();
   }, [container]);
-  return state.when({
-    initial: () => <BenefitSpinner />,
-    loading: () => <BenefitSpinner />,
-    error: (error) => <BenefitError error={error} />,
-    success: (reply) =>
-      reply.data === undefined ? (
-        <BenefitNoData />
-      ) : (
-        <VipMemberColumn reply={reply.data} onOpenAdmissionPage={onOpenAdmissionPage} />
-      ),
-  });
+  return (
+    <BenefitListState
+      state={state}
+      onData={(data) => <VipMemberColumn reply={data} onOpenAdmissionPage={onOpenAdmissionPage} />}
+    />
+  );
 }

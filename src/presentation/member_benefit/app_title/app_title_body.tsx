@@ -7,7 +7,7 @@ import { MemberRecordsListUtils } from '@/common/utility/member_records_list_uti
 import { selectedAppTitleMenuProvider } from '@/domain/member_benefit/controller/app_title_controller';
 import { appTitleMemberbenefitListStateProvider } from '@/domain/member_benefit/controller/memberbenefit_list_controller';
 import { memberbenefitListRequestProvider } from '@/domain/member_benefit/controller/memberbenefit_list_request_controller';
-import { BenefitError, BenefitNoData, BenefitSpinner } from '../benefit_state_view';
+import { BenefitListState } from '../benefit_state_view';
 import { MemberRecordsSliverList } from './member_records_sliver_list';
 
 /** The records the filter lets through, in reply order. */
@@ -30,15 +30,10 @@ export function AppTitleBody() {
     container.read(memberbenefitListRequestProvider.notifier).updateMemberBenefitType(MemberbenefitType.record);
     void container.read(appTitleMemberbenefitListStateProvider.notifier).fetchMemberBenefitList();
   }, [container]);
-  return state.when({
-    initial: () => <BenefitSpinner />,
-    loading: () => <BenefitSpinner />,
-    error: (error) => <BenefitError error={error} />,
-    success: (reply) =>
-      reply.data === undefined ? (
-        <BenefitNoData />
-      ) : (
-        <MemberRecordsSliverList records={filterMemberRecords(reply.data.memberRecords, filter)} />
-      ),
-  });
+  return (
+    <BenefitListState
+      state={state}
+      onData={(data) => <MemberRecordsSliverList records={filterMemberRecords(data.memberRecords, filter)} />}
+    />
+  );
 }

@@ -40,8 +40,22 @@ function useImageLoading(url: string) {
   };
 }
 
-/** A raster title picture in a circle; darkened while the title is not acquired. */
-export function AppTitleImageIcon({ record, size }: { readonly record: MemberRecords; readonly size: IconSize }) {
+type ImageForm = 'raster' | 'vector';
+
+/**
+ * A title picture in a circle. An unacquired title is darkened: the raster form is covered with
+ * black, the vector form is drawn through a darkening black filter. A raster picture shows a
+ * spinner while it loads.
+ */
+function TitleImage({
+  record,
+  size,
+  form,
+}: {
+  readonly record: MemberRecords;
+  readonly size: IconSize;
+  readonly form: ImageForm;
+}) {
   const { loading, onLoad, onError } = useImageLoading(record.imgUrl);
   return (
     <IconFrame size={size}>
@@ -53,13 +67,13 @@ export function AppTitleImageIcon({ record, size }: { readonly record: MemberRec
           src={record.imgUrl}
           alt=""
           data-testid="title-image"
-          data-form="raster"
+          data-form={form}
           onLoad={onLoad}
           onError={onError}
-          sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+          sx={{ width: '100%', height: '100%', objectFit: form === 'raster' ? 'cover' : 'contain', display: 'block' }}
         />
       )}
-      {loading === 'loading' && (
+      {form === 'raster' && loading === 'loading' && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <CircularProgress size={size / 3} aria-hidden />
         </Box>
@@ -67,40 +81,26 @@ export function AppTitleImageIcon({ record, size }: { readonly record: MemberRec
       {!record.isAcquired && (
         <Box
           data-testid="title-image-darkened"
-          sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.85)' }}
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            bgcolor: 'rgba(0, 0, 0, 0.85)',
+            mixBlendMode: form === 'vector' ? 'darken' : 'normal',
+          }}
         />
       )}
     </IconFrame>
   );
 }
 
+/** A raster title picture in a circle; darkened while the title is not acquired. */
+export function AppTitleImageIcon({ record, size }: { readonly record: MemberRecords; readonly size: IconSize }) {
+  return <TitleImage record={record} size={size} form="raster" />;
+}
+
 /** A vector title picture in a circle; drawn through a darkening black filter while not acquired. */
 export function AppTitleSvgImageIcon({ record, size }: { readonly record: MemberRecords; readonly size: IconSize }) {
-  const { loading, onLoad, onError } = useImageLoading(record.imgUrl);
-  return (
-    <IconFrame size={size}>
-      {loading === 'failed' ? (
-        <Placeholder />
-      ) : (
-        <Box
-          component="img"
-          src={record.imgUrl}
-          alt=""
-          data-testid="title-image"
-          data-form="vector"
-          onLoad={onLoad}
-          onError={onError}
-          sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-        />
-      )}
-      {!record.isAcquired && (
-        <Box
-          data-testid="title-image-darkened"
-          sx={{ position: 'absolute', inset: 0, bgcolor: 'rgba(0, 0, 0, 0.85)', mixBlendMode: 'darken' }}
-        />
-      )}
-    </IconFrame>
-  );
+  return <TitleImage record={record} size={size} form="vector" />;
 }
 
 /** The title's picture in the form its address names. */
