@@ -5,7 +5,7 @@ import { phoneBrowser } from './browser';
 const phone = phoneBrowser();
 
 type InPage = {
-  __standIn?: { control: { answer(endpoint: string, answer: Record<string, unknown>, times?: number): void } };
+  __standIn?: { control: { answer(endpoint: string, answer: Record<string, unknown>): void } };
   __shellTestHooks?: { go(path: string): boolean };
 };
 
@@ -57,9 +57,9 @@ async function openMyPage(locale: Locale, id: string, password: string): Promise
   const page = await phone.open('/', { locale });
   const t = texts[locale];
   await page.waitForURL('**/login');
-  // My page without pop-up notices (the home screen and the tabs both fetch it), so nothing covers the tabs.
+  // My page without pop-up notices, so nothing covers the tabs.
   await page.evaluate(() =>
-    (window as unknown as InPage).__standIn?.control.answer('member/mypage', { kind: 'code', code: 0 }, 3),
+    (window as unknown as InPage).__standIn?.control.answer('member/mypage', { kind: 'code', code: 0 }),
   );
   await page.getByLabel(t.id).fill(id);
   await page.getByLabel(t.password).fill(password);

@@ -147,7 +147,8 @@ describe('Home tabs', () => {
     const { user, tab, selected, root, heading, analytics } = await renderHome();
     await user.click(tab(name));
     expect(selected()).toBe(type);
-    expect(heading(name)).toHaveLength(1);
+    // A tab's first page may load its code first.
+    await waitFor(() => expect(heading(name)).toHaveLength(1));
     expect(heading('feed')).toHaveLength(0);
     expect(root().currentRoute.path).toBe(path);
     expect(tabEvents(analytics)).toEqual([type.name]);

@@ -1,13 +1,11 @@
 // Until my page stands, the my-page tab shows the three benefit tabs on their own; my page takes
-// the tab bodies over and drops this page.
+// the tab bodies over and drops this page. My page also fetches its own reply, which the title
+// counter reads; until then the counter shows 0/0.
 import { Box, Tab, Tabs } from '@mui/material';
-import { useEffect } from 'react';
-import { AppType } from '@/common/constants/request_constants';
 import { type LocalizedText, useText } from '@/common/l10n';
 import { useContainer, useWatch } from '@/common/provider/core/react';
 import { myPageScrollControllerProvider } from '@/common/provider/scroll_providers';
 import { Toolbar } from '@/common/widgets/components/toolbar';
-import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { mypageTabIndexProvider } from '@/domain/member/controller/mypage_tab_index_controller';
 import { useRouter } from '@/navigation/core';
 import { WebViewRoute } from '@/navigation/web_view/web_view_route';
@@ -45,11 +43,6 @@ export function MemberBenefitTabsPage() {
   const index = useWatch(mypageTabIndexProvider);
   const scroll = useWatch(myPageScrollControllerProvider);
   const openAdmissionPage = useOpenAdmissionPage();
-  // My page's reply carries the title counts.
-  useWatch(memberMypageProvider);
-  useEffect(() => {
-    void container.read(memberMypageProvider.notifier).fetchMypage(AppType.parvena);
-  }, [container]);
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <Toolbar title={title} hideBack />
@@ -72,25 +65,29 @@ export function MemberBenefitTabsPage() {
       </Tabs>
       <Box
         component="main"
-        id="member-benefit-panel"
-        role="tabpanel"
-        aria-labelledby={`member-benefit-tab-${index}`}
         ref={scroll.attach}
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >
-        {index === 0 && (
-          <>
-            <MemberRankSliverAppBar />
-            <MemberRankBody />
-          </>
-        )}
-        {index === 1 && <VipMemberBody onOpenAdmissionPage={openAdmissionPage} />}
-        {index === 2 && (
-          <>
-            <AppTitleInfoBar />
-            <AppTitleBody />
-          </>
-        )}
+        <Box
+          id="member-benefit-panel"
+          role="tabpanel"
+          aria-labelledby={`member-benefit-tab-${index}`}
+          sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}
+        >
+          {index === 0 && (
+            <>
+              <MemberRankSliverAppBar />
+              <MemberRankBody />
+            </>
+          )}
+          {index === 1 && <VipMemberBody onOpenAdmissionPage={openAdmissionPage} />}
+          {index === 2 && (
+            <>
+              <AppTitleInfoBar />
+              <AppTitleBody />
+            </>
+          )}
+        </Box>
       </Box>
     </Box>
   );
