@@ -129,7 +129,7 @@ describe.each(Object.keys(texts) as Locale[])('member benefits in %s', (locale) 
     await rows.first().waitFor();
     expect(await rows.count()).toBe(7);
     await rows.nth(1).click();
-    const sheet = page.getByRole('region', { name: /50/ });
+    const sheet = page.getByRole('dialog', { name: /50/ });
     await sheet.getByTestId('title-conditions').waitFor();
     expect(await sheet.getByTestId('title-conditions').textContent()).toContain(t.conditions);
     expect(await sheet.getByText('12/50').count()).toBe(1);

@@ -1,10 +1,11 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton, Toolbar, Typography } from '@mui/material';
-import { useId } from 'react';
+import { useContext, useId } from 'react';
 import type { MemberRecords } from '@/app/memberbenefit/list/entities/memberbenefit_list_items';
 import { useAppLocalizations, useText } from '@/common/l10n';
 import { replaceLineBreak } from '@/common/utility/extensions/string_extensions';
 import { MemberRecordsCommentMapper } from '@/common/utility/mappers/member_records_comment_mapper';
+import { SheetTitleIdContext } from '@/common/widgets/app/dialog_host';
 import { AppTitleTexts } from '../member_benefit_texts';
 import { AppTitleIcon } from './app_title_image_icon';
 import { RibbonTitle, useTitleName } from './ribbon_title';
@@ -20,7 +21,9 @@ export function AppTitleDetailPage({
   readonly onClose: () => void;
 }) {
   const l10n = useAppLocalizations();
-  const titleId = useId();
+  // In a sheet, the title names the sheet.
+  const ownId = useId();
+  const titleId = useContext(SheetTitleIdContext) ?? ownId;
   const close = useText(AppTitleTexts.close);
   const conditions = useText(AppTitleTexts.conditions);
   const name = useTitleName(record);
