@@ -10,6 +10,7 @@ import { mypageTabIndexProvider } from '@/domain/member/controller/mypage_tab_in
 import { useRouter } from '@/navigation/core';
 import { WebViewRoute } from '@/navigation/web_view/web_view_route';
 import { HomeTexts } from '@/presentation/home/home_texts';
+import { NoticeIconButton } from '@/presentation/notice/notice_icon_button';
 import { AppTitleBody } from './app_title/app_title_body';
 import { AppTitleInfoBar } from './app_title/app_title_info_bar';
 import { MemberRankBody } from './member_rank_body';
@@ -45,7 +46,7 @@ export function MemberBenefitTabsPage() {
   const openAdmissionPage = useOpenAdmissionPage();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Toolbar title={title} hideBack />
+      <Toolbar title={title} hideBack actions={<NoticeIconButton />} />
       <Tabs
         value={index}
         onChange={(_event, next: number) => {
