@@ -133,7 +133,10 @@ describe('Home notices', () => {
     expect(screen.queryByRole('button', { name: /^Notification/ })).toBeNull();
     expect(container.read(noticeListStateProvider).kind).toBe('success');
     await user.click(tab('MyPage'));
-    const bell = screen.getAllByRole('button', { name: /^Notification/ }).filter((element) => isShown(element));
+    // My page's first page loads its code first.
+    const bell = (await screen.findAllByRole('button', { name: /^Notification/ })).filter((element) =>
+      isShown(element),
+    );
     expect(bell.map((element) => within(element).getByTestId('notice-bell-badge').textContent)).toEqual(['+9']);
   });
 });
