@@ -4,6 +4,7 @@ import { authHandlers } from './handlers/auth';
 import { bbspostHandlers } from './handlers/bbspost';
 import { homeHandlers } from './handlers/home';
 import { memberHandlers } from './handlers/member';
+import { memberbenefitHandlers } from './handlers/memberbenefit';
 import { noticeHandlers } from './handlers/notice';
 import { ordermenuHandlers } from './handlers/ordermenu';
 import { passwordResetHandlers } from './handlers/password_reset';
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...bbspostHandlers,
   ...visitHandlers,
   ...ordermenuHandlers,
+  ...memberbenefitHandlers,
 ];

@@ -12,6 +12,7 @@ import { MenuLocations } from '@/navigation/menu/menu_locations';
 import { SupportLocations } from '@/navigation/support/support_locations';
 import { HomeTexts } from '@/presentation/home/home_texts';
 import { menuTabRootPage } from './menu_tab_root';
+import { myPageTabRootPage, myPageWebViewLocation } from './mypage_tab_root';
 import { tabLocationSet } from './tab_locations';
 
 /** A tab's router and the root paths that belong to it: its path and every path below. */
@@ -107,7 +108,12 @@ export const myPageDelegateProvider = keptTabRouter(
     path: TabPaths.myPage,
     title: HomeTexts.myPage,
     scrollProvider: myPageScrollControllerProvider,
-    locations: (root) => [new SupportLocations(root), LikeListLocations.forTab(TabPaths.myPage, root)],
+    rootPage: myPageTabRootPage,
+    locations: (root) => [
+      new SupportLocations(root),
+      LikeListLocations.forTab(TabPaths.myPage, root),
+      myPageWebViewLocation(root),
+    ],
     noticeBell: true,
   }),
 );

@@ -133,7 +133,10 @@ describe('Home notices', () => {
     expect(screen.queryByRole('button', { name: /^Notification/ })).toBeNull();
     expect(container.read(noticeListStateProvider).kind).toBe('success');
     await user.click(tab('MyPage'));
-    const bell = screen.getAllByRole('button', { name: /^Notification/ }).filter((element) => isShown(element));
+    // My page's first page loads its code first.
+    const bell = (await screen.findAllByRole('button', { name: /^Notification/ })).filter((element) =>
+      isShown(element),
+    );
     expect(bell.map((element) => within(element).getByTestId('notice-bell-badge').textContent)).toEqual(['+9']);
   });
 });
@@ -147,7 +150,8 @@ describe('Home tabs', () => {
     const { user, tab, selected, root, heading, analytics } = await renderHome();
     await user.click(tab(name));
     expect(selected()).toBe(type);
-    expect(heading(name)).toHaveLength(1);
+    // A tab's first page may load its code first.
+    await waitFor(() => expect(heading(name)).toHaveLength(1));
     expect(heading('feed')).toHaveLength(0);
     expect(root().currentRoute.path).toBe(path);
     expect(tabEvents(analytics)).toEqual([type.name]);

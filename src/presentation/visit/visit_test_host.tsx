@@ -21,12 +21,20 @@ export interface VisitTestOptions {
   readonly platform?: PlatformType;
   readonly overrides?: readonly Override[];
   readonly page?: ReactNode;
+  /** The member logged in; 10000001 unless given. */
+  readonly memberId?: string;
 }
 
-export function renderOnStandIn({ language = 'en', platform, overrides = [], page }: VisitTestOptions = {}) {
+export function renderOnStandIn({
+  language = 'en',
+  platform,
+  overrides = [],
+  page,
+  memberId = '10000001',
+}: VisitTestOptions = {}) {
   UIConstants.init({ innerWidth: 390, innerHeight: 844 });
   const setup = apiTestContainer({
-    loggedInAs: '10000001',
+    loggedInAs: memberId,
     ...(platform === undefined ? {} : { platform }),
     overrides: [appLocalizationsProvider.overrideWithValue(AppLocalizations[language]), ...overrides],
   });
