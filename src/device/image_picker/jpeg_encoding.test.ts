@@ -16,8 +16,9 @@ describe('base64FromBytes', () => {
     const encoded = base64FromBytes(bytes);
     expect(encoded).not.toMatch(/\s/);
     const decoded = Uint8Array.from(atob(encoded), (c) => c.charCodeAt(0));
-    // Compared as one buffer: a deep comparison of 300,000 elements takes seconds on a busy machine.
-    expect(Buffer.from(decoded).equals(Buffer.from(bytes))).toBe(true);
+    // Compared in one pass: a deep comparison of 300,000 elements takes seconds on a busy machine.
+    expect(decoded.length).toBe(bytes.length);
+    expect(decoded.every((byte, i) => byte === bytes[i])).toBe(true);
   });
 });
 
