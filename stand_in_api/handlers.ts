@@ -9,6 +9,7 @@ import { ordermenuHandlers } from './handlers/ordermenu';
 import { passwordResetHandlers } from './handlers/password_reset';
 import { publishHandlers } from './handlers/publish';
 import { sessionHandlers } from './handlers/session';
+import { settingsHandlers } from './handlers/settings';
 import { signUpHandlers } from './handlers/sign_up';
 import { supportHandlers } from './handlers/support';
 import { visitHandlers } from './handlers/visit';
@@ -26,4 +27,5 @@ export const handlers: RequestHandler[] = [
   ...bbspostHandlers,
   ...visitHandlers,
   ...ordermenuHandlers,
+  ...settingsHandlers,
 ];

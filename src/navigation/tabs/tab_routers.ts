@@ -9,7 +9,7 @@ import {
 import { type LocationSet, RouterDelegate } from '@/navigation/core';
 import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
 import { MenuLocations } from '@/navigation/menu/menu_locations';
-import { SupportLocations } from '@/navigation/support/support_locations';
+import { SettingsLocation, SettingsPaths } from '@/navigation/settings/settings_locations';
 import { HomeTexts } from '@/presentation/home/home_texts';
 import { menuTabRootPage } from './menu_tab_root';
 import { tabLocationSet } from './tab_locations';
@@ -107,7 +107,8 @@ export const myPageDelegateProvider = keptTabRouter(
     path: TabPaths.myPage,
     title: HomeTexts.myPage,
     scrollProvider: myPageScrollControllerProvider,
-    locations: (root) => [new SupportLocations(root), LikeListLocations.forTab(TabPaths.myPage, root)],
+    locations: (root) => [new SettingsLocation(root), LikeListLocations.forTab(TabPaths.myPage, root)],
     noticeBell: true,
+    settingsPath: SettingsPaths.settings,
   }),
 );
