@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SendSmsFlag } from '@/common/constants/send_sms_flag';
-import { ProviderContainer } from '@/common/provider/core';
+import { type Notifier, type NotifierProvider, ProviderContainer } from '@/common/provider/core';
 import {
   editEmailRequestProvider,
   editPasswordWithOldRequestProvider,
@@ -10,12 +10,7 @@ import {
 let container: ProviderContainer;
 afterEach(() => container?.dispose());
 
-function open<
-  P extends
-    | typeof editEmailRequestProvider
-    | typeof editPasswordWithOldRequestProvider
-    | typeof editTelephoneNumberRequestProvider,
->(provider: P) {
+function open<N extends Notifier<S>, S>(provider: NotifierProvider<N, S>) {
   container = new ProviderContainer();
   container.listen(provider, () => {});
   return { form: container.read(provider.notifier), request: () => container.read(provider) };

@@ -2,17 +2,36 @@ import { Box } from '@mui/material';
 import DOMPurify from 'dompurify';
 import { useMemo } from 'react';
 
-// No scripts run in the frame and it loads nothing but pictures and fonts; its links open outside
-// the app, in a window of their own that owes nothing to the app.
-export const publishedTextSandbox = 'allow-popups allow-popups-to-escape-sandbox';
-export const publishedTextContentPolicy =
-  "default-src 'none'; img-src https: data:; style-src 'unsafe-inline'; font-src https: data:";
+/** What a framed published text may load: nothing from outside but pictures; inline styles are its own. */
+export const publishedTextContentPolicy = "default-src 'none'; img-src https: data:; style-src 'unsafe-inline'";
 
-/** The server's HTML, cleaned, as the whole document of a sandboxed frame. */
+// No scripts, no forms, no same origin; a link may only open a new browsing context outside the app.
+export const publishedTextSandbox = 'allow-popups allow-popups-to-escape-sandbox';
+
+/**
+ * The server's HTML as a frame's document: sanitised, under the content policy, and with every link
+ * opening outside the frame, so the page never turns into another site's page.
+ */
 export function publishedTextDocument(html: string): string {
-  const clean = DOMPurify.sanitize(html, { WHOLE_DOCUMENT: true });
-  const head = `<meta http-equiv="Content-Security-Policy" content="${publishedTextContentPolicy}"><base target="_blank">`;
-  return clean.includes('<head>') ? clean.replace('<head>', `<head>${head}`) : `<head>${head}</head>${clean}`;
+  const sanitized: Element | null = DOMPurify.sanitize(html, {
+    WHOLE_DOCUMENT: true,
+    RETURN_DOM: true,
+    FORBID_TAGS: ['base', 'meta', 'link', 'form'],
+  });
+  const root = sanitized ?? window.document.createElement('html');
+  const owner = root.ownerDocument;
+  for (const link of root.querySelectorAll('a[href], area[href]')) {
+    link.setAttribute('target', '_blank');
+    link.setAttribute('rel', 'noopener noreferrer');
+  }
+  const head = root.querySelector('head') ?? root.insertBefore(owner.createElement('head'), root.firstChild);
+  const policy = owner.createElement('meta');
+  policy.setAttribute('http-equiv', 'Content-Security-Policy');
+  policy.setAttribute('content', publishedTextContentPolicy);
+  const charset = owner.createElement('meta');
+  charset.setAttribute('charset', 'utf-8');
+  head.prepend(charset, policy);
+  return `<!DOCTYPE html>${root.outerHTML}`;
 }
 
 /** A published text in a frame of its own, never in the app's page. */
