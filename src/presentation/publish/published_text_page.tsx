@@ -6,9 +6,9 @@ import type { ApiResponse } from '@/common/model/api_response';
 import type { BaseState } from '@/common/model/base_state';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { BackButtonDispatcherContext, RouterScopeContext } from '@/navigation/core';
+import { TermsFrame } from '@/presentation/agreement/terms_frame';
 import { InsetPage } from '@/presentation/web_view/inset_page';
 import { backLabel } from './publish_texts';
-import { PublishedTextFrame } from './published_text_frame';
 
 function Centred({ children }: { readonly children: React.ReactNode }) {
   return (
@@ -63,7 +63,7 @@ export function PublishedTextPage({ state, title, failed, holder }: PublishedTex
     // A reply without a text has nothing to show: the page says so as it does for a failure.
     success: (reply) => {
       const html = reply.data?.data;
-      return html === undefined || html.trim() === '' ? failure : <PublishedTextFrame html={html} title={titleText} />;
+      return html === undefined || html.trim() === '' ? failure : <TermsFrame html={html} title={titleText} />;
     },
     error: () => failure,
   });

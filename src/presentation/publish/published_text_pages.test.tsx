@@ -7,7 +7,6 @@ import { closingTransitionMs, showBottomSheet } from '@/common/widgets/app/dialo
 import { renderSettings } from '@/presentation/settings/testing/settings_harness';
 import { renderSupportScreen, snackBar } from '@/presentation/support/testing/support_page_harness';
 import { PolicyPage } from './policy_page';
-import { publishedTextDocument } from './published_text_frame';
 
 const control = startStandInForTests();
 
@@ -24,7 +23,11 @@ describe('FaqPage', () => {
     await openFaq();
     const frame = await faqFrame();
     expect(frame.getAttribute('sandbox')).toBe('allow-popups allow-popups-to-escape-sandbox');
-    expect(frame.getAttribute('srcdoc')).toContain('会員IDを忘れました。');
+    const document = frame.getAttribute('srcdoc') ?? '';
+    expect(document).toContain('会員IDを忘れました。');
+    // Under the same content policy as the terms, its link opening outside the app.
+    expect(document).toContain("default-src 'none'");
+    expect(document).toMatch(/<a [^>]*target="_blank"/);
   });
 
   it('shows both messages of a refusal, one per line, and the page’s failure text', async () => {
@@ -97,17 +100,5 @@ describe('PolicyPage', () => {
     });
     const frame = await screen.findByTitle<HTMLIFrameElement>('Privacy Policy', undefined, { timeout: 3000 });
     expect(frame.getAttribute('srcdoc')).toContain('利用目的');
-  });
-});
-
-describe('the framed document', () => {
-  it('drops scripts, handlers and the server’s own base, and opens every link outside', () => {
-    const document = publishedTextDocument(
-      '<head><base href="https://evil.test/"></head><p onclick="steal()">Q</p><script>steal()</script><a href="https://www.brimwood.example/">A</a>',
-    );
-    expect(document).not.toMatch(/script|onclick|steal|evil/);
-    expect(document).toContain('target="_blank"');
-    expect(document).toContain('rel="noopener noreferrer"');
-    expect(document).toContain("default-src 'none'");
   });
 });
