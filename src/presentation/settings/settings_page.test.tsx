@@ -2,7 +2,11 @@ import { startStandInForTests } from '@stand_in/node';
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AuthState } from '@/common/model/auth_state';
-import { BoxKeys } from '@/common/services/local_services/box_providers';
+import { selectedStoreProvider } from '@/common/provider/selected_store_provider';
+import { BoxKeys, googleMapReviewBoxProvider } from '@/common/services/local_services/box_providers';
+import { storeListingUrlProvider } from '@/common/services/remote_services/review/store_listing';
+import { FakeInAppReview } from '@/device/in_app_review/fake_in_app_review';
+import { inAppReviewProvider } from '@/device/in_app_review/in_app_review_provider';
 import { snackBar } from '@/presentation/support/testing/support_page_harness';
 import { renderSettings } from './testing/settings_harness';
 
@@ -82,5 +86,40 @@ describe('SettingsPage', () => {
     router().go('/mypage');
     await waitFor(() => expect(screen.queryByRole('heading', { name: 'Settings' })).toBeNull());
     expect(await snackBar()).toEqual({ text: 'You have logged out', isError: false });
+  });
+
+  it('opens the app’s store page from "Support the App" when the build names one', async () => {
+    const review = new FakeInAppReview();
+    const { user } = renderSettings('/mypage/settings', {
+      overrides: [
+        inAppReviewProvider.overrideWithValue(review),
+        storeListingUrlProvider.overrideWithValue('https://apps.example.test/parvena'),
+      ],
+    });
+    await user.click(await screen.findByRole('button', { name: 'Support the App' }, { timeout: 3000 }));
+    await waitFor(() => expect(review.openedListings).toEqual(['https://apps.example.test/parvena']));
+  });
+
+  it('asks for the store from "Support the store" and records the review date after OK', async () => {
+    const { user, providers } = await openMenu();
+    await user.click(screen.getByRole('button', { name: 'Support the store' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Please select the store you visited' });
+    await user.click(within(dialog).getByText('Store 31'));
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await waitFor(() =>
+      expect(providers.read(googleMapReviewBoxProvider).get(BoxKeys.lastReviewDateKey)).toBeDefined(),
+    );
+    expect(providers.read(selectedStoreProvider)?.storeId).toBe('31');
+  });
+
+  it.each([
+    ['Terms of Service', 'publish/agreement'],
+    ['Privacy Policy', 'publish/policy'],
+  ])('opens the %s in a sheet over the menu', async (row, endpoint) => {
+    const { user, path } = await openMenu();
+    await user.click(screen.getByRole('button', { name: row }));
+    expect(await screen.findByTitle(row, undefined, { timeout: 3000 })).toBeTruthy();
+    expect(control.calls.map((call) => call.endpoint)).toContain(endpoint);
+    expect(path()).toBe('/mypage/settings');
   });
 });
