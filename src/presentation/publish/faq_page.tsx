@@ -11,5 +11,5 @@ export function FaqPage() {
   useEffect(() => {
     void controller.fetchFaq();
   }, [controller]);
-  return <PublishedTextPage state={state} title={FaqTexts.title} failed={FaqTexts.failed} holder="route" />;
+  return <PublishedTextPage state={state} title={FaqTexts.title} failed={FaqTexts.failed} />;
 }

@@ -11,5 +11,5 @@ export function PolicyPage() {
   useEffect(() => {
     void controller.fetchPolicy();
   }, [controller]);
-  return <PublishedTextPage state={state} title={PolicyTexts.title} failed={PolicyTexts.failed} holder="sheet" />;
+  return <PublishedTextPage state={state} title={PolicyTexts.title} failed={PolicyTexts.failed} />;
 }

@@ -1,10 +1,11 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { Box, CircularProgress, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import { useContext, useEffect } from 'react';
 import { type LocalizedText, useText } from '@/common/l10n';
 import type { ApiResponse } from '@/common/model/api_response';
 import type { BaseState } from '@/common/model/base_state';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
+import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { BackButtonDispatcherContext, RouterScopeContext } from '@/navigation/core';
 import { TermsFrame } from '@/presentation/agreement/terms_frame';
 import { InsetPage } from '@/presentation/web_view/inset_page';
@@ -20,12 +21,14 @@ export interface PublishedTextPageProps {
   readonly state: BaseState<ApiResponse<{ readonly data: string | undefined }>>;
   readonly title: LocalizedText;
   readonly failed: LocalizedText;
-  /** Where the page lives: a route of its router, or a sheet. */
-  readonly holder: 'route' | 'sheet';
 }
 
-/** A published HTML text under a bar with a back arrow, or its failure text. */
-export function PublishedTextPage({ state, title, failed, holder }: PublishedTextPageProps) {
+/**
+ * A published HTML text (the terms, the FAQ, the policy) under a bar with a back arrow, or its
+ * failure text. The arrow closes what holds the page: the sheet or dialog on top when there is one
+ * (as the system back does), else the page itself in its router.
+ */
+export function PublishedTextPage({ state, title, failed }: PublishedTextPageProps) {
   const titleText = useText(title);
   const failedText = useText(failed);
   const back = useText(backLabel);
@@ -33,8 +36,7 @@ export function PublishedTextPage({ state, title, failed, holder }: PublishedTex
   const dispatcher = useContext(BackButtonDispatcherContext);
   const scope = useContext(RouterScopeContext);
   const close = () => {
-    if (holder === 'sheet') dispatcher.closeTop();
-    else scope?.delegate.pop();
+    if (!dispatcher.closeTop()) scope?.delegate.pop();
   };
 
   const error = state.kind === 'error' ? state.error : undefined;
@@ -54,7 +56,7 @@ export function PublishedTextPage({ state, title, failed, holder }: PublishedTex
   );
   const spinner = (
     <Centred>
-      <CircularProgress />
+      <ProgressIndicator />
     </Centred>
   );
   const body = state.when({
