@@ -32,7 +32,11 @@ const texts = {
     en: 'Enter confirmation new password',
     ko: '새 비밀번호를 다시 입력하세요',
   },
-  passwordChanged: { ja: 'パスワードを変更しました。', en: 'Success to change password', ko: '비밀번호 변경에 성공했습니다.' },
+  passwordChanged: {
+    ja: 'パスワードを変更しました。',
+    en: 'Success to change password',
+    ko: '비밀번호 변경에 성공했습니다.',
+  },
   telNoHint: {
     ja: '電話番号を-(ハイフン)無しで入力',
     en: 'Please enter the phone number without hyphens.',
@@ -81,27 +85,30 @@ async function snackBar(page: Page, text: string, kind: 'success' | 'error') {
 }
 
 describe('settings in the browser', () => {
-  it.each(['ja', 'en', 'ko'] as const)('in %s changes the password, and the member logs in with the new one', async (language) => {
-    const page = await phone.open('/', { locale: localeOf[language] });
-    await logIn(page, language, '10000002', '222222');
-    await openVariousSettings(page, language);
-    await page.getByRole('button', { name: texts.editPassword[language], exact: true }).click();
-    await page.getByRole('heading', { name: texts.editPassword[language] }).waitFor();
+  it.each(['ja', 'en', 'ko'] as const)(
+    'in %s changes the password, and the member logs in with the new one',
+    async (language) => {
+      const page = await phone.open('/', { locale: localeOf[language] });
+      await logIn(page, language, '10000002', '222222');
+      await openVariousSettings(page, language);
+      await page.getByRole('button', { name: texts.editPassword[language], exact: true }).click();
+      await page.getByRole('heading', { name: texts.editPassword[language] }).waitFor();
 
-    const change = page.getByTestId('submit');
-    await page.getByLabel(texts.currentPassword[language]).fill('222222');
-    await page.getByLabel(texts.newPassword[language]).fill('2468100');
-    expect(await change.isDisabled()).toBe(true);
-    await page.getByLabel(texts.confirmation[language]).fill('2468100');
-    await change.click();
-    await snackBar(page, texts.passwordChanged[language], 'success');
-    await page.waitForURL((url) => url.pathname === '/mypage/settings/various-settings');
+      const change = page.getByTestId('submit');
+      await page.getByLabel(texts.currentPassword[language]).fill('222222');
+      await page.getByLabel(texts.newPassword[language]).fill('2468100');
+      expect(await change.isDisabled()).toBe(true);
+      await page.getByLabel(texts.confirmation[language]).fill('2468100');
+      await change.click();
+      await snackBar(page, texts.passwordChanged[language], 'success');
+      await page.waitForURL((url) => url.pathname === '/mypage/settings/various-settings');
 
-    await page.getByRole('button', { name: texts.back[language] }).click();
-    await page.getByRole('button', { name: texts.logout[language], exact: true }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-    await logIn(page, language, '10000002', '2468100');
-  });
+      await page.getByRole('button', { name: texts.back[language] }).click();
+      await page.getByRole('button', { name: texts.logout[language], exact: true }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await logIn(page, language, '10000002', '2468100');
+    },
+  );
 
   it('changes the telephone number through the SMS code, and the member logs in with the new number', async () => {
     const language = 'ko';
@@ -155,20 +162,23 @@ describe('settings in the browser', () => {
     expect(await page.evaluate(() => localStorage.getItem('selectedTheme'))).toBe('0');
   });
 
-  it.each(['ja', 'en', 'ko'] as const)('in %s keeps the member logged in on Cancel, and logs out on OK', async (language) => {
-    const page = await phone.open('/', { locale: localeOf[language] });
-    await logIn(page, language, '10000001', '111111');
-    await openSettings(page, language);
-    await page.getByRole('button', { name: texts.logout[language], exact: true }).click();
-    await page.getByRole('dialog').getByRole('button', { name: texts.cancel[language] }).click();
-    await page.getByRole('dialog').waitFor({ state: 'detached' });
-    expect(new URL(page.url()).pathname).toBe('/mypage/settings');
+  it.each(['ja', 'en', 'ko'] as const)(
+    'in %s keeps the member logged in on Cancel, and logs out on OK',
+    async (language) => {
+      const page = await phone.open('/', { locale: localeOf[language] });
+      await logIn(page, language, '10000001', '111111');
+      await openSettings(page, language);
+      await page.getByRole('button', { name: texts.logout[language], exact: true }).click();
+      await page.getByRole('dialog').getByRole('button', { name: texts.cancel[language] }).click();
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      expect(new URL(page.url()).pathname).toBe('/mypage/settings');
 
-    await page.getByRole('button', { name: texts.logout[language], exact: true }).click();
-    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-    await snackBar(page, texts.loggedOut[language], 'success');
-    await page.waitForURL('**/login');
-  });
+      await page.getByRole('button', { name: texts.logout[language], exact: true }).click();
+      await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+      await snackBar(page, texts.loggedOut[language], 'success');
+      await page.waitForURL('**/login');
+    },
+  );
 
   it.each(['ja', 'en', 'ko'] as const)('in %s opens the FAQ and the privacy policy', async (language) => {
     const page = await phone.open('/', { locale: localeOf[language] });
