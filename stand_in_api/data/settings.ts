@@ -40,7 +40,7 @@ export const seededFaq = page(
   [
     '<h2>Q. 会員IDを忘れました。</h2><p>A. ログイン画面の「パスワードをお忘れの方」から電話番号で再設定できます。</p>',
     '<h2>Q. 電話番号を変えました。</h2><p>A. 設定の「各種設定」から電話番号を変更できます。</p>',
-    '<p><a href="https://www.brimwood.example/contact/">お問い合わせはこちら</a></p>',
+    '<p><a href="https://brimwood.example/contact/">お問い合わせはこちら</a></p>',
   ].join(''),
 );
 

@@ -105,10 +105,10 @@ describe('the settings pages of the my-page tab', () => {
 describe('the addresses of the fixed web views', () => {
   it('are the chain’s pages by default', () => {
     const sites = settingsWebSitesFrom({});
-    expect(sites.inquiry).toBe('https://www.brimwood.example/contact/');
-    expect(sites.chainHome).toBe('https://www.brimwood.example/');
-    expect(sites.recruit).toBe('https://www.brimwood.example/recruit/');
-    expect(sites.secondBrandHome).toBe('https://www.vey.example/');
+    expect(sites.inquiry).toBe('https://brimwood.example/contact/');
+    expect(sites.chainHome).toBe('https://brimwood.example/');
+    expect(sites.recruit).toBe('https://brimwood.example/recruit/');
+    expect(sites.secondBrandHome).toBe('https://vey.example/');
   });
 
   it('follow the build’s settings, and an address that is not http(s) opens nothing', () => {

@@ -6,8 +6,8 @@ export const chainSiteSetting = 'VITE_CHAIN_SITE_URL';
 export const secondBrandSiteSetting = 'VITE_SECOND_BRAND_SITE_URL';
 
 // The chain's own sites; a build that serves elsewhere sets its own.
-export const defaultChainSite = 'https://www.brimwood.example/';
-export const defaultSecondBrandSite = 'https://www.vey.example/';
+export const defaultChainSite = 'https://brimwood.example/';
+export const defaultSecondBrandSite = 'https://vey.example/';
 
 /** The pages of the settings menu's fixed web views; undefined for an address that is not http(s). */
 export interface SettingsWebSites {
