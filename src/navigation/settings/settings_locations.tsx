@@ -80,7 +80,7 @@ const routeTable: readonly (readonly [contains: string, page: Page])[] = [
     lazyPage(
       'settings-various-settings-edit-telephone-number-sms-verification',
       async () =>
-        (await import('@/presentation/authentication/sms_verification/sms_verification_page')).SmsVerificationPage,
+        (await import('@/presentation/account_edit/edit_telephone_number_sms_page')).EditTelephoneNumberSmsPage,
     ),
   ],
   [

@@ -191,3 +191,12 @@ describe('EditTelephoneNumberPage', () => {
     expect(shown.path()).toBe('/mypage/settings/various-settings/edit-telephone-number');
   });
 });
+
+describe('the SMS check of a new number', () => {
+  it('checks the code of a new number even when opened from its path alone', async () => {
+    // The holder starts in its sign-up mode, as after a reload.
+    const shown = renderSettings('/mypage/settings/various-settings/edit-telephone-number/sms-verification');
+    await screen.findByLabelText('Verification code (4-digit number)', undefined, { timeout: 3000 });
+    expect(shown.providers.read(smsVerificationTypeProvider)).toBe(SmsVerificationType.editTelNo);
+  });
+});

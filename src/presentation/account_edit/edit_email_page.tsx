@@ -57,7 +57,7 @@ export function EditEmailPage() {
 
   const email = profile.kind === 'success' ? profile.data.data?.email : undefined;
   return (
-    <AccountEditLayout title={t.title} canSubmit={request.email.value !== ''} onSubmit={() => form.submit()}>
+    <AccountEditLayout title={t.title} canSubmit={request.isComplete} onSubmit={() => form.submit()}>
       <SectionLabel label={t.current} />
       <Typography variant="bodyMedium">{t.delayNote}</Typography>
       <CurrentValue value={email ? email : t.noRegistration} />
