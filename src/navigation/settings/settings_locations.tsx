@@ -1,9 +1,8 @@
-import { useWatch } from '@/common/provider/core/react';
-import { lazyPage } from '@/common/widgets/app/lazy_page';
+import { lazy, Suspense } from 'react';
+import { CentredProgress, lazyPage } from '@/common/widgets/app/lazy_page';
+import { launchableUrl } from '@/device/url_launcher/url_launcher';
 import { type Location, type Page, page, type RouteInformation } from '@/navigation/core';
-import { WebViewRoute } from '@/navigation/web_view/web_view_route';
-import { WebViewScreen } from '@/presentation/web_view/web_view_screen';
-import { type SettingsWebSites, settingsWebSitesProvider } from './settings_web_sites';
+import type { SettingsWebViewProps } from './settings_web_view';
 
 /** The paths of the settings pages inside the my-page tab. */
 export const SettingsPaths = Object.freeze({
@@ -24,93 +23,63 @@ export const SettingsPaths = Object.freeze({
   withdraw: '/mypage/settings/various-settings/withdraw',
 });
 
-/** One of the settings menu's fixed web pages, from the build's settings. */
-function FixedWebView({ site }: { readonly site: keyof SettingsWebSites }) {
-  const address = useWatch(settingsWebSitesProvider)[site];
-  // A site the build got wrong shows the bar with its way back and nothing else.
-  return <WebViewScreen url={address ?? ''} showAppBar />;
+type SettingsPageName = Exclude<keyof typeof import('./settings_pages'), 'SettingsWebView'>;
+
+const loadSettingsPages = () => import('./settings_pages');
+
+const settingsPage = (key: string, name: SettingsPageName) =>
+  lazyPage(key, async () => (await loadSettingsPages())[name]);
+
+const LazySettingsWebView = lazy(async () => ({ default: (await loadSettingsPages()).SettingsWebView }));
+
+const webView = (key: string, props: SettingsWebViewProps) =>
+  page(key, () => (
+    <Suspense fallback={<CentredProgress />}>
+      <LazySettingsWebView {...props} />
+    </Suspense>
+  ));
+
+const fixedWebView = (key: string, site: SettingsWebViewProps['site'] & string) => webView(key, { site });
+
+/** The address of the route's "url" value, when it is an http(s) one. */
+function routeWebAddress(route: RouteInformation): string | undefined {
+  if (!route.path.includes('settings/webView')) return undefined;
+  const value = route.queryValue('url');
+  return value === undefined ? undefined : launchableUrl(value)?.href;
 }
-
-const fixedWebView = (key: string, site: keyof SettingsWebSites) => page(key, () => <FixedWebView site={site} />);
-
-const settingsPage = lazyPage(
-  'settings',
-  async () => (await import('@/presentation/settings/settings_page')).SettingsPage,
-);
 
 /** The route table: a page is in the stack when the route's path contains its text, in this order. */
 const routeTable: readonly (readonly [contains: string, page: Page])[] = [
-  ['settings', settingsPage],
-  [
-    'settings/blocked-users-list',
-    lazyPage(
-      'settings-blocked-users-list',
-      async () => (await import('@/presentation/blocked_users_list/blocked_users_list_page')).BlockedUsersListPage,
-    ),
-  ],
-  ['settings/faq', lazyPage('settings-faq', async () => (await import('@/presentation/publish/faq_page')).FaqPage)],
+  ['settings', settingsPage('settings', 'SettingsPage')],
+  ['settings/blocked-users-list', settingsPage('settings-blocked-users-list', 'BlockedUsersListPage')],
+  ['settings/faq', settingsPage('settings-faq', 'FaqPage')],
   ['settings/webView/inquiry', fixedWebView('settings-webView-inquiry', 'inquiry')],
   ['settings/webView/brimwood-hp', fixedWebView('settings-webView-brimwood-hp', 'chainHome')],
   ['settings/webView/vey-hp', fixedWebView('settings-webView-vey-hp', 'secondBrandHome')],
   ['settings/webView/recruit', fixedWebView('settings-webView-recruit', 'recruit')],
-  [
-    'settings/various-settings',
-    lazyPage(
-      'settings-various-settings',
-      async () => (await import('@/presentation/settings/various_settings_page')).VariousSettingsPage,
-    ),
-  ],
+  ['settings/various-settings', settingsPage('settings-various-settings', 'VariousSettingsPage')],
   [
     'settings/various-settings/notification-settings',
-    lazyPage(
-      'settings-various-settings-notification-settings',
-      async () =>
-        (await import('@/presentation/settings/notification_settings_pending_page')).NotificationSettingsPendingPage,
-    ),
+    settingsPage('settings-various-settings-notification-settings', 'NotificationSettingsPendingPage'),
   ],
   [
     'settings/various-settings/edit-telephone-number',
-    lazyPage(
-      'settings-various-settings-edit-telephone-number',
-      async () => (await import('@/presentation/account_edit/edit_telephone_number_page')).EditTelephoneNumberPage,
-    ),
+    settingsPage('settings-various-settings-edit-telephone-number', 'EditTelephoneNumberPage'),
   ],
   [
     'settings/various-settings/edit-telephone-number/sms-verification',
-    lazyPage(
-      'settings-various-settings-edit-telephone-number-sms-verification',
-      async () =>
-        (await import('@/presentation/account_edit/edit_telephone_number_sms_page')).EditTelephoneNumberSmsPage,
-    ),
+    settingsPage('settings-various-settings-edit-telephone-number-sms-verification', 'EditTelephoneNumberSmsPage'),
   ],
   [
     'settings/various-settings/edit-password',
-    lazyPage(
-      'settings-various-settings-edit-password',
-      async () => (await import('@/presentation/account_edit/edit_password_page')).EditPasswordPage,
-    ),
+    settingsPage('settings-various-settings-edit-password', 'EditPasswordPage'),
   ],
-  [
-    'settings/various-settings/edit-email',
-    lazyPage(
-      'settings-various-settings-edit-email',
-      async () => (await import('@/presentation/account_edit/edit_email_page')).EditEmailPage,
-    ),
-  ],
+  ['settings/various-settings/edit-email', settingsPage('settings-various-settings-edit-email', 'EditEmailPage')],
   [
     'settings/various-settings/display-settings',
-    lazyPage(
-      'settings-various-settings-display-settings',
-      async () => (await import('@/presentation/settings/display_settings_page')).DisplaySettingsPage,
-    ),
+    settingsPage('settings-various-settings-display-settings', 'DisplaySettingsPage'),
   ],
-  [
-    'settings/various-settings/withdraw',
-    lazyPage(
-      'settings-various-settings-withdraw',
-      async () => (await import('@/presentation/withdraw/withdraw_page')).WithdrawPage,
-    ),
-  ],
+  ['settings/various-settings/withdraw', settingsPage('settings-various-settings-withdraw', 'WithdrawPage')],
 ];
 
 export const SettingsLocations = Object.freeze({
@@ -121,8 +90,8 @@ export const SettingsLocations = Object.freeze({
    */
   getPages(route: RouteInformation): Page[] {
     const pages = routeTable.filter(([contains]) => route.path.includes(contains)).map(([, each]) => each);
-    const urlView = WebViewRoute.page(route, 'settings', 'settings-webView');
-    if (urlView !== undefined) pages.push(urlView);
+    const address = routeWebAddress(route);
+    if (address !== undefined) pages.push(webView('settings-webView', { url: address }));
     return pages;
   },
 });

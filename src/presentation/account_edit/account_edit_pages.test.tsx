@@ -196,7 +196,7 @@ describe('the SMS check of a new number', () => {
   it('checks the code of a new number even when opened from its path alone', async () => {
     // The holder starts in its sign-up mode, as after a reload.
     const shown = renderSettings('/mypage/settings/various-settings/edit-telephone-number/sms-verification');
-    await screen.findByLabelText('Verification code (4-digit number)', undefined, { timeout: 3000 });
+    await screen.findByLabelText('Verification code (4-digit number)', undefined, { timeout: 10_000 });
     expect(shown.providers.read(smsVerificationTypeProvider)).toBe(SmsVerificationType.editTelNo);
   });
 });

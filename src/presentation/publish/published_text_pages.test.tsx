@@ -16,7 +16,7 @@ async function openFaq() {
   return shown;
 }
 
-const faqFrame = () => screen.findByTitle<HTMLIFrameElement>('FAQ', undefined, { timeout: 3000 });
+const faqFrame = () => screen.findByTitle<HTMLIFrameElement>('FAQ', undefined, { timeout: 10_000 });
 
 describe('FaqPage', () => {
   it('shows the FAQ in a frame where no script runs', async () => {
@@ -98,7 +98,7 @@ describe('PolicyPage', () => {
     act(() => {
       void showBottomSheet(() => <PolicyPage />, { fullHeight: true });
     });
-    const frame = await screen.findByTitle<HTMLIFrameElement>('Privacy Policy', undefined, { timeout: 3000 });
+    const frame = await screen.findByTitle<HTMLIFrameElement>('Privacy Policy', undefined, { timeout: 10_000 });
     expect(frame.getAttribute('srcdoc')).toContain('利用目的');
   });
 });

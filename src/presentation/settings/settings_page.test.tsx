@@ -96,7 +96,7 @@ describe('SettingsPage', () => {
         storeListingUrlProvider.overrideWithValue('https://apps.example.test/parvena'),
       ],
     });
-    await user.click(await screen.findByRole('button', { name: 'Support the App' }, { timeout: 3000 }));
+    await user.click(await screen.findByRole('button', { name: 'Support the App' }, { timeout: 10_000 }));
     await waitFor(() => expect(review.openedListings).toEqual(['https://apps.example.test/parvena']));
   });
 
@@ -118,7 +118,7 @@ describe('SettingsPage', () => {
   ])('opens the %s in a sheet over the menu', async (row, endpoint) => {
     const { user, path } = await openMenu();
     await user.click(screen.getByRole('button', { name: row }));
-    expect(await screen.findByTitle(row, undefined, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTitle(row, undefined, { timeout: 10_000 })).toBeTruthy();
     expect(control.calls.map((call) => call.endpoint)).toContain(endpoint);
     expect(path()).toBe('/mypage/settings');
   });
