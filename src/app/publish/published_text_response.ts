@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { optionalText } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalText } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 
 /** An HTML text the operator publishes, read from "data"; absent when the reply has none. */
@@ -21,7 +21,8 @@ abstract class PublishedTextResponse extends DataValue {
   }
 }
 
-const publishedTextSchema = z.object({ data: optionalText });
+/** The one field both replies read; built the first time either is read. */
+const publishedTextSchema = () => builtOnFirstUse(PublishedTextResponse, () => z.object({ data: optionalText }));
 
 /** The FAQ. */
 export class PublishFaqResponse extends PublishedTextResponse {
@@ -33,7 +34,7 @@ export class PublishFaqResponse extends PublishedTextResponse {
   }
 
   static fromJson(json: unknown): PublishFaqResponse {
-    return new PublishFaqResponse(publishedTextSchema.parse(json));
+    return new PublishFaqResponse(publishedTextSchema().parse(json));
   }
 
   copyWith(changes: { readonly data?: string | undefined }): PublishFaqResponse {
@@ -51,7 +52,7 @@ export class PublishPolicyResponse extends PublishedTextResponse {
   }
 
   static fromJson(json: unknown): PublishPolicyResponse {
-    return new PublishPolicyResponse(publishedTextSchema.parse(json));
+    return new PublishPolicyResponse(publishedTextSchema().parse(json));
   }
 
   copyWith(changes: { readonly data?: string | undefined }): PublishPolicyResponse {

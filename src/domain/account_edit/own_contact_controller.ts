@@ -1,9 +1,11 @@
-import { z } from 'zod';
-import { optionalText } from '@/common/entities/wire_schema';
+import { z } from 'zod/mini';
+import { builtOnFirstUse, optionalText } from '@/common/entities/wire_schema';
 import { ApiResponse } from '@/common/model/api_response';
 import { BaseState } from '@/common/model/base_state';
 import { Notifier, notifierProvider, provider } from '@/common/provider/core';
 import { type ApiResult, httpServiceProvider } from '@/common/services/remote_services/http_services/http_service';
+
+const ownContactKey = {};
 
 /** What the account edits show of the member's own profile: the current address and number. */
 export interface OwnContact {
@@ -11,9 +13,13 @@ export interface OwnContact {
   readonly telNo: string | undefined;
 }
 
-const ownContactSchema = z
-  .object({ email: optionalText, tel_no: optionalText })
-  .transform((json): OwnContact => Object.freeze({ email: json.email, telNo: json.tel_no }));
+const ownContactSchema = () =>
+  builtOnFirstUse(ownContactKey, () =>
+    z.pipe(
+      z.object({ email: optionalText, tel_no: optionalText }),
+      z.transform((json): OwnContact => Object.freeze({ email: json.email, telNo: json.tel_no })),
+    ),
+  );
 
 export const ownContactRepositoryProvider = provider(
   (ref) => {
@@ -21,7 +27,7 @@ export const ownContactRepositoryProvider = provider(
     return {
       fetchProfile(forceRefresh: boolean): Promise<ApiResult<OwnContact>> {
         return http.get('member/view', forceRefresh, (json) =>
-          ApiResponse.fromSpecific(json, (data) => ownContactSchema.parse(data)),
+          ApiResponse.fromSpecific(json, (data) => ownContactSchema().parse(data)),
         );
       },
     };
