@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { Fragment } from 'react';
 import { useText } from '@/common/l10n';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
 import { useFormSubmission } from '@/common/utility/form';
@@ -48,36 +49,40 @@ export function EditPasswordPage() {
     }
   });
 
-  const { passwordOld, passwordNew, confirmationNewPassword } = request;
+  const fields = [
+    [
+      'current-password-text-field',
+      t.current,
+      t.currentHint,
+      t.passwordError,
+      request.passwordOld,
+      form.updatePasswordOld,
+    ],
+    ['new-password-text-field', t.new, t.newHint, t.passwordError, request.passwordNew, form.updatePasswordNew],
+    [
+      'confirmation-new-password-text-field',
+      t.confirmation,
+      t.confirmationHint,
+      t.confirmationError,
+      request.confirmationNewPassword,
+      form.updateConfirmationNewPassword,
+    ],
+  ] as const;
   return (
     <AccountEditLayout title={t.title} canSubmit={request.isComplete} onSubmit={() => form.submit()}>
-      <SectionLabel label={t.current} />
-      <Box data-testid="current-password-text-field">
-        <PasswordTextField
-          labelText={t.currentHint}
-          errorMessage={t.passwordError}
-          showError={passwordOld.showsError}
-          onChange={(value) => form.updatePasswordOld(value)}
-        />
-      </Box>
-      <SectionLabel label={t.new} />
-      <Box data-testid="new-password-text-field">
-        <PasswordTextField
-          labelText={t.newHint}
-          errorMessage={t.passwordError}
-          showError={passwordNew.showsError}
-          onChange={(value) => form.updatePasswordNew(value)}
-        />
-      </Box>
-      <SectionLabel label={t.confirmation} />
-      <Box data-testid="confirmation-new-password-text-field">
-        <PasswordTextField
-          labelText={t.confirmationHint}
-          errorMessage={t.confirmationError}
-          showError={confirmationNewPassword.showsError}
-          onChange={(value) => form.updateConfirmationNewPassword(value)}
-        />
-      </Box>
+      {fields.map(([testId, heading, hint, error, field, update]) => (
+        <Fragment key={testId}>
+          <SectionLabel label={heading} />
+          <Box data-testid={testId}>
+            <PasswordTextField
+              labelText={hint}
+              errorMessage={error}
+              showError={field.showsError}
+              onChange={(value) => update.call(form, value)}
+            />
+          </Box>
+        </Fragment>
+      ))}
     </AccountEditLayout>
   );
 }
