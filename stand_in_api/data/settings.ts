@@ -1,32 +1,4 @@
-// What the settings change and show: the members' e-mail addresses, the FAQ and the privacy policy.
-import { registerPersistence, registerReset } from '../world';
-
-/** The e-mail address of each member that registered one, by member ID. */
-export const seededAccountEmails: Readonly<Record<string, string>> = Object.freeze({
-  '10000001': 'aoi@example.test',
-  '10000003': 'mina@example.test',
-});
-
-export const accountEmails = new Map<string, string>();
-
-registerReset(() => {
-  accountEmails.clear();
-  for (const [memberId, email] of Object.entries(seededAccountEmails)) accountEmails.set(memberId, email);
-});
-
-registerPersistence(
-  'accountEmails',
-  () => [...accountEmails],
-  (data) => {
-    if (!Array.isArray(data)) return;
-    accountEmails.clear();
-    for (const entry of data) {
-      if (Array.isArray(entry) && typeof entry[0] === 'string' && typeof entry[1] === 'string') {
-        accountEmails.set(entry[0], entry[1]);
-      }
-    }
-  },
-);
+// What the settings show: the FAQ and the privacy policy.
 
 const page = (title: string, body: string) =>
   [

@@ -1,6 +1,9 @@
 // The settings: the account edits (e-mail, password, telephone number) and the FAQ and policy.
+// "member/view" (member.ts) shows what they change.
+
+import { profileOf, saveProfile } from '../data/member_profiles';
 import { members, replaceMember, startSmsCheck } from '../data/members';
-import { accountEmails, seededFaq, seededPolicy } from '../data/settings';
+import { seededFaq, seededPolicy } from '../data/settings';
 import { endpoint, field } from '../endpoint';
 import { envelope, refusal } from '../envelope';
 import { authMessages } from './auth';
@@ -16,6 +19,7 @@ export const settingsMessages = {
   telNoInvalid: '電話番号が正しくありません。',
   telNoTaken: 'この電話番号は既に登録されています。',
   unknownType: '種別が正しくありません。',
+  notFound: 'データが存在しません。',
 } as const;
 
 // The server's own rules, the same as the app's forms.
@@ -32,7 +36,10 @@ export const settingsHandlers = [
     if (!isMember(member)) return member;
     const email = field(context.form, 'email');
     if (!emailRule.test(email)) return refusal(200, settingsMessages.emailInvalid);
-    accountEmails.set(member.memberId, email);
+    const profile = profileOf(member.memberId);
+    if (profile === undefined) return refusal(400, settingsMessages.notFound);
+    // The address is the profile's, so "member/view" answers with it from now on.
+    saveProfile(member.memberId, { ...profile, email });
     return envelope({}, { messages: [normalMessage(settingsMessages.emailChanged)] });
   }),
 
@@ -63,13 +70,6 @@ export const settingsHandlers = [
       field(context.form, 'send_sms_flg') !== '0',
     );
     return envelope({}, { messages: [normalMessage(authMessages.codeSent)] });
-  }),
-
-  // The own profile as far as the account edits read it.
-  endpoint('get', 'member/view', (context) => {
-    const member = loggedInMember(context);
-    if (!isMember(member)) return member;
-    return envelope({ tel_no: member.telNo, email: accountEmails.get(member.memberId) ?? null });
   }),
 
   endpoint('get', 'publish/faq', (context) => {

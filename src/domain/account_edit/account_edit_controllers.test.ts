@@ -1,9 +1,10 @@
+import { profileOf } from '@stand_in/data/member_profiles';
 import { findMember, pendingSmsChecks } from '@stand_in/data/members';
-import { accountEmails } from '@stand_in/data/settings';
 import { startStandInForTests } from '@stand_in/node';
 import { describe, expect, it } from 'vitest';
 import { PreferenceKeys } from '@/common/services/local_services/preferences';
 import { apiTestContainer } from '@/common/services/remote_services/http_services/testing/api_test_container';
+import { memberViewProvider } from '@/domain/member/controller/member_view_controller';
 import {
   editEmailProvider,
   editPasswordWithOldProvider,
@@ -14,7 +15,6 @@ import {
   editPasswordWithOldRequestProvider,
   editTelephoneNumberRequestProvider,
 } from './account_edit_forms';
-import { ownContactProvider } from './own_contact_controller';
 
 const control = startStandInForTests();
 const memberId = '10000001';
@@ -26,7 +26,7 @@ function setUp() {
   container.listen(editEmailRequestProvider, () => {});
   container.listen(editPasswordWithOldRequestProvider, () => {});
   container.listen(editTelephoneNumberRequestProvider, () => {});
-  container.listen(ownContactProvider, () => {});
+  container.listen(memberViewProvider, () => {});
   return setup;
 }
 
@@ -45,10 +45,10 @@ describe('EditEmailController', () => {
     await container.read(editEmailProvider.notifier).editEmail();
     expect(messagesOf(container.read(editEmailProvider))).toEqual(['メールアドレスを変更しました。']);
 
-    await container.read(ownContactProvider.notifier).fetchProfile(true);
-    const profile = container.read(ownContactProvider);
+    await container.read(memberViewProvider.notifier).fetchProfile(true);
+    const profile = container.read(memberViewProvider);
     expect(profile.kind === 'success' && profile.data.data?.email).toBe('new.aoi@example.test');
-    expect(accountEmails.get(memberId)).toBe('new.aoi@example.test');
+    expect(profileOf(memberId)?.email).toBe('new.aoi@example.test');
   });
 
   it('fails with the envelope of a refusal', async () => {

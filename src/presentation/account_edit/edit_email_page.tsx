@@ -8,7 +8,7 @@ import { SectionLabel } from '@/common/widgets/components/section_label';
 import { EmailTextField } from '@/common/widgets/fields/email_text_field';
 import { editEmailProvider } from '@/domain/account_edit/account_edit_controllers';
 import { editEmailRequestProvider } from '@/domain/account_edit/account_edit_forms';
-import { ownContactProvider } from '@/domain/account_edit/own_contact_controller';
+import { memberViewProvider } from '@/domain/member/controller/member_view_controller';
 import { useRouter } from '@/navigation/core';
 import { SettingsPaths } from '@/navigation/settings/settings_locations';
 import { AccountEditLayout, CurrentValue } from './account_edit_layout';
@@ -22,8 +22,8 @@ export function EditEmailPage() {
   const request = useWatch(editEmailRequestProvider);
   const form = useRead(editEmailRequestProvider.notifier);
   const controller = useRead(editEmailProvider.notifier);
-  const profile = useWatch(ownContactProvider);
-  const profileController = useRead(ownContactProvider.notifier);
+  const profile = useWatch(memberViewProvider);
+  const profileController = useRead(memberViewProvider.notifier);
   const t = {
     title: useText(EditEmailTexts.title),
     current: useText(EditEmailTexts.current),

@@ -16,7 +16,7 @@ import { IdOrPhoneTextField } from '@/common/widgets/fields/id_or_phone_text_fie
 import { PasswordTextField } from '@/common/widgets/fields/password_text_field';
 import { editTelephoneNumberProvider } from '@/domain/account_edit/account_edit_controllers';
 import { editTelephoneNumberRequestProvider } from '@/domain/account_edit/account_edit_forms';
-import { ownContactProvider } from '@/domain/account_edit/own_contact_controller';
+import { memberViewProvider } from '@/domain/member/controller/member_view_controller';
 import { smsVerificationTypeProvider } from '@/domain/sms_verification/sms_verification_providers';
 import { useRouter } from '@/navigation/core';
 import { SettingsPaths } from '@/navigation/settings/settings_locations';
@@ -34,8 +34,8 @@ export function EditTelephoneNumberPage() {
   const request = useWatch(editTelephoneNumberRequestProvider);
   const form = useRead(editTelephoneNumberRequestProvider.notifier);
   const controller = useRead(editTelephoneNumberProvider.notifier);
-  const profile = useWatch(ownContactProvider);
-  const profileController = useRead(ownContactProvider.notifier);
+  const profile = useWatch(memberViewProvider);
+  const profileController = useRead(memberViewProvider.notifier);
   const t = {
     title: useText(EditTelephoneNumberTexts.title),
     current: useText(EditTelephoneNumberTexts.current),
