@@ -105,11 +105,11 @@ describe('SettingsPage', () => {
     await user.click(screen.getByRole('button', { name: 'Support the store' }));
     const dialog = await screen.findByRole('dialog', { name: 'Please select the store you visited' });
     await user.click(within(dialog).getByText('Store 31'));
+    await waitFor(() => expect(providers.read(selectedStoreProvider)?.storeId).toBe('31'));
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));
     await waitFor(() =>
       expect(providers.read(googleMapReviewBoxProvider).get(BoxKeys.lastReviewDateKey)).toBeDefined(),
     );
-    expect(providers.read(selectedStoreProvider)?.storeId).toBe('31');
   });
 
   it.each([
