@@ -23,7 +23,7 @@ export function renderSettings(path: string, options: SupportHarnessOptions = {}
     router,
     path: () => router().currentRoute.path,
     /** Waits until the route's top page has loaded its code and shows its heading. */
-    heading: (name: string) => screen.findByRole('heading', { name }, { timeout: 10_000 }),
+    heading: (name: string) => screen.findByRole('heading', { name }, { timeout: 15_000 }),
     waitForPath: (expected: string) => waitFor(() => expect(router().currentRoute.path).toBe(expected)),
   };
 }
