@@ -5,10 +5,11 @@ import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SmsVerificationType } from '@/common/constants/app_enums';
 import { smsVerificationTypeProvider } from '@/domain/sms_verification/sms_verification_providers';
-import { renderSettings } from '@/presentation/settings/testing/settings_harness';
+import { preloadSettingsPages, renderSettings } from '@/presentation/settings/testing/settings_harness';
 import { snackBar } from '@/presentation/support/testing/support_page_harness';
 
 const control = startStandInForTests();
+preloadSettingsPages();
 
 const field = (label: string) => screen.getByLabelText(label);
 const changeButton = () => screen.getByTestId('submit') as HTMLButtonElement;

@@ -4,11 +4,12 @@ import { startStandInForTests } from '@stand_in/node';
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { closingTransitionMs, showBottomSheet } from '@/common/widgets/app/dialog_host';
-import { renderSettings } from '@/presentation/settings/testing/settings_harness';
+import { preloadSettingsPages, renderSettings } from '@/presentation/settings/testing/settings_harness';
 import { renderSupportScreen, snackBar } from '@/presentation/support/testing/support_page_harness';
 import { PolicyPage } from './policy_page';
 
 const control = startStandInForTests();
+preloadSettingsPages();
 
 async function openFaq() {
   const shown = renderSettings('/mypage/settings/faq');

@@ -2,9 +2,10 @@ import { startStandInForTests } from '@stand_in/node';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { ThemeMode, themeSelectorProvider } from '@/common/provider/theme_selector_provider';
-import { renderSettings } from './testing/settings_harness';
+import { preloadSettingsPages, renderSettings } from './testing/settings_harness';
 
 startStandInForTests();
+preloadSettingsPages();
 
 async function openDisplaySettings(stored?: string) {
   const shown = renderSettings('/mypage/settings/various-settings/display-settings');

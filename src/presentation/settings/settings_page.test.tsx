@@ -8,9 +8,10 @@ import { storeListingUrlProvider } from '@/common/services/remote_services/revie
 import { FakeInAppReview } from '@/device/in_app_review/fake_in_app_review';
 import { inAppReviewProvider } from '@/device/in_app_review/in_app_review_provider';
 import { snackBar } from '@/presentation/support/testing/support_page_harness';
-import { renderSettings } from './testing/settings_harness';
+import { preloadSettingsPages, renderSettings } from './testing/settings_harness';
 
 const control = startStandInForTests();
+preloadSettingsPages();
 
 async function openMenu() {
   const shown = renderSettings('/mypage/settings');

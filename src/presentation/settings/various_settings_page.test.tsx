@@ -1,9 +1,10 @@
 import { startStandInForTests } from '@stand_in/node';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderSettings } from './testing/settings_harness';
+import { preloadSettingsPages, renderSettings } from './testing/settings_harness';
 
 startStandInForTests();
+preloadSettingsPages();
 
 describe('VariousSettingsPage', () => {
   it.each([

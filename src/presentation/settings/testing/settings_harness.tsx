@@ -2,6 +2,7 @@
 // snack-bar hosts, in English unless told otherwise.
 import { screen, waitFor } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
+import { beforeAll, expect } from 'vitest';
 import { useWatch } from '@/common/provider/core/react';
 import { RouterView } from '@/navigation/core';
 import { myPageDelegateProvider } from '@/navigation/tabs/tab_routers';
@@ -13,6 +14,11 @@ function MyPageTab({ path }: { readonly path: string }) {
     delegate.go(path);
   }, [delegate, path]);
   return <RouterView delegate={delegate} />;
+}
+
+/** Loads the settings pages' code once per file, before the tests time their own steps. */
+export function preloadSettingsPages(): void {
+  beforeAll(() => import('@/navigation/settings/settings_pages'), 120_000);
 }
 
 export function renderSettings(path: string, options: SupportHarnessOptions = {}) {
