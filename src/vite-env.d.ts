@@ -23,4 +23,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MEASUREMENT_ID?: string;
   readonly VITE_FIREBASE_VAPID_KEY?: string;
   readonly VITE_REQUEST_TIMEOUT_MS?: string;
+  readonly VITE_STORE_LISTING_URL?: string;
+  readonly VITE_CHAIN_SITE_URL?: string;
+  readonly VITE_SECOND_BRAND_SITE_URL?: string;
 }

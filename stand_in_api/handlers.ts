@@ -10,6 +10,7 @@ import { ordermenuHandlers } from './handlers/ordermenu';
 import { passwordResetHandlers } from './handlers/password_reset';
 import { publishHandlers } from './handlers/publish';
 import { sessionHandlers } from './handlers/session';
+import { settingsHandlers } from './handlers/settings';
 import { signUpHandlers } from './handlers/sign_up';
 import { supportHandlers } from './handlers/support';
 import { visitHandlers } from './handlers/visit';
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...visitHandlers,
   ...ordermenuHandlers,
   ...memberbenefitHandlers,
+  ...settingsHandlers,
 ];

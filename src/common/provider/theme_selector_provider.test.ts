@@ -35,6 +35,17 @@ describe('themeSelectorProvider', () => {
     expect(containerWith(preferences).read(themeSelectorProvider)).toBe(ThemeMode.system);
   });
 
+  it('has stored the mode by the time its listeners see it applied', async () => {
+    const preferences = new InMemoryPreferences({ selectedTheme: '2' });
+    const container = containerWith(preferences);
+    const storedWhenApplied: (string | undefined)[] = [];
+    container.listen(themeSelectorProvider, () => storedWhenApplied.push(preferences.getString('selectedTheme')));
+
+    await container.read(themeSelectorProvider.notifier).change(ThemeMode.light);
+
+    expect(storedWhenApplied).toEqual(['1']);
+  });
+
   it('keeps the current mode when the choice cannot be stored', async () => {
     const preferences = new InMemoryPreferences({ selectedTheme: '1' });
     preferences.setString = () => {

@@ -33,14 +33,14 @@ describe('LogoutController', () => {
   it.each([
     ['a network failure', { kind: 'networkError' } as const],
     ['a refusing result code', { kind: 'code', code: 200, message: 'no' } as const],
-  ])('logs out here all the same on %s, keeping the cache', async (_, answer) => {
+  ])('logs out here all the same on %s, and empties the cache too', async (_, answer) => {
     const setup = await loggedInWithCache();
     const token = setup.preferences.getString(PreferenceKeys.apiToken);
     control.answer('member/logout', answer);
     await setup.container.read(logoutStateProvider.notifier).logout();
     expect(setup.container.read(logoutStateProvider).kind).toBe('error');
     expect(setup.authBox.get(BoxKeys.authStateKey)).toBe(AuthState.unauthenticated);
-    expect(setup.cacheBox.keys()).toEqual(['GET:cached/']);
+    expect(setup.cacheBox.keys()).toEqual([]);
     expect(setup.memberIdBox.get(BoxKeys.memberIdKey)).toBe(member);
     expect(setup.preferences.getString(PreferenceKeys.apiToken)).toBe(token);
   });

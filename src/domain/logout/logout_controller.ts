@@ -21,8 +21,8 @@ export class LogoutController extends Notifier<LogoutState> {
 
   /**
    * Logs out; a call while a log-out is on its way joins that one. The member is logged out here
-   * whether or not the server agrees; only a successful log-out empties the response cache.
-   * The member ID and the session token are kept.
+   * whether or not the server agrees, and the response cache is emptied either way, so the next
+   * member is never answered with this member's replies. The member ID and the session token are kept.
    */
   logout(): Promise<void> {
     this.#running ??= this.#logout().finally(() => {
@@ -35,14 +35,10 @@ export class LogoutController extends Notifier<LogoutState> {
     this.state = BaseState.loading(typeName);
     const result = await this.ref.read(logoutRepositoryProvider).logout();
     await this.#storeLoggedOut();
-    await result.fold(
-      async (error) => {
-        this.state = BaseState.error(error, typeName);
-      },
-      async (reply) => {
-        await this.#emptyCache();
-        this.state = BaseState.success(reply.common, typeName);
-      },
+    await this.#emptyCache();
+    this.state = result.fold(
+      (error) => BaseState.error<CommonResponse>(error, typeName),
+      (reply) => BaseState.success(reply.common, typeName),
     );
   }
 

@@ -3,7 +3,7 @@ import type { StateProvider } from '@/common/provider/core';
 import type { ScrollController } from '@/common/provider/scroll_providers';
 import { everyPathLocation, type Location, type LocationSet, locationSet, type Page, page } from '@/navigation/core';
 import { NoticeIconButton } from '@/presentation/notice/notice_icon_button';
-import { TabNotFoundPage, TabRootPage } from './tab_pages';
+import { TabNotFoundPage, TabRootPage, TabSettingsButton } from './tab_pages';
 
 export interface TabLocationOptions {
   /** The tab's path; every path below it belongs to the tab too. */
@@ -16,6 +16,8 @@ export interface TabLocationOptions {
   readonly rootPage?: Page;
   /** The notice bell in the plain root page's app bar, until the tab's own page carries it. */
   readonly noticeBell?: boolean;
+  /** The path of the settings that the plain root page's bar opens. */
+  readonly settingsPath?: string;
 }
 
 /**
@@ -29,6 +31,7 @@ export function tabLocationSet({
   locations,
   rootPage,
   noticeBell = false,
+  settingsPath,
 }: TabLocationOptions): LocationSet {
   const root =
     rootPage ??
@@ -36,7 +39,14 @@ export function tabLocationSet({
       <TabRootPage
         title={title}
         scrollProvider={scrollProvider}
-        actions={noticeBell ? <NoticeIconButton /> : undefined}
+        actions={
+          noticeBell || settingsPath !== undefined ? (
+            <>
+              {noticeBell && <NoticeIconButton />}
+              {settingsPath !== undefined && <TabSettingsButton path={settingsPath} />}
+            </>
+          ) : undefined
+        }
       />
     ));
   const notFound = page(`${path}-not-found`, () => <TabNotFoundPage title={title} />);

@@ -1,10 +1,12 @@
-import { Box, Typography } from '@mui/material';
+import SettingsIcon from '@mui/icons-material/Settings';
+import { Box, IconButton, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { type LocalizedText, useText } from '@/common/l10n';
 import type { StateProvider } from '@/common/provider/core';
 import { useWatch } from '@/common/provider/core/react';
 import type { ScrollController } from '@/common/provider/scroll_providers';
 import { Toolbar } from '@/common/widgets/components/toolbar';
+import { useRouter } from '@/navigation/core';
 import { HomeTexts } from '@/presentation/home/home_texts';
 
 export interface TabPageProps {
@@ -14,6 +16,19 @@ export interface TabPageProps {
   readonly scrollProvider?: StateProvider<ScrollController> | undefined;
   /** The buttons of the root page's app bar. */
   readonly actions?: ReactNode;
+}
+
+const settingsLabel: LocalizedText = { ja: '設定', en: 'Settings', ko: '설정' };
+
+/** The app-bar button that opens the tab's settings at `path`. */
+export function TabSettingsButton({ path }: { readonly path: string }) {
+  const router = useRouter();
+  const label = useText(settingsLabel);
+  return (
+    <IconButton edge="end" aria-label={label} onClick={() => router.go(path)}>
+      <SettingsIcon />
+    </IconButton>
+  );
 }
 
 function ScrollArea({

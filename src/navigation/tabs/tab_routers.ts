@@ -9,7 +9,7 @@ import {
 import { type LocationSet, RouterDelegate } from '@/navigation/core';
 import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
 import { MenuLocations } from '@/navigation/menu/menu_locations';
-import { SupportLocations } from '@/navigation/support/support_locations';
+import { SettingsLocation, SettingsPaths } from '@/navigation/settings/settings_locations';
 import { HomeTexts } from '@/presentation/home/home_texts';
 import { menuTabRootPage } from './menu_tab_root';
 import { myPageTabRootPage, myPageWebViewLocation } from './mypage_tab_root';
@@ -110,10 +110,11 @@ export const myPageDelegateProvider = keptTabRouter(
     scrollProvider: myPageScrollControllerProvider,
     rootPage: myPageTabRootPage,
     locations: (root) => [
-      new SupportLocations(root),
+      new SettingsLocation(root),
       LikeListLocations.forTab(TabPaths.myPage, root),
       myPageWebViewLocation(root),
     ],
     noticeBell: true,
+    settingsPath: SettingsPaths.settings,
   }),
 );

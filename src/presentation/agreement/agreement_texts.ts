@@ -2,7 +2,6 @@ import type { LocalizedText } from '@/common/l10n';
 
 export const AgreementTexts = Object.freeze({
   title: { ja: '利用規約', en: 'Terms of Service', ko: '이용 약관' },
-  back: { ja: '戻る', en: 'Back', ko: '뒤로' },
   failed: {
     ja: '利用規約を表示できませんでした。',
     en: 'Failed to display the Terms of Service',

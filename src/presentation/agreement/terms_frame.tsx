@@ -39,9 +39,13 @@ export function termsDocument(html: string): string {
   return `<!DOCTYPE html>${root.outerHTML}`;
 }
 
-/** The server's HTML in a frame of its own, never in the app's page. */
-export function TermsFrame({ html }: { readonly html: string }) {
-  const title = useText(AgreementTexts.title);
+/**
+ * The server's HTML in a frame of its own, never in the app's page. The FAQ and the privacy policy
+ * are framed the same way, under their own title.
+ */
+export function TermsFrame({ html, title: ownTitle }: { readonly html: string; readonly title?: string }) {
+  const termsTitle = useText(AgreementTexts.title);
+  const title = ownTitle ?? termsTitle;
   const framed = useMemo(() => termsDocument(html), [html]);
   return (
     <Box

@@ -8,6 +8,8 @@ import { myPageScrollControllerProvider } from '@/common/provider/scroll_provide
 import { Toolbar } from '@/common/widgets/components/toolbar';
 import { mypageTabIndexProvider } from '@/domain/member/controller/mypage_tab_index_controller';
 import { useRouter } from '@/navigation/core';
+import { SettingsPaths } from '@/navigation/settings/settings_locations';
+import { TabSettingsButton } from '@/navigation/tabs/tab_pages';
 import { WebViewRoute } from '@/navigation/web_view/web_view_route';
 import { HomeTexts } from '@/presentation/home/home_texts';
 import { NoticeIconButton } from '@/presentation/notice/notice_icon_button';
@@ -46,7 +48,16 @@ export function MemberBenefitTabsPage() {
   const openAdmissionPage = useOpenAdmissionPage();
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <Toolbar title={title} hideBack actions={<NoticeIconButton />} />
+      <Toolbar
+        title={title}
+        hideBack
+        actions={
+          <>
+            <NoticeIconButton />
+            <TabSettingsButton path={SettingsPaths.settings} />
+          </>
+        }
+      />
       <Tabs
         value={index}
         onChange={(_event, next: number) => {

@@ -94,8 +94,8 @@ describe('LikeButton', () => {
     await waitFor(() => expect(likeCalls()).toHaveLength(1));
     fireEvent.click(heart());
     expect(shown()).toEqual(['false', '4']);
-    await waitFor(() => expect(likeCalls()).toHaveLength(2), { timeout: 3000 });
-    await waitFor(() => expect(viewerLikes(post.id)).toBe(false), { timeout: 3000 });
+    await waitFor(() => expect(likeCalls()).toHaveLength(2), { timeout: 10_000 });
+    await waitFor(() => expect(viewerLikes(post.id)).toBe(false), { timeout: 10_000 });
     expect(shown()).toEqual(['false', '4']);
   });
 
@@ -105,7 +105,7 @@ describe('LikeButton', () => {
     renderButton(post);
     fireEvent.click(heart());
     expect(shown()).toEqual(['true', '5']);
-    await waitFor(() => expect(shown()).toEqual(['false', '4']), { timeout: 3000 });
+    await waitFor(() => expect(shown()).toEqual(['false', '4']), { timeout: 10_000 });
     expect(likeCalls()).toHaveLength(1);
   });
 

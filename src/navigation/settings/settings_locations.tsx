@@ -1,0 +1,111 @@
+import { lazy, Suspense } from 'react';
+import { CentredProgress, lazyPage } from '@/common/widgets/app/lazy_page';
+import { launchableUrl } from '@/device/url_launcher/url_launcher';
+import { type Location, type Page, page, type RouteInformation } from '@/navigation/core';
+import type { SettingsWebViewProps } from './settings_web_view';
+
+/** The paths of the settings pages inside the my-page tab. */
+export const SettingsPaths = Object.freeze({
+  settings: '/mypage/settings',
+  blockedUsersList: '/mypage/settings/blocked-users-list',
+  faq: '/mypage/settings/faq',
+  inquiry: '/mypage/settings/webView/inquiry',
+  chainHome: '/mypage/settings/webView/brimwood-hp',
+  secondBrandHome: '/mypage/settings/webView/vey-hp',
+  recruit: '/mypage/settings/webView/recruit',
+  variousSettings: '/mypage/settings/various-settings',
+  notificationSettings: '/mypage/settings/various-settings/notification-settings',
+  editTelephoneNumber: '/mypage/settings/various-settings/edit-telephone-number',
+  smsVerification: '/mypage/settings/various-settings/edit-telephone-number/sms-verification',
+  editPassword: '/mypage/settings/various-settings/edit-password',
+  editEmail: '/mypage/settings/various-settings/edit-email',
+  displaySettings: '/mypage/settings/various-settings/display-settings',
+  withdraw: '/mypage/settings/various-settings/withdraw',
+});
+
+type SettingsPageName = Exclude<keyof typeof import('./settings_pages'), 'SettingsWebView'>;
+
+const loadSettingsPages = () => import('./settings_pages');
+
+const settingsPage = (key: string, name: SettingsPageName) =>
+  lazyPage(key, async () => (await loadSettingsPages())[name]);
+
+const LazySettingsWebView = lazy(async () => ({ default: (await loadSettingsPages()).SettingsWebView }));
+
+const webView = (key: string, props: SettingsWebViewProps) =>
+  page(key, () => (
+    <Suspense fallback={<CentredProgress />}>
+      <LazySettingsWebView {...props} />
+    </Suspense>
+  ));
+
+const fixedWebView = (key: string, site: SettingsWebViewProps['site'] & string) => webView(key, { site });
+
+/** The address of the route's "url" value, when it is an http(s) one. */
+function routeWebAddress(route: RouteInformation): string | undefined {
+  if (!route.path.includes('settings/webView')) return undefined;
+  const value = route.queryValue('url');
+  return value === undefined ? undefined : launchableUrl(value)?.href;
+}
+
+/** The route table: a page is in the stack when the route's path contains its text, in this order. */
+const routeTable: readonly (readonly [contains: string, page: Page])[] = [
+  ['settings', settingsPage('settings', 'SettingsPage')],
+  ['settings/blocked-users-list', settingsPage('settings-blocked-users-list', 'BlockedUsersListPage')],
+  ['settings/faq', settingsPage('settings-faq', 'FaqPage')],
+  ['settings/webView/inquiry', fixedWebView('settings-webView-inquiry', 'inquiry')],
+  ['settings/webView/brimwood-hp', fixedWebView('settings-webView-brimwood-hp', 'chainHome')],
+  ['settings/webView/vey-hp', fixedWebView('settings-webView-vey-hp', 'secondBrandHome')],
+  ['settings/webView/recruit', fixedWebView('settings-webView-recruit', 'recruit')],
+  ['settings/various-settings', settingsPage('settings-various-settings', 'VariousSettingsPage')],
+  [
+    'settings/various-settings/notification-settings',
+    settingsPage('settings-various-settings-notification-settings', 'NotificationSettingsPendingPage'),
+  ],
+  [
+    'settings/various-settings/edit-telephone-number',
+    settingsPage('settings-various-settings-edit-telephone-number', 'EditTelephoneNumberPage'),
+  ],
+  [
+    'settings/various-settings/edit-telephone-number/sms-verification',
+    settingsPage('settings-various-settings-edit-telephone-number-sms-verification', 'EditTelephoneNumberSmsPage'),
+  ],
+  [
+    'settings/various-settings/edit-password',
+    settingsPage('settings-various-settings-edit-password', 'EditPasswordPage'),
+  ],
+  ['settings/various-settings/edit-email', settingsPage('settings-various-settings-edit-email', 'EditEmailPage')],
+  [
+    'settings/various-settings/display-settings',
+    settingsPage('settings-various-settings-display-settings', 'DisplaySettingsPage'),
+  ],
+  ['settings/various-settings/withdraw', settingsPage('settings-various-settings-withdraw', 'WithdrawPage')],
+];
+
+export const SettingsLocations = Object.freeze({
+  /**
+   * The settings pages of a route of the my-page tab, in the table's order: every row whose text
+   * the path contains (a plain substring test; the query does not count), then the web view of the
+   * route's "url" value when it is an http(s) address. Empty when the path holds none of them.
+   */
+  getPages(route: RouteInformation): Page[] {
+    const pages = routeTable.filter(([contains]) => route.path.includes(contains)).map(([, each]) => each);
+    const address = routeWebAddress(route);
+    if (address !== undefined) pages.push(webView('settings-webView', { url: address }));
+    return pages;
+  },
+});
+
+/**
+ * The settings inside the my-page tab, over the tab's first page. Every page goes back by dropping
+ * the last segment of the path, so a path alone rebuilds its stack.
+ */
+export class SettingsLocation implements Location {
+  readonly pathPatterns = [SettingsPaths.settings, `${SettingsPaths.settings}/*`];
+
+  constructor(private readonly root: Page) {}
+
+  buildPages(route: RouteInformation): Page[] {
+    return [this.root, ...SettingsLocations.getPages(route)];
+  }
+}
