@@ -5,6 +5,7 @@ import { bbspostHandlers } from './handlers/bbspost';
 import { homeHandlers } from './handlers/home';
 import { memberHandlers } from './handlers/member';
 import { noticeHandlers } from './handlers/notice';
+import { notificationSettingsHandlers } from './handlers/notification_settings';
 import { ordermenuHandlers } from './handlers/ordermenu';
 import { passwordResetHandlers } from './handlers/password_reset';
 import { publishHandlers } from './handlers/publish';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...memberHandlers,
   ...noticeHandlers,
+  ...notificationSettingsHandlers,
   ...passwordResetHandlers,
   ...signUpHandlers,
   ...supportHandlers,

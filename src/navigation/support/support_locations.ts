@@ -4,6 +4,7 @@ import type { Location, Page, RouteInformation } from '@/navigation/core';
 export const SupportPaths = Object.freeze({
   blockedUsersList: '/mypage/settings/blocked-users-list',
   withdraw: '/mypage/settings/various-settings/withdraw',
+  notificationSettings: '/mypage/settings/various-settings/notification-settings',
 });
 
 const blockedUsersListPage = lazyPage(
@@ -14,6 +15,12 @@ const blockedUsersListPage = lazyPage(
 const withdrawPage = lazyPage(
   'withdraw',
   async () => (await import('@/presentation/withdraw/withdraw_page')).WithdrawPage,
+);
+
+const notificationSettingsPage = lazyPage(
+  'notification-settings',
+  async () =>
+    (await import('@/presentation/notification_settings/notification_settings_page')).NotificationSettingsPage,
 );
 
 /**
@@ -29,6 +36,7 @@ export class SupportLocations implements Location {
     const pages = [this.root];
     if (route.path.includes(SupportPaths.blockedUsersList)) pages.push(blockedUsersListPage);
     if (route.path.includes(SupportPaths.withdraw)) pages.push(withdrawPage);
+    if (route.path.includes(SupportPaths.notificationSettings)) pages.push(notificationSettingsPage);
     return pages;
   }
 }
