@@ -11,6 +11,7 @@ import { passwordResetHandlers } from './handlers/password_reset';
 import { publishHandlers } from './handlers/publish';
 import { sessionHandlers } from './handlers/session';
 import { signUpHandlers } from './handlers/sign_up';
+import { storeVisitingHandlers } from './handlers/store_visiting';
 import { supportHandlers } from './handlers/support';
 import { visitHandlers } from './handlers/visit';
 
@@ -28,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...bbspostHandlers,
   ...visitHandlers,
   ...ordermenuHandlers,
+  ...storeVisitingHandlers,
 ];

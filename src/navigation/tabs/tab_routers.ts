@@ -8,6 +8,7 @@ import {
 } from '@/common/provider/scroll_providers';
 import { type LocationSet, RouterDelegate } from '@/navigation/core';
 import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
+import { storeVisitInfoLocations, storeVisitingRootPage } from '@/navigation/store_visiting/store_visit_info_locations';
 import { SupportLocations } from '@/navigation/support/support_locations';
 import { HomeTexts } from '@/presentation/home/home_texts';
 import { menuTabRootPage } from './menu_tab_root';
@@ -77,8 +78,8 @@ export const storeVisitingDelegateProvider = keptTabRouter(
     path: TabPaths.storeVisiting,
     title: HomeTexts.storeVisiting,
     scrollProvider: storeVisitingScrollControllerProvider,
-    locations: (root) => [LikeListLocations.forTab(TabPaths.storeVisiting, root)],
-    noticeBell: true,
+    rootPage: storeVisitingRootPage,
+    locations: storeVisitInfoLocations,
   }),
 );
 
