@@ -35,34 +35,37 @@ async function venueOrder(page: Page): Promise<string[]> {
 }
 
 describe('favourite stores in the browser', () => {
-  it.each(['en', 'ja'] as const)('stars and unstars a store, from no favourites, past the tutorial (%s)', async (language) => {
-    const text = texts[language];
-    const page = await phone.open('/', { locale: languages[language].locale });
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await logIn(page, language);
-    await page.getByRole('navigation').getByRole('button', { name: text.tab, exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/storeVisiting');
+  it.each(['en', 'ja'] as const)(
+    'stars and unstars a store, from no favourites, past the tutorial (%s)',
+    async (language) => {
+      const text = texts[language];
+      const page = await phone.open('/', { locale: languages[language].locale });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await logIn(page, language);
+      await page.getByRole('navigation').getByRole('button', { name: text.tab, exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/storeVisiting');
 
-    // The coach mark shows the first time only.
-    const tutorial = page.getByRole('dialog', { name: text.tutorial });
-    await tutorial.getByRole('button', { name: text.skip }).click();
-    await tutorial.waitFor({ state: 'detached' });
+      // The coach mark shows the first time only.
+      const tutorial = page.getByRole('dialog', { name: text.tutorial });
+      await tutorial.getByRole('button', { name: text.skip }).click();
+      await tutorial.waitFor({ state: 'detached' });
 
-    const star = (name: string) => page.getByRole('button', { name: `${text.favorite} ${name}` });
-    // This member has no favourites yet.
-    await star('Vey 銀座').waitFor();
-    expect(await page.getByRole('button', { pressed: true }).count()).toBe(0);
+      const star = (name: string) => page.getByRole('button', { name: `${text.favorite} ${name}` });
+      // This member has no favourites yet.
+      await star('Vey 銀座').waitFor();
+      expect(await page.getByRole('button', { pressed: true }).count()).toBe(0);
 
-    await star('Vey 銀座').click();
-    await expect.poll(() => star('Vey 銀座').getAttribute('aria-pressed')).toBe('true');
-    expect(await venueOrder(page)).toEqual(['Vey 銀座', 'Brimwood 渋谷', 'Brimwood 新宿', 'Brimwood 梅田']);
+      await star('Vey 銀座').click();
+      await expect.poll(() => star('Vey 銀座').getAttribute('aria-pressed')).toBe('true');
+      expect(await venueOrder(page)).toEqual(['Vey 銀座', 'Brimwood 渋谷', 'Brimwood 新宿', 'Brimwood 梅田']);
 
-    // The stars follow my page as fetched again after the save, so the server holds the list.
-    await star('Vey 銀座').click();
-    await expect.poll(() => star('Vey 銀座').getAttribute('aria-pressed')).toBe('false');
-    expect(await venueOrder(page)).toEqual(['Brimwood 渋谷', 'Brimwood 新宿', 'Brimwood 梅田', 'Vey 銀座']);
-    expect(await page.getByRole('button', { pressed: true }).count()).toBe(0);
-    expect(errors).toEqual([]);
-  });
+      // The stars follow my page as fetched again after the save, so the server holds the list.
+      await star('Vey 銀座').click();
+      await expect.poll(() => star('Vey 銀座').getAttribute('aria-pressed')).toBe('false');
+      expect(await venueOrder(page)).toEqual(['Brimwood 渋谷', 'Brimwood 新宿', 'Brimwood 梅田', 'Vey 銀座']);
+      expect(await page.getByRole('button', { pressed: true }).count()).toBe(0);
+      expect(errors).toEqual([]);
+    },
+  );
 });
