@@ -33,9 +33,15 @@ import { StoreVisitingTexts as texts } from './store_visiting_texts';
 export const storeVisitingPrefix = '/storeVisiting';
 const gold = '#FDD017';
 
+// Every state's main area carries the tab's scroll position holder, so a tap on the tab always reaches it.
 function Centred({ children }: { readonly children: React.ReactNode }) {
+  const scroll = useWatch(storeVisitingScrollControllerProvider);
   return (
-    <Box component="main" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+    <Box
+      component="main"
+      ref={scroll.attach}
+      sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}
+    >
       {children}
     </Box>
   );
