@@ -6,6 +6,8 @@ import { askForQuestionnaireNext, logIn, noticePage, openLogIn, serveOutsidePage
 
 const phone = phoneBrowser();
 
+const skipLabels = /^(Skip|スキップ|건너뛰기)$/;
+
 describe.each(settings)('accessibility of the home screen ($language, $theme)', ({ theme, texts }) => {
   it('the pop-ups, the questionnaire, the review and each tab', async () => {
     const page = await openLogIn(phone, texts, theme);
@@ -48,6 +50,12 @@ describe.each(settings)('accessibility of the home screen ($language, $theme)', 
     for (const [name, path] of tabs) {
       await tab(name).click();
       await page.waitForURL((url) => url.pathname === path);
+      // The store tab's favourite-button coach mark shows on its first opening.
+      if (path === '/storeVisiting') {
+        const coachMark = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: skipLabels }) });
+        await coachMark.getByRole('button', { name: skipLabels }).click();
+        await coachMark.waitFor({ state: 'detached' });
+      }
     }
     await tab(texts.tabs.checkIn).click();
     const checkIn = page.getByRole('dialog', { name: texts.tabs.checkIn });

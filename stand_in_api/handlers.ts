@@ -6,12 +6,14 @@ import { homeHandlers } from './handlers/home';
 import { memberHandlers } from './handlers/member';
 import { memberbenefitHandlers } from './handlers/memberbenefit';
 import { noticeHandlers } from './handlers/notice';
+import { notificationSettingsHandlers } from './handlers/notification_settings';
 import { ordermenuHandlers } from './handlers/ordermenu';
 import { passwordResetHandlers } from './handlers/password_reset';
 import { publishHandlers } from './handlers/publish';
 import { sessionHandlers } from './handlers/session';
 import { settingsHandlers } from './handlers/settings';
 import { signUpHandlers } from './handlers/sign_up';
+import { storeVisitingHandlers } from './handlers/store_visiting';
 import { supportHandlers } from './handlers/support';
 import { visitHandlers } from './handlers/visit';
 
@@ -22,6 +24,7 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...memberHandlers,
   ...noticeHandlers,
+  ...notificationSettingsHandlers,
   ...passwordResetHandlers,
   ...signUpHandlers,
   ...supportHandlers,
@@ -30,4 +33,5 @@ export const handlers: RequestHandler[] = [
   ...ordermenuHandlers,
   ...memberbenefitHandlers,
   ...settingsHandlers,
+  ...storeVisitingHandlers,
 ];

@@ -60,7 +60,11 @@ const routeTable: readonly (readonly [contains: string, page: Page])[] = [
   ['settings/various-settings', settingsPage('settings-various-settings', 'VariousSettingsPage')],
   [
     'settings/various-settings/notification-settings',
-    settingsPage('settings-various-settings-notification-settings', 'NotificationSettingsPendingPage'),
+    lazyPage(
+      'settings-various-settings-notification-settings',
+      async () =>
+        (await import('@/presentation/notification_settings/notification_settings_page')).NotificationSettingsPage,
+    ),
   ],
   [
     'settings/various-settings/edit-telephone-number',

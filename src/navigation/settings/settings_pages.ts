@@ -7,7 +7,6 @@ export { EditTelephoneNumberSmsPage } from '@/presentation/account_edit/edit_tel
 export { BlockedUsersListPage } from '@/presentation/blocked_users_list/blocked_users_list_page';
 export { FaqPage } from '@/presentation/publish/faq_page';
 export { DisplaySettingsPage } from '@/presentation/settings/display_settings_page';
-export { NotificationSettingsPendingPage } from '@/presentation/settings/notification_settings_pending_page';
 export { SettingsPage } from '@/presentation/settings/settings_page';
 export { VariousSettingsPage } from '@/presentation/settings/various_settings_page';
 export { WithdrawPage } from '@/presentation/withdraw/withdraw_page';

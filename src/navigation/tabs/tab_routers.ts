@@ -10,6 +10,7 @@ import { type LocationSet, RouterDelegate } from '@/navigation/core';
 import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
 import { MenuLocations } from '@/navigation/menu/menu_locations';
 import { SettingsLocation, SettingsPaths } from '@/navigation/settings/settings_locations';
+import { storeVisitInfoLocations, storeVisitingRootPage } from '@/navigation/store_visiting/store_visit_info_locations';
 import { HomeTexts } from '@/presentation/home/home_texts';
 import { menuTabRootPage } from './menu_tab_root';
 import { myPageTabRootPage, myPageWebViewLocation } from './mypage_tab_root';
@@ -79,8 +80,8 @@ export const storeVisitingDelegateProvider = keptTabRouter(
     path: TabPaths.storeVisiting,
     title: HomeTexts.storeVisiting,
     scrollProvider: storeVisitingScrollControllerProvider,
-    locations: (root) => [LikeListLocations.forTab(TabPaths.storeVisiting, root)],
-    noticeBell: true,
+    rootPage: storeVisitingRootPage,
+    locations: storeVisitInfoLocations,
   }),
 );
 

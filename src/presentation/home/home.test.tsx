@@ -143,19 +143,23 @@ describe('Home notices', () => {
 
 describe('Home tabs', () => {
   it.each([
-    ['Message', BottomNavigationType.message, '/message'],
-    ['Store Info', BottomNavigationType.storeVisiting, '/storeVisiting'],
-    ['MyPage', BottomNavigationType.myPage, '/mypage'],
-  ])('a tap on %s selects it, shows its page at its path and logs the tab by name', async (name, type, path) => {
-    const { user, tab, selected, root, heading, analytics } = await renderHome();
-    await user.click(tab(name));
-    expect(selected()).toBe(type);
-    // A tab's first page may load its code first.
-    await waitFor(() => expect(heading(name)).toHaveLength(1));
-    expect(heading('feed')).toHaveLength(0);
-    expect(root().currentRoute.path).toBe(path);
-    expect(tabEvents(analytics)).toEqual([type.name]);
-  });
+    ['Message', BottomNavigationType.message, '/message', 1],
+    // The store screen's app bar carries the logo instead of the tab's name.
+    ['Store Info', BottomNavigationType.storeVisiting, '/storeVisiting', 0],
+    ['MyPage', BottomNavigationType.myPage, '/mypage', 1],
+  ])(
+    'a tap on %s selects it, shows its page at its path and logs the tab by name',
+    async (name, type, path, titles) => {
+      const { user, tab, selected, root, heading, analytics } = await renderHome();
+      await user.click(tab(name));
+      expect(selected()).toBe(type);
+      // A tab's first page may load its code first.
+      await waitFor(() => expect(root().currentRoute.path).toBe(path));
+      await waitFor(() => expect(heading(name)).toHaveLength(titles));
+      expect(heading('feed')).toHaveLength(0);
+      expect(tabEvents(analytics)).toEqual([type.name]);
+    },
+  );
 
   it('a tap on check-in while not visiting opens the check-in sheet and keeps the tab', async () => {
     const { user, tab, selected, analytics, root } = await renderHome();
@@ -193,6 +197,8 @@ describe('Home tabs', () => {
     act(() => {
       container.read(bottomNavigationProvider.notifier).state = type;
     });
+    // A tab whose list is still loading shows its progress in place of the list.
+    await waitFor(() => expect(within(shownList()).queryByRole('progressbar')).toBeNull());
     const list = shownList();
     list.scrollTop = 600;
     await user.click(tab(name));

@@ -46,12 +46,3 @@ export const DisplaySettingsTexts = Object.freeze({
     ko: '기기의 화면 설정에 맞춰 외관을 맞출 수 있습니다',
   },
 } satisfies Record<string, LocalizedText>);
-
-export const NotificationSettingsPendingTexts = Object.freeze({
-  title: VariousSettingsTexts.notificationSettings,
-  body: {
-    ja: 'ここでは、掲示板・メッセージ・お知らせなどのプッシュ通知をそれぞれオン・オフできるようになります。',
-    en: 'Here you will be able to turn the push notifications for the board, messages, notices and more on and off, one by one.',
-    ko: '여기에서 게시판, 메시지, 공지 등의 푸시 알림을 각각 켜고 끌 수 있게 됩니다.',
-  },
-} satisfies Record<string, LocalizedText>);

@@ -4,6 +4,7 @@ import type { ProviderContainer } from '@/common/provider/core';
 import { mypageTabIndexProvider } from '@/domain/member/controller/mypage_tab_index_controller';
 import { noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
 import { rootRouterProvider } from '@/navigation/root_router_provider';
+import { showNotificationSettingsSheet } from '@/presentation/notification_settings/notification_settings_sheet';
 import { whileKeptAlive } from './keep_alive';
 import { likeListLocation } from './like_list_location';
 import type { PopupBodyActions } from './popup_body';
@@ -31,6 +32,7 @@ export function createPopupActions(container: ProviderContainer, close: () => vo
 
     openNotificationSettings() {
       close();
+      void showNotificationSettingsSheet();
     },
   };
 }

@@ -1,0 +1,48 @@
+import { ApiResponse } from '@/common/model/api_response';
+import type { AppError } from '@/common/model/app_error';
+import { DataValue, type FieldEntries } from '@/common/model/data_value';
+import { provider } from '@/common/provider/core';
+import { toFormData } from '@/common/services/remote_services/http_services/form_data';
+import type { HttpService } from '@/common/services/remote_services/http_services/http_service';
+import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import type { Either } from '@/common/utility/either';
+
+export const editStoreEndpoint = 'member/edit_store';
+
+/** The member's favourite stores, as "member/edit_store" saves them. */
+export class EditStoreRequest extends DataValue {
+  protected readonly className = 'EditStoreRequest';
+  readonly storeIdList: readonly string[];
+
+  constructor(init: { readonly storeIdList?: readonly string[] } = {}) {
+    super();
+    this.storeIdList = Object.freeze([...(init.storeIdList ?? [])]);
+    Object.freeze(this);
+  }
+
+  /** The form-data fields; an empty ID is never sent, so no saved list starts with a comma. */
+  toMap(): Readonly<Record<string, string>> {
+    return { store_id_list: this.storeIdList.filter((id) => id !== '').join(',') };
+  }
+
+  protected fields(): FieldEntries {
+    return [['storeIdList', this.storeIdList]];
+  }
+}
+
+export interface EditStoreRepository {
+  editStore(request: EditStoreRequest): Promise<Either<AppError, ApiResponse<never>>>;
+}
+
+export class EditStoreRepositoryImpl implements EditStoreRepository {
+  constructor(private readonly http: HttpService) {}
+
+  editStore(request: EditStoreRequest): Promise<Either<AppError, ApiResponse<never>>> {
+    return this.http.post(toFormData(request.toMap()), editStoreEndpoint, ApiResponse.fromCommon);
+  }
+}
+
+export const editStoreRepositoryProvider = provider<EditStoreRepository>(
+  (ref) => new EditStoreRepositoryImpl(ref.watch(httpServiceProvider)),
+  { name: 'editStoreRepositoryProvider' },
+);
