@@ -7,7 +7,7 @@ import { useEffect, useRef } from 'react';
 import { EditStoreRequest } from '@/app/member/edit_store/edit_store';
 import type { VisitsByStore } from '@/app/member/mypage/entities/visit_info_response';
 import { appImageUrl } from '@/common/assets/app_images';
-import { AppType } from '@/common/constants/request_constants';
+import { AppType, MemberbenefitType } from '@/common/constants/request_constants';
 import { type LocalizedText, pickText, useAppLocalizations } from '@/common/l10n';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
 import { storeVisitingScrollControllerProvider } from '@/common/provider/scroll_providers';
@@ -18,6 +18,8 @@ import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
 import { ParvenaAppBarTitle } from '@/common/widgets/components/parvena_app_bar_title';
 import { TutorialGlobalKeyHolder } from '@/common/widgets/tutorial/tutorial_global_key_holder';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
+import { memberbenefitListStateProvider } from '@/domain/member_benefit/controller/memberbenefit_list_controller';
+import { memberbenefitListRequestProvider } from '@/domain/member_benefit/controller/memberbenefit_list_request_controller';
 import {
   editFavoriteStoreProvider,
   editFavoriteStoreRequestProvider,
@@ -156,8 +158,12 @@ export function StoreVisitingPage() {
   // Each new favourite list is saved; an old one never is.
   useListen(editFavoriteStoreRequestProvider, (_previous, next) => {
     if (next === undefined) return;
-    void saver.editFavoriteStore();
-    // The member-benefit list is reloaded here as the member-rank kind once that list exists.
+    void (async () => {
+      await saver.editFavoriteStore();
+      // The rank benefits list the favourite stores first: reload them, whatever the save's outcome.
+      container.read(memberbenefitListRequestProvider.notifier).updateMemberBenefitType(MemberbenefitType.grade);
+      void container.read(memberbenefitListStateProvider.notifier).fetchMemberBenefitList(true);
+    })();
   });
 
   useListen(editFavoriteStoreProvider, (_previous, next) => {
