@@ -117,7 +117,13 @@ function seedMessages(): void {
     const fromAoi = index % 2 === 0;
     // Twelve hours apart: several days, each with a divider of its own.
     const hours = (longThreadLength - index) * 12 + 2;
-    add(fromAoi ? '10000001' : '10000011', fromAoi ? '10000011' : '10000001', hours, chatter[index % chatter.length]!, true);
+    add(
+      fromAoi ? '10000001' : '10000011',
+      fromAoi ? '10000011' : '10000001',
+      hours,
+      chatter[index % chatter.length]!,
+      true,
+    );
   }
   add('10000011', '10000001', 1.5, '詳しくはこちらhttps://brimwood.example/stores/shibuyaを見てください。', true);
   add('10000001', '10000011', 1.2, '', true, 'shibuya-table');
@@ -137,6 +143,7 @@ function seedMessages(): void {
   add('10000002', '10000001', 20, 'ブロックされた会員からのメッセージ', false);
   add('10000003', '10000001', 21, 'Mina からのメッセージ', false);
   add('10000003', '10000002', 5, 'Hello from Mina!', false);
+  messages.sort((a, b) => a.tm.localeCompare(b.tm));
 }
 
 registerReset(seedMessages);

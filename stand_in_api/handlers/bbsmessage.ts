@@ -1,7 +1,6 @@
 // Messages: the conversation list, a thread page by page and sending text and pictures, and the
 // pictures of the seeded and sent messages.
 import { HttpResponse, http } from 'msw';
-import { boardProfiles } from '../data/bbspost';
 import {
   findMessage,
   likerOf,
@@ -15,6 +14,7 @@ import {
   unreadFrom,
   writerOfPost,
 } from '../data/bbsmessage';
+import { boardProfiles } from '../data/bbspost';
 import { isHiddenFor } from '../data/blocks';
 import { findMember, type StandInMember } from '../data/members';
 import { type EndpointContext, endpoint, field } from '../endpoint';
@@ -215,7 +215,12 @@ export const bbsmessageHandlers = [
       read: false,
       ...(file === ''
         ? {}
-        : { picture: { fileUrl: messagePicturePath(`sent-${id}`, 'full'), thumbUrl: messagePicturePath(`sent-${id}`, 'thumb') } }),
+        : {
+            picture: {
+              fileUrl: messagePicturePath(`sent-${id}`, 'full'),
+              thumbUrl: messagePicturePath(`sent-${id}`, 'thumb'),
+            },
+          }),
     });
     return envelope({ id: Number(id), unread_counts: messageUnreadCounts(member.memberId) });
   }),

@@ -50,7 +50,9 @@ export class MessageIndexController extends Notifier<MessageIndexState> {
   async fetchMessages({ isLoading = true, lastId = '', saveAsNew = true }: FetchMessagesOptions = {}): Promise<void> {
     if (this.disposed) return;
     if (isLoading) this.state = BaseState.loading(typeName);
-    const result = await this.ref.read(bbsmessageIndexRepositoryProvider).fetchBbsmessageIndex(this.#cancelHandle, lastId);
+    const result = await this.ref
+      .read(bbsmessageIndexRepositoryProvider)
+      .fetchBbsmessageIndex(this.#cancelHandle, lastId);
     if (this.disposed) return;
     result.fold(
       (error) => {

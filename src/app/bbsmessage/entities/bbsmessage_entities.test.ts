@@ -142,14 +142,26 @@ describe('BbsmessageCreateRequest.fromModel', () => {
   });
 
   it('sends the text alone when the picture cannot be decoded', async () => {
-    const model = new MessageDetailModel({ profileSource: source(ProfileSourceType.post, '1'), postBody: 'a', postFile: picture });
+    const model = new MessageDetailModel({
+      profileSource: source(ProfileSourceType.post, '1'),
+      postBody: 'a',
+      postFile: picture,
+    });
     const request = await BbsmessageCreateRequest.fromModel(model, async () => undefined);
     expect([request.body, request.file]).toEqual(['a', undefined]);
   });
 
   it.each([
-    ['no text and no picture', new MessageDetailModel({ profileSource: source(ProfileSourceType.post, '1') }), 'postBody or postFile is required'],
-    ['an empty text and an undecodable picture', new MessageDetailModel({ profileSource: source(ProfileSourceType.post, '1'), postBody: '', postFile: picture }), 'postBody or postFile is required'],
+    [
+      'no text and no picture',
+      new MessageDetailModel({ profileSource: source(ProfileSourceType.post, '1') }),
+      'postBody or postFile is required',
+    ],
+    [
+      'an empty text and an undecodable picture',
+      new MessageDetailModel({ profileSource: source(ProfileSourceType.post, '1'), postBody: '', postFile: picture }),
+      'postBody or postFile is required',
+    ],
     ['no source', new MessageDetailModel({ postBody: 'a' }), 'bbsmessageId or bbspostId or bbspostLikeId is required'],
   ])('refuses %s', async (_, model, message) => {
     const error = await BbsmessageCreateRequest.fromModel(model, async () => undefined).catch((caught) => caught);
@@ -159,9 +171,17 @@ describe('BbsmessageCreateRequest.fromModel', () => {
 
   it.each([
     ['a file above 5 MiB', new File([new Uint8Array(5 * 1024 * 1024 + 1)], 'big.jpg'), 'This file is too large.'],
-    ['a file that is not gif, jpg or png', new File([new Uint8Array(3)], 'clip.mp4'), 'Invalid file type. Only gif, jpg, and png are allowed.'],
+    [
+      'a file that is not gif, jpg or png',
+      new File([new Uint8Array(3)], 'clip.mp4'),
+      'Invalid file type. Only gif, jpg, and png are allowed.',
+    ],
   ])('passes on the converter refusing %s', async (_, file, message) => {
-    const model = new MessageDetailModel({ profileSource: source(ProfileSourceType.post, '1'), postBody: 'a', postFile: file });
+    const model = new MessageDetailModel({
+      profileSource: source(ProfileSourceType.post, '1'),
+      postBody: 'a',
+      postFile: file,
+    });
     await expect(BbsmessageCreateRequest.fromModel(model)).rejects.toThrow(message);
   });
 });

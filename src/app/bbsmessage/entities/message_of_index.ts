@@ -1,10 +1,4 @@
 import { z } from 'zod';
-import { FileType } from '@/common/constants/file_type';
-import { SelfFlg } from '@/common/constants/flags';
-import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
-import type { JsonObject } from '@/common/entities/json';
-import { optionalText, textOr, wholeNumberOr } from '@/common/entities/wire_schema';
-import { DataValue } from '@/common/model/data_value';
 import {
   type AuthorFields,
   authorFromJson,
@@ -14,6 +8,12 @@ import {
   createdAtToJson,
   freezeList,
 } from '@/app/bbspost/entities/author_fields';
+import { FileType } from '@/common/constants/file_type';
+import { SelfFlg } from '@/common/constants/flags';
+import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
+import type { JsonObject } from '@/common/entities/json';
+import { optionalText, textOr, wholeNumberOr } from '@/common/entities/wire_schema';
+import { DataValue } from '@/common/model/data_value';
 
 export interface MessageOfIndexInit extends Partial<AuthorFields> {
   readonly id?: string;
