@@ -2,13 +2,13 @@ import { authProvider } from '@/common/provider/auth_provider';
 import { type Provider, provider } from '@/common/provider/core';
 import {
   bbsScrollControllerProvider,
-  messageScrollControllerProvider,
   myPageScrollControllerProvider,
   storeVisitingScrollControllerProvider,
 } from '@/common/provider/scroll_providers';
 import { type LocationSet, RouterDelegate } from '@/navigation/core';
 import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
 import { MenuLocations } from '@/navigation/menu/menu_locations';
+import { bbspostMessageLocation, messageLocationSet } from '@/navigation/message/message_locations';
 import { SupportLocations } from '@/navigation/support/support_locations';
 import { HomeTexts } from '@/presentation/home/home_texts';
 import { menuTabRootPage } from './menu_tab_root';
@@ -33,7 +33,7 @@ const bbspostLocations = tabLocationSet({
   path: TabPaths.bbspost,
   title: HomeTexts.bbs,
   scrollProvider: bbsScrollControllerProvider,
-  locations: (root) => [LikeListLocations.forTab(TabPaths.bbspost, root)],
+  locations: (root) => [LikeListLocations.forTab(TabPaths.bbspost, root), bbspostMessageLocation(root)],
   noticeBell: true,
 });
 
@@ -59,17 +59,7 @@ function keptTabRouter(name: string, path: string, locations: LocationSet): Prov
   );
 }
 
-export const messageDelegateProvider = keptTabRouter(
-  'messageDelegate',
-  TabPaths.message,
-  tabLocationSet({
-    path: TabPaths.message,
-    title: HomeTexts.message,
-    scrollProvider: messageScrollControllerProvider,
-    locations: (root) => [LikeListLocations.forTab(TabPaths.message, root)],
-    noticeBell: true,
-  }),
-);
+export const messageDelegateProvider = keptTabRouter('messageDelegate', TabPaths.message, messageLocationSet);
 
 export const storeVisitingDelegateProvider = keptTabRouter(
   'storeVisitingDelegate',

@@ -140,14 +140,16 @@ describe('Home notices', () => {
 
 describe('Home tabs', () => {
   it.each([
-    ['Message', BottomNavigationType.message, '/message'],
-    ['Store Info', BottomNavigationType.storeVisiting, '/storeVisiting'],
-    ['MyPage', BottomNavigationType.myPage, '/mypage'],
-  ])('a tap on %s selects it, shows its page at its path and logs the tab by name', async (name, type, path) => {
+    // The conversation list carries the product's name as its title.
+    ['Message', BottomNavigationType.message, '/message', 'Parvena'],
+    ['Store Info', BottomNavigationType.storeVisiting, '/storeVisiting', 'Store Info'],
+    ['MyPage', BottomNavigationType.myPage, '/mypage', 'MyPage'],
+  ])('a tap on %s selects it, shows its page at its path and logs the tab by name', async (name, type, path, title) => {
     const { user, tab, selected, root, heading, analytics } = await renderHome();
     await user.click(tab(name));
     expect(selected()).toBe(type);
-    expect(heading(name)).toHaveLength(1);
+    expect(await screen.findAllByRole('heading', { name: title })).not.toHaveLength(0);
+    expect(heading(title)).toHaveLength(1);
     expect(heading('feed')).toHaveLength(0);
     expect(root().currentRoute.path).toBe(path);
     expect(tabEvents(analytics)).toEqual([type.name]);
@@ -189,7 +191,8 @@ describe('Home tabs', () => {
     act(() => {
       container.read(bottomNavigationProvider.notifier).state = type;
     });
-    const list = shownList();
+    // The conversation list scrolls inside its virtualised list, once the first page is there.
+    const list = type === BottomNavigationType.message ? await screen.findByTestId('virtuoso-scroller') : shownList();
     list.scrollTop = 600;
     await user.click(tab(name));
     await waitFor(() => expect(list.scrollTop).toBe(0), { timeout: 2000 });
@@ -199,22 +202,22 @@ describe('Home tabs', () => {
 
   it('keeps the page of each tab while another is shown', async () => {
     const { user, tab, root, heading } = await renderHome();
-    await user.click(tab('Message'));
+    await user.click(tab('Store Info'));
     act(() => {
-      root().go('/message/thread?bbsmessage_id=12');
+      root().go('/storeVisiting/thread?store_id=12');
     });
     expect(screen.getAllByText('Not found').filter((element) => isShown(element))).toHaveLength(1);
 
     await user.click(tab('feed'));
     expect(root().currentRoute.path).toBe('/bbspost');
-    await user.click(tab('Message'));
-    expect(root().currentRoute.toString()).toBe('/message/thread?bbsmessage_id=12');
+    await user.click(tab('Store Info'));
+    expect(root().currentRoute.toString()).toBe('/storeVisiting/thread?store_id=12');
     expect(screen.getAllByText('Not found').filter((element) => isShown(element))).toHaveLength(1);
 
     // The page below is still there: going back shows the tab's first page again.
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(heading('Message')).toHaveLength(1);
-    expect(root().currentRoute.path).toBe('/message');
+    expect(heading('Store Info')).toHaveLength(1);
+    expect(root().currentRoute.path).toBe('/storeVisiting');
   });
 
   it('shows the tab of a path that another tab owns', async () => {
