@@ -8,7 +8,7 @@ import { SupportCreateResponse } from '@/app/support/create/support_create_respo
 import { MemberSupportType } from '@/common/constants/member_support_type';
 import { ApiResponse } from '@/common/model/api_response';
 import { BaseState } from '@/common/model/base_state';
-import { supportCreateProvider, SupportCreateState } from '@/domain/support/support_create_controller';
+import { SupportCreateState, supportCreateProvider } from '@/domain/support/support_create_controller';
 import { messageTabOrigin } from './message_index_page';
 import { renderMessageTab } from './testing/message_test_host';
 
@@ -21,7 +21,13 @@ describe('MessageIndexPage', () => {
   it('shows the conversations with their latest message, time and unread count, and loads the next page', async () => {
     renderMessageTab('/message');
     await waitFor(() => expect(cards()).toHaveLength(5));
-    const [haruto, sakura, jun, yui, sota] = cards() as [HTMLElement, HTMLElement, HTMLElement, HTMLElement, HTMLElement];
+    const [haruto, sakura, jun, yui, sota] = cards() as [
+      HTMLElement,
+      HTMLElement,
+      HTMLElement,
+      HTMLElement,
+      HTMLElement,
+    ];
     expect(within(haruto).getByText('はると')).toBeDefined();
     expect(within(haruto).getByText('The image has been received.')).toBeDefined();
     expect(within(haruto).getByText(/^\d{2}:\d{2}$/)).toBeDefined();

@@ -8,6 +8,7 @@ import { RootSnackbarHost } from '@/common/utility/snackbar_extension';
 import { FakeImagePicker } from '@/device/image_picker/fake_image_picker';
 import { imagePickerProvider } from '@/device/image_picker/image_picker_provider';
 import { FakeUrlLauncher } from '@/device/url_launcher/fake_url_launcher';
+import type { UrlLauncher } from '@/device/url_launcher/url_launcher';
 import { urlLauncherProvider } from '@/device/url_launcher/url_launcher_provider';
 import { type LocationSet, RouterDelegate, RouterView } from '@/navigation/core';
 import { messageLocationSet } from '@/navigation/message/message_locations';
@@ -19,11 +20,12 @@ export interface MessageTestOptions {
   readonly tab?: BottomNavigationType;
   readonly overrides?: readonly Override[];
   readonly now?: Date;
+  readonly launcher?: UrlLauncher;
 }
 
 export function renderMessageTab(path: string, options: MessageTestOptions = {}) {
   const picker = new FakeImagePicker();
-  const launcher = new FakeUrlLauncher();
+  const launcher = options.launcher ?? new FakeUrlLauncher();
   const delegate = new RouterDelegate({ locations: options.locations ?? messageLocationSet, initialPath: path });
   const setup = renderOnStandIn(
     <RootSnackbarHost>
