@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
+import { FakeUrlLauncher } from '@/device/url_launcher/fake_url_launcher';
 import { messageDetailModelProvider } from '@/domain/bbsmessage/message_detail_controller';
 import { RouteInformation } from '@/navigation/core';
 import { renderMessageTab } from './testing/message_test_host';
@@ -133,9 +134,10 @@ describe('MessageDetailPage', () => {
     ['an address', 'see https://brimwood.example/a now', 'https://brimwood.example/a', 'https://brimwood.example/a'],
     ['a "www." address', 'www.brimwood.example。どうぞ', 'www.brimwood.example', 'https://www.brimwood.example/'],
   ])('opens %s of a message', async (_, body, link, opened) => {
-    const { launcher } = await thread(buildBbsmessageListReply([buildMessageOfList({ body })]));
-    await userEvent.click(screen.getByRole('button', { name: link }));
-    expect((launcher as { launched: string[] }).launched).toEqual([opened]);
+    const launcher = new FakeUrlLauncher();
+    await thread(buildBbsmessageListReply([buildMessageOfList({ body })]), { launcher });
+    await userEvent.click(await screen.findByRole('button', { name: link }));
+    expect(launcher.launched).toEqual([opened]);
   });
 
   it('says so and records it when a link cannot be opened', async () => {
