@@ -119,6 +119,16 @@ describe('MessageDetailPage', () => {
     expect(createCalls()).toHaveLength(0);
   });
 
+  it('says the send failed when a picked picture cannot be read and there is no text', async () => {
+    const { picker } = await thread();
+    picker.queued.push(new File([new Uint8Array([1, 2, 3])], 'broken.png', { type: 'image/png' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Choose an image' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Do you want to send the selected image?' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Failed to send message.')).toBeDefined();
+    expect(createCalls()).toHaveLength(0);
+  });
+
   it('reports a picture that cannot be picked, and changes nothing', async () => {
     const { picker, crashReporter, container } = await thread();
     picker.queued.push(new File([new Uint8Array(5 * 1024 * 1024 + 1)], 'big.jpg', { type: 'image/jpeg' }));
