@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { optionalWholeNumber } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalWholeNumber } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 
 /** The reply of "bbsmessage/create": the new message's id. */
@@ -14,9 +14,14 @@ export class BbsmessageCreateResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({ id: optionalWholeNumber })
-    .transform((json): BbsmessageCreateResponse => new BbsmessageCreateResponse({ id: json.id }));
+  static get schema() {
+    return builtOnFirstUse(BbsmessageCreateResponse, () =>
+      z.pipe(
+        z.object({ id: optionalWholeNumber }),
+        z.transform((json): BbsmessageCreateResponse => new BbsmessageCreateResponse({ id: json.id })),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): BbsmessageCreateResponse {
     return BbsmessageCreateResponse.schema.parse(json);

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { EndOfFileFlg } from '@/common/constants/flags';
 import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
-import { optionalText, readonlyList, withDefault } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalText, readonlyList, withDefault } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 import { MessageOfIndex } from './message_of_index';
 
@@ -27,20 +27,25 @@ export class BbsmessageIndexResponse extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      bbsmessages: withDefault(readonlyList(MessageOfIndex.schema), []),
-      last_bbsmessege_id: optionalText,
-      eof_flg: optionalWireEnum(EndOfFileFlg),
-    })
-    .transform(
-      (json): BbsmessageIndexResponse =>
-        new BbsmessageIndexResponse({
-          messages: json.bbsmessages,
-          lastBbsmessageId: json.last_bbsmessege_id,
-          endOfFileFlg: json.eof_flg,
+  static get schema() {
+    return builtOnFirstUse(BbsmessageIndexResponse, () =>
+      z.pipe(
+        z.object({
+          bbsmessages: withDefault(readonlyList(MessageOfIndex.schema), []),
+          last_bbsmessege_id: optionalText,
+          eof_flg: optionalWireEnum(EndOfFileFlg),
         }),
+        z.transform(
+          (json): BbsmessageIndexResponse =>
+            new BbsmessageIndexResponse({
+              messages: json.bbsmessages,
+              lastBbsmessageId: json.last_bbsmessege_id,
+              endOfFileFlg: json.eof_flg,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): BbsmessageIndexResponse {
     return BbsmessageIndexResponse.schema.parse(json);

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { EndOfFileFlg } from '@/common/constants/flags';
 import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
-import { optionalText, readonlyList, withDefault } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalText, readonlyList, withDefault } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 import { MessageOfList } from './message_of_list';
 import { FromMember, ToMember } from './thread_member';
@@ -39,26 +39,31 @@ export class BbsmessageListResponse extends DataValue {
 
   static readonly empty = new BbsmessageListResponse();
 
-  static readonly schema = z
-    .object({
-      from_member: withDefault(FromMember.schema, new FromMember()),
-      to_member: withDefault(ToMember.schema, new ToMember()),
-      bbsmessages: withDefault(readonlyList(MessageOfList.schema), []),
-      last_bbsmessege_id: optionalText,
-      eof_flg: optionalWireEnum(EndOfFileFlg),
-      note: optionalText,
-    })
-    .transform(
-      (json): BbsmessageListResponse =>
-        new BbsmessageListResponse({
-          fromMember: json.from_member,
-          toMember: json.to_member,
-          messages: json.bbsmessages,
-          lastBbsmessageId: json.last_bbsmessege_id,
-          endOfFileFlg: json.eof_flg,
-          note: json.note,
+  static get schema() {
+    return builtOnFirstUse(BbsmessageListResponse, () =>
+      z.pipe(
+        z.object({
+          from_member: withDefault(FromMember.schema, new FromMember()),
+          to_member: withDefault(ToMember.schema, new ToMember()),
+          bbsmessages: withDefault(readonlyList(MessageOfList.schema), []),
+          last_bbsmessege_id: optionalText,
+          eof_flg: optionalWireEnum(EndOfFileFlg),
+          note: optionalText,
         }),
+        z.transform(
+          (json): BbsmessageListResponse =>
+            new BbsmessageListResponse({
+              fromMember: json.from_member,
+              toMember: json.to_member,
+              messages: json.bbsmessages,
+              lastBbsmessageId: json.last_bbsmessege_id,
+              endOfFileFlg: json.eof_flg,
+              note: json.note,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): BbsmessageListResponse {
     return BbsmessageListResponse.schema.parse(json);

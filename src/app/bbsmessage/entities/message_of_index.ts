@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import {
   type AuthorFields,
   authorFromJson,
@@ -12,7 +12,7 @@ import { FileType } from '@/common/constants/file_type';
 import { SelfFlg } from '@/common/constants/flags';
 import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
-import { optionalText, textOr, wholeNumberOr } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalText, textOr, wholeNumberOr } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 
 export interface MessageOfIndexInit extends Partial<AuthorFields> {
@@ -68,34 +68,39 @@ export class MessageOfIndex extends DataValue implements AuthorFields {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      id: textOr(''),
-      tm: createdAtSchema,
-      body: textOr(''),
-      file_type: optionalWireEnum(FileType),
-      file_thumb_url: optionalText,
-      file_url: optionalText,
-      unread_count: wholeNumberOr(0),
-      self_flg: optionalWireEnum(SelfFlg),
-      nick_nm: textOr(''),
-      ...authorShape,
-    })
-    .transform(
-      (json): MessageOfIndex =>
-        new MessageOfIndex({
-          id: json.id,
-          createdAt: json.tm,
-          body: json.body,
-          fileType: json.file_type,
-          fileThumbUrl: json.file_thumb_url,
-          fileUrl: json.file_url,
-          unreadCount: json.unread_count,
-          selfFlg: json.self_flg,
-          nickNm: json.nick_nm,
-          ...authorFromJson(json),
+  static get schema() {
+    return builtOnFirstUse(MessageOfIndex, () =>
+      z.pipe(
+        z.object({
+          id: textOr(''),
+          tm: createdAtSchema,
+          body: textOr(''),
+          file_type: optionalWireEnum(FileType),
+          file_thumb_url: optionalText,
+          file_url: optionalText,
+          unread_count: wholeNumberOr(0),
+          self_flg: optionalWireEnum(SelfFlg),
+          nick_nm: textOr(''),
+          ...authorShape,
         }),
+        z.transform(
+          (json): MessageOfIndex =>
+            new MessageOfIndex({
+              id: json.id,
+              createdAt: json.tm,
+              body: json.body,
+              fileType: json.file_type,
+              fileThumbUrl: json.file_thumb_url,
+              fileUrl: json.file_url,
+              unreadCount: json.unread_count,
+              selfFlg: json.self_flg,
+              nickNm: json.nick_nm,
+              ...authorFromJson(json),
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): MessageOfIndex {
     return MessageOfIndex.schema.parse(json);

@@ -1,10 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { createdAtSchema, createdAtToJson } from '@/app/bbspost/entities/author_fields';
 import { FileType } from '@/common/constants/file_type';
 import { ReadFlg, SelfFlg } from '@/common/constants/flags';
 import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
-import { optionalText, textOr } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalText, textOr } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 
 export interface MessageOfListInit {
@@ -43,30 +43,35 @@ export class MessageOfList extends DataValue {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object({
-      id: textOr(''),
-      tm: createdAtSchema,
-      body: textOr(''),
-      file_type: optionalWireEnum(FileType),
-      file_thumb_url: optionalText,
-      file_url: optionalText,
-      read_flg: optionalWireEnum(ReadFlg),
-      self_flg: optionalWireEnum(SelfFlg),
-    })
-    .transform(
-      (json): MessageOfList =>
-        new MessageOfList({
-          id: json.id,
-          createdAt: json.tm,
-          body: json.body,
-          fileType: json.file_type,
-          fileThumbUrl: json.file_thumb_url,
-          fileUrl: json.file_url,
-          readFlg: json.read_flg,
-          selfFlg: json.self_flg,
+  static get schema() {
+    return builtOnFirstUse(MessageOfList, () =>
+      z.pipe(
+        z.object({
+          id: textOr(''),
+          tm: createdAtSchema,
+          body: textOr(''),
+          file_type: optionalWireEnum(FileType),
+          file_thumb_url: optionalText,
+          file_url: optionalText,
+          read_flg: optionalWireEnum(ReadFlg),
+          self_flg: optionalWireEnum(SelfFlg),
         }),
+        z.transform(
+          (json): MessageOfList =>
+            new MessageOfList({
+              id: json.id,
+              createdAt: json.tm,
+              body: json.body,
+              fileType: json.file_type,
+              fileThumbUrl: json.file_thumb_url,
+              fileUrl: json.file_url,
+              readFlg: json.read_flg,
+              selfFlg: json.self_flg,
+            }),
+        ),
+      ),
     );
+  }
 
   static fromJson(json: unknown): MessageOfList {
     return MessageOfList.schema.parse(json);

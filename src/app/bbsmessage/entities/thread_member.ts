@@ -1,6 +1,6 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
-import { optionalText, textOr } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, optionalText, textOr } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
 
 export interface ThreadMemberInit {
@@ -9,7 +9,7 @@ export interface ThreadMemberInit {
 }
 
 // The two members of a thread reply share one shape; "nickNm" is camelCase on the wire.
-const threadMemberShape = { nickNm: textOr(''), img_url: optionalText };
+const threadMemberShape = () => ({ nickNm: textOr(''), img_url: optionalText });
 
 abstract class ThreadMember extends DataValue {
   readonly nickNm: string;
@@ -42,9 +42,14 @@ export class FromMember extends ThreadMember {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object(threadMemberShape)
-    .transform((json): FromMember => new FromMember({ nickNm: json.nickNm, imgUrl: json.img_url }));
+  static get schema() {
+    return builtOnFirstUse(FromMember, () =>
+      z.pipe(
+        z.object(threadMemberShape()),
+        z.transform((json): FromMember => new FromMember({ nickNm: json.nickNm, imgUrl: json.img_url })),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): FromMember {
     return FromMember.schema.parse(json);
@@ -64,9 +69,14 @@ export class ToMember extends ThreadMember {
     Object.freeze(this);
   }
 
-  static readonly schema = z
-    .object(threadMemberShape)
-    .transform((json): ToMember => new ToMember({ nickNm: json.nickNm, imgUrl: json.img_url }));
+  static get schema() {
+    return builtOnFirstUse(ToMember, () =>
+      z.pipe(
+        z.object(threadMemberShape()),
+        z.transform((json): ToMember => new ToMember({ nickNm: json.nickNm, imgUrl: json.img_url })),
+      ),
+    );
+  }
 
   static fromJson(json: unknown): ToMember {
     return ToMember.schema.parse(json);
