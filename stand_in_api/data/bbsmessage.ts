@@ -3,6 +3,7 @@
 // Messages are made anew at every reset, their times counted back from that moment.
 import { registerPersistence, registerReset } from '../world';
 import { likes, posts } from './bbspost';
+import { isHiddenFor } from './blocks';
 import { registerSupportTargetResolver } from './support';
 
 export interface StandInPicture {
@@ -81,6 +82,23 @@ export function likerOf(likeId: string): string | undefined {
 export function unreadFrom(memberId: string, partnerId: string): number {
   return messages.filter((message) => message.fromId === partnerId && message.toId === memberId && !message.read)
     .length;
+}
+
+/** The member's partners, the latest conversation first; blocked ones either way are left out. */
+export function partnersOf(memberId: string): string[] {
+  const partners: string[] = [];
+  for (let index = messages.length - 1; index >= 0; index--) {
+    const partner = partnerOf(messages[index]!, memberId);
+    if (partner !== undefined && !partners.includes(partner) && !isHiddenFor(memberId, partner)) {
+      partners.push(partner);
+    }
+  }
+  return partners;
+}
+
+/** Every unread message sent to the member, blocked partners left out: the envelope's count. */
+export function unreadMessageCount(memberId: string): number {
+  return partnersOf(memberId).reduce((sum, partner) => sum + unreadFrom(memberId, partner), 0);
 }
 
 // The long thread: 10000001 and 10000011 have written to each other for weeks, more than two pages.

@@ -8,6 +8,7 @@ import {
   messages,
   newMessageId,
   partnerOf,
+  partnersOf,
   type StandInMessage,
   sentPictures,
   threadOf,
@@ -17,6 +18,7 @@ import {
 import { boardProfiles } from '../data/bbspost';
 import { isHiddenFor } from '../data/blocks';
 import { findMember, type StandInMember } from '../data/members';
+import { unreadCounts } from '../data/notices';
 import { type EndpointContext, endpoint, field } from '../endpoint';
 import { envelope, type Json, refusal } from '../envelope';
 import { isMember, loggedInMember } from './session';
@@ -90,33 +92,12 @@ function conversationJson(context: EndpointContext, member: StandInMember, partn
   };
 }
 
-/** The member's partners, the latest conversation first; blocked ones either way are left out. */
-function partnersOf(memberId: string): string[] {
-  const partners: string[] = [];
-  for (let index = messages.length - 1; index >= 0; index--) {
-    const partner = partnerOf(messages[index]!, memberId);
-    if (partner !== undefined && !partners.includes(partner) && !isHiddenFor(memberId, partner)) {
-      partners.push(partner);
-    }
-  }
-  return partners;
-}
-
 /** The rows after the cursor (an id the previous page ended with), and the next cursor. */
 function pageAfter<T>(rows: readonly T[], idOf: (row: T) => string, cursor: string, size: number) {
   const start = cursor === '' ? 0 : rows.findIndex((row) => idOf(row) === cursor) + 1;
   const page = rows.slice(start, start + size);
   const more = start + size < rows.length;
   return { page, more, last: page.length > 0 ? idOf(page[page.length - 1]!) : undefined };
-}
-
-/** The "unread_counts" of a reply to `memberId`: the messages count; the other counts are the notices'. */
-export function messageUnreadCounts(memberId: string): Json {
-  const total = partnersOf(memberId).reduce((sum, partner) => sum + unreadFrom(memberId, partner), 0);
-  return {
-    bbs: { bbsmessage_unread_count: total, notice_unread_count: 0, notice_indiv_unread_count: 0 },
-    store: { notice_unread_count: 0 },
-  };
 }
 
 const dataUrlPattern = /^data:image\/(jpeg|png|gif);base64,[A-Za-z0-9+/]+=*$/;
@@ -149,7 +130,7 @@ export const bbsmessageHandlers = [
       bbsmessages: page.map((partner) => conversationJson(context, member, partner)),
       last_bbsmessege_id: last ?? null,
       eof_flg: more ? '0' : '1',
-      unread_counts: messageUnreadCounts(member.memberId),
+      unread_counts: unreadCounts(member.memberId),
     });
   }),
 
@@ -185,7 +166,7 @@ export const bbsmessageHandlers = [
       last_bbsmessege_id: last ?? null,
       eof_flg: more ? '0' : '1',
       note: null,
-      unread_counts: messageUnreadCounts(member.memberId),
+      unread_counts: unreadCounts(member.memberId),
     });
   }),
 
@@ -222,7 +203,7 @@ export const bbsmessageHandlers = [
             },
           }),
     });
-    return envelope({ id: Number(id), unread_counts: messageUnreadCounts(member.memberId) });
+    return envelope({ id: Number(id), unread_counts: unreadCounts(member.memberId) });
   }),
 
   http.get('*/stand_in/message_pictures/:name', ({ params }) => {

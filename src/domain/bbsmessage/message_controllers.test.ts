@@ -77,6 +77,22 @@ describe('the conversation list', () => {
     expect(last.kind === 'success' && last.data.data?.endOfFileFlg).toBe(EndOfFileFlg.end);
   });
 
+  it('carries the unread count in the envelope, which reading a thread lowers', async () => {
+    const { container } = listSetup();
+    const unreadInReply = () => {
+      const state = container.read(messageIndexProvider);
+      return state.kind === 'success' ? state.data.common.unreadCounts.bbs.bbsMessageUnreadCount : undefined;
+    };
+    await container.read(messageIndexProvider.notifier).fetchMessages();
+    // 10000011 sent two unread, 10000013 one and 10000015 three; the blocked members' are not counted.
+    expect(unreadInReply()).toBe(6);
+    const thread = threadSetup(new ProfileSource(ProfileSourceType.post, '5004'));
+    await thread.container.read(messageDetailStateProvider.notifier).fetchMessageDetail();
+    await container.read(messageIndexProvider.notifier).fetchMessages();
+    expect(unreadInReply()).toBe(4);
+    expect(container.read(latestMessagesProvider)[0]?.unreadCount).toBe(0);
+  });
+
   it('keeps the unread dot while any held conversation is unread, and clears it on a fresh page without one', async () => {
     const { container } = listSetup();
     const list = container.read(messageIndexProvider.notifier);
