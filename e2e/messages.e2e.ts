@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
+import { logInWithoutPopups } from './log_in';
 
 const phone = phoneBrowser();
 
@@ -19,18 +20,6 @@ const redSquare = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGO4YGCAFTEMLQkA2ntMAeuWKpoAAAAASUVORK5CYII=',
   'base64',
 );
-
-async function logIn(page: Page, id: string, password: string) {
-  await page.waitForURL('**/login');
-  // My page without pop-up notices, so nothing covers the pages under test.
-  await page.evaluate(() =>
-    (window as unknown as InPage).__standIn?.control.answer('member/mypage', { kind: 'code', code: 0 }),
-  );
-  await page.getByLabel('Enter your Membership ID').fill(id);
-  await page.getByLabel('Enter your password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.locator('nav').waitFor();
-}
 
 async function logOut(page: Page) {
   await page.evaluate(() => (window as unknown as InPage).__shellTestHooks?.logOut());
@@ -63,7 +52,7 @@ describe('messages in the browser', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     // さくら writes to Jun about his post 5006; they have never written to each other.
-    await logIn(page, '10000012', '120012');
+    await logInWithoutPopups(page, '10000012', '120012');
     await goTo(page, '/bbspost/message?bbspostId=5006&nickName=Jun&iconImageUrl=');
     await page.getByRole('heading', { name: 'Jun' }).waitFor();
     await page.getByText('There is no messages').waitFor();
@@ -87,7 +76,7 @@ describe('messages in the browser', () => {
 
     // Jun finds both in his list, unread, and reading the thread clears the count.
     await logOut(page);
-    await logIn(page, '10000013', '130013');
+    await logInWithoutPopups(page, '10000013', '130013');
     await openMessageTab(page);
     const card = page.getByTestId('MessageCard').filter({ hasText: 'さくら' });
     await card.getByText('The image has been received.').waitFor();
@@ -107,7 +96,7 @@ describe('messages in the browser', () => {
     const page = await phone.open('/', { locale: 'en-US' });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await logIn(page, '10000001', '111111');
+    await logInWithoutPopups(page, '10000001', '111111');
     await openMessageTab(page);
     await page
       .getByTestId('MessageCard')

@@ -1,7 +1,7 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
 import { AppBar, Toolbar as BarRow, Box, CircularProgress, IconButton, Typography } from '@mui/material';
-import { type TouchEvent, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { MessageOfList } from '@/app/bbsmessage/entities/message_of_list';
 import { EndOfFileFlg } from '@/common/constants/flags';
@@ -10,7 +10,9 @@ import { useText } from '@/common/l10n';
 import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_provider';
 import { useContainer, useListen, useWatch } from '@/common/provider/core/react';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
+import { CentredProgress } from '@/common/widgets/app/lazy_page';
 import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
+import { useSwipeToClose } from '@/common/widgets/components/swipe_to_close';
 import { messageDetailModelProvider, messageDetailStateProvider } from '@/domain/bbsmessage/message_detail_controller';
 import { messageIndexProvider } from '@/domain/bbsmessage/message_index_controller';
 import { messageSendStateProvider } from '@/domain/bbsmessage/message_send_controller';
@@ -31,8 +33,6 @@ export interface MessageDetailPageProps {
   readonly source: ProfileSource;
 }
 
-// A swipe to the right further than this, in pixels in one touch update, closes the page.
-const closingSwipe = 10;
 // Virtuoso counts items from here, so older messages put above keep the ones on screen in place.
 const firstIndexBase = 1_000_000;
 
@@ -102,7 +102,6 @@ export function MessageDetailPage({ nickName, iconImageUrl, source: given }: Mes
   const sendFailed = useText(MessageTexts.sendFailed);
   const menu = useText(MessageTexts.menu);
   const back = useText({ ja: '戻る', en: 'Back', ko: '뒤로' });
-  const swipeX = useRef<number | undefined>(undefined);
   const closed = useRef(false);
   const model = useWatch(messageDetailModelProvider);
   const [loadingOlder, setLoadingOlder] = useState(false);
@@ -174,16 +173,7 @@ export function MessageDetailPage({ nickName, iconImageUrl, source: given }: Mes
     router.pop();
   };
 
-  const onTouchMove = (event: TouchEvent) => {
-    const x = event.touches[0]?.clientX;
-    if (x === undefined) return;
-    if (swipeX.current !== undefined && x - swipeX.current > closingSwipe) {
-      swipeX.current = undefined;
-      close();
-      return;
-    }
-    swipeX.current = x;
-  };
+  const swipe = useSwipeToClose(close);
 
   const openMenu = (event: React.MouseEvent<HTMLElement>) => {
     const origin = supportOriginOfTab(container.read(bottomNavigationProvider));
@@ -192,11 +182,7 @@ export function MessageDetailPage({ nickName, iconImageUrl, source: given }: Mes
 
   let body: React.ReactNode = null;
   if (state.kind === 'initial' || state.kind === 'loading') {
-    body = (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress />
-      </Box>
-    );
+    body = <CentredProgress />;
   } else if (state.kind === 'success' || (state.kind === 'error' && lastWasOlder.current)) {
     body = (
       <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -217,10 +203,7 @@ export function MessageDetailPage({ nickName, iconImageUrl, source: given }: Mes
   return (
     <Box
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-      onTouchStart={(event) => {
-        swipeX.current = event.touches[0]?.clientX;
-      }}
-      onTouchMove={onTouchMove}
+      {...swipe}
       onClick={(event) => {
         const target = event.target as HTMLElement;
         if (target.closest('textarea, input, button, a') === null) {

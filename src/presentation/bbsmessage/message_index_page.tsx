@@ -1,4 +1,4 @@
-import { AppBar, Toolbar as BarRow, Box, CircularProgress, Typography } from '@mui/material';
+import { AppBar, Toolbar as BarRow, Box, Typography } from '@mui/material';
 import { type MouseEvent, useEffect, useRef } from 'react';
 import type { BbsmessageIndexResponse } from '@/app/bbsmessage/entities/bbsmessage_index_response';
 import type { MessageOfIndex } from '@/app/bbsmessage/entities/message_of_index';
@@ -8,6 +8,7 @@ import { ProfileSource, ProfileSourceType } from '@/common/constants/profile_sou
 import { useText } from '@/common/l10n';
 import { useContainer, useListen, useWatch } from '@/common/provider/core/react';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
+import { CentredProgress } from '@/common/widgets/app/lazy_page';
 import { EmptyRefresher } from '@/common/widgets/components/empty_refresher';
 import { ParvenaAppBarTitle } from '@/common/widgets/components/parvena_app_bar_title';
 import {
@@ -27,10 +28,6 @@ import { supportOriginOfTab, tapPositionOf } from './support_origin';
 export const messageTabOrigin = supportOriginOfTab(BottomNavigationType.message);
 
 const reportTypes = [MemberSupportType.block, MemberSupportType.violation];
-
-function Centred({ children }: { readonly children: React.ReactNode }) {
-  return <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
-}
 
 /** The message tab's first page: the member's conversations. */
 export function MessageIndexPage() {
@@ -119,11 +116,7 @@ export function MessageIndexPage() {
         : undefined;
   let body: React.ReactNode;
   if (state.kind === 'initial' || state.kind === 'loading') {
-    body = (
-      <Centred>
-        <CircularProgress />
-      </Centred>
-    );
+    body = <CentredProgress />;
   } else if (shownReply !== undefined) {
     body = (
       <MessageIndexBody reply={shownReply} onRefresh={refresh} onLoadMore={loadMore} onOpen={open} onMenu={openMenu} />

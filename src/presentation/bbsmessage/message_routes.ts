@@ -1,6 +1,7 @@
 import type { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
 import { type ProfileSource, ProfileSourceType } from '@/common/constants/profile_source';
 import { RouteInformation } from '@/navigation/core';
+import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
 
 export const MessagePaths = Object.freeze({
   index: '/message',
@@ -10,19 +11,6 @@ export const MessagePaths = Object.freeze({
   bbspostMessage: '/bbspost/message',
   bbspostProfile: '/bbspost/profile',
 });
-
-const tabPathPrefixes: Readonly<Record<BottomNavigationType['name'], string>> = {
-  bbs: '/bbspost',
-  message: '/message',
-  storeVisiting: '/storeVisiting',
-  checkInAndStoreMenu: '',
-  myPage: '/mypage',
-};
-
-/** The path that the addresses of a tab start with. */
-export function tabPathPrefix(tab: BottomNavigationType): string {
-  return tabPathPrefixes[tab.name];
-}
 
 /** A thread the route names: its partner as the route gives them. */
 export interface ThreadRouteValues {
@@ -56,7 +44,9 @@ export function profileRoute(source: ProfileSource, tab: BottomNavigationType): 
     case ProfileSourceType.post:
       return RouteInformation.of(MessagePaths.bbspostProfile, [['bbspostId', source.id]]);
     default:
-      return RouteInformation.of(`${tabPathPrefix(tab)}/like-list/message/profile`, [['bbspostLikeId', source.id]]);
+      return RouteInformation.of(`${LikeListLocations.tabPathPrefix(tab)}/like-list/message/profile`, [
+        ['bbspostLikeId', source.id],
+      ]);
   }
 }
 
