@@ -4,31 +4,30 @@ import {
   authorFromJson,
   authorShape,
   authorToJson,
-  createdAtSchema,
-  createdAtToJson,
   freezeList,
 } from '@/app/bbspost/entities/author_fields';
-import { FileType } from '@/common/constants/file_type';
-import { SelfFlg } from '@/common/constants/flags';
-import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
+import type { FileType } from '@/common/constants/file_type';
+import type { SelfFlg } from '@/common/constants/flags';
 import type { JsonObject } from '@/common/entities/json';
-import { builtOnFirstUse, optionalText, textOr, wholeNumberOr } from '@/common/entities/wire_schema';
+import { builtOnFirstUse, textOr, wholeNumberOr } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
+import {
+  type MessageContent,
+  type MessageContentInit,
+  messageContentFields,
+  messageContentFromJson,
+  messageContentOf,
+  messageContentShape,
+  messageContentToJson,
+} from './message_content';
 
-export interface MessageOfIndexInit extends Partial<AuthorFields> {
-  readonly id?: string;
-  readonly createdAt?: Date | undefined;
-  readonly body?: string;
-  readonly fileType?: FileType | undefined;
-  readonly fileThumbUrl?: string | undefined;
-  readonly fileUrl?: string | undefined;
+export interface MessageOfIndexInit extends MessageContentInit, Partial<AuthorFields> {
   readonly unreadCount?: number;
-  readonly selfFlg?: SelfFlg | undefined;
   readonly nickNm?: string;
 }
 
 /** One conversation of the list: its latest message and the partner. */
-export class MessageOfIndex extends DataValue implements AuthorFields {
+export class MessageOfIndex extends DataValue implements MessageContent, AuthorFields {
   protected readonly className = 'MessageOfIndex';
   readonly id: string;
   readonly createdAt: Date | undefined;
@@ -49,14 +48,15 @@ export class MessageOfIndex extends DataValue implements AuthorFields {
 
   constructor(init: MessageOfIndexInit = {}) {
     super();
-    this.id = init.id ?? '';
-    this.createdAt = init.createdAt;
-    this.body = init.body ?? '';
-    this.fileType = init.fileType;
-    this.fileThumbUrl = init.fileThumbUrl;
-    this.fileUrl = init.fileUrl;
+    const content = messageContentOf(init);
+    this.id = content.id;
+    this.createdAt = content.createdAt;
+    this.body = content.body;
+    this.fileType = content.fileType;
+    this.fileThumbUrl = content.fileThumbUrl;
+    this.fileUrl = content.fileUrl;
     this.unreadCount = init.unreadCount ?? 0;
-    this.selfFlg = init.selfFlg;
+    this.selfFlg = content.selfFlg;
     this.nickNm = init.nickNm ?? '';
     this.age = init.age ?? '';
     this.idCheckFlg = init.idCheckFlg;
@@ -71,29 +71,12 @@ export class MessageOfIndex extends DataValue implements AuthorFields {
   static get schema() {
     return builtOnFirstUse(MessageOfIndex, () =>
       z.pipe(
-        z.object({
-          id: textOr(''),
-          tm: createdAtSchema,
-          body: textOr(''),
-          file_type: optionalWireEnum(FileType),
-          file_thumb_url: optionalText,
-          file_url: optionalText,
-          unread_count: wholeNumberOr(0),
-          self_flg: optionalWireEnum(SelfFlg),
-          nick_nm: textOr(''),
-          ...authorShape,
-        }),
+        z.object({ ...messageContentShape(), unread_count: wholeNumberOr(0), nick_nm: textOr(''), ...authorShape }),
         z.transform(
           (json): MessageOfIndex =>
             new MessageOfIndex({
-              id: json.id,
-              createdAt: json.tm,
-              body: json.body,
-              fileType: json.file_type,
-              fileThumbUrl: json.file_thumb_url,
-              fileUrl: json.file_url,
+              ...messageContentFromJson(json),
               unreadCount: json.unread_count,
-              selfFlg: json.self_flg,
               nickNm: json.nick_nm,
               ...authorFromJson(json),
             }),
@@ -108,14 +91,8 @@ export class MessageOfIndex extends DataValue implements AuthorFields {
 
   toJson(): JsonObject {
     return {
-      id: this.id,
-      tm: createdAtToJson(this.createdAt),
-      body: this.body,
-      file_type: toWire(this.fileType),
-      file_thumb_url: this.fileThumbUrl ?? null,
-      file_url: this.fileUrl ?? null,
+      ...messageContentToJson(this),
       unread_count: this.unreadCount,
-      self_flg: toWire(this.selfFlg),
       nick_nm: this.nickNm,
       ...authorToJson(this),
     };
@@ -127,14 +104,8 @@ export class MessageOfIndex extends DataValue implements AuthorFields {
 
   protected fields() {
     return [
-      ['id', this.id],
-      ['createdAt', this.createdAt],
-      ['body', this.body],
-      ['fileType', this.fileType],
-      ['fileThumbUrl', this.fileThumbUrl],
-      ['fileUrl', this.fileUrl],
+      ...messageContentFields(this),
       ['unreadCount', this.unreadCount],
-      ['selfFlg', this.selfFlg],
       ['nickNm', this.nickNm],
       ['age', this.age],
       ['idCheckFlg', this.idCheckFlg],
