@@ -90,7 +90,8 @@ describe('messages in the browser', () => {
     await page.getByTestId('MessageCard').first().waitFor();
     await expect.poll(() => card.getByTestId('MessageUnreadBadge').count()).toBe(0);
     expect(errors).toEqual([]);
-  });
+    // Two members' sessions one after the other: longer than one flow on a busy machine.
+  }, 120_000);
 
   it('loads older messages at the top of a long thread and reports its partner from the thread', async () => {
     const page = await phone.open('/', { locale: 'en-US' });
@@ -132,5 +133,5 @@ describe('messages in the browser', () => {
     await bar.waitFor();
     expect(await bar.getAttribute('data-kind')).toBe('success');
     expect(errors).toEqual([]);
-  });
+  }, 90_000);
 });

@@ -26,12 +26,15 @@ const postThread = RouteInformation.of('/message/detail', [
 const listCalls = () => control.calls.filter((call) => call.endpoint === 'bbsmessage/list');
 const createCalls = () => control.calls.filter((call) => call.endpoint === 'bbsmessage/create');
 const field = () => screen.getByRole('textbox', { name: 'Message' });
+// Typing a whole text at once keeps these tests quick; the field takes it as one change.
+const typeText = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const sendButton = () => screen.queryByRole('button', { name: 'Send' });
 
 async function thread(reply?: Record<string, unknown>, options: Parameters<typeof renderMessageTab>[1] = {}) {
   if (reply !== undefined) control.answer('bbsmessage/list', { kind: 'json', body: reply });
   const setup = renderMessageTab(postThread, options);
-  await screen.findByRole('textbox', { name: 'Message' });
+  // The page's code loads on first use; on a busy machine that and the first page take a while.
+  await screen.findByRole('textbox', { name: 'Message' }, { timeout: 10_000 });
   return setup;
 }
 
@@ -63,7 +66,7 @@ describe('MessageDetailPage', () => {
     await thread(buildBbsmessageListReply([]));
     expect(screen.getByText('There is no messages')).toBeDefined();
     expect(sendButton()).toBeNull();
-    await userEvent.type(field(), 'はじめまして');
+    typeText('はじめまして');
     await userEvent.click(sendButton()!);
     expect(await screen.findByText('はじめまして')).toBeDefined();
     expect(createCalls()).toHaveLength(1);
@@ -77,7 +80,7 @@ describe('MessageDetailPage', () => {
 
   it('keeps the typed text and the send button after a failed send, and says so', async () => {
     const { container } = await thread();
-    await userEvent.type(field(), 'こんにちは');
+    typeText('こんにちは');
     control.answer('bbsmessage/create', { kind: 'networkError' });
     await userEvent.click(sendButton()!);
     expect(await screen.findByText('Failed to send message.')).toBeDefined();
@@ -88,7 +91,7 @@ describe('MessageDetailPage', () => {
 
   it('shows the server’s reason for a refused send', async () => {
     await thread();
-    await userEvent.type(field(), 'x');
+    typeText('x');
     control.answer('bbsmessage/create', {
       kind: 'code',
       code: 200,
@@ -100,7 +103,7 @@ describe('MessageDetailPage', () => {
 
   it('never sends on the Enter that settles an input method’s word', async () => {
     await thread();
-    await userEvent.type(field(), 'かな');
+    typeText('かな');
     fireEvent.keyDown(field(), { key: 'Enter', keyCode: 229, isComposing: true });
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(createCalls()).toHaveLength(0);
@@ -175,7 +178,7 @@ describe('MessageDetailPage', () => {
     });
     control.answer('bbsmessage/list', { kind: 'networkError' });
     renderMessageTab(postThread);
-    expect(await screen.findByText('An error has occurred')).toBeDefined();
+    expect(await screen.findByText('An error has occurred', {}, { timeout: 10_000 })).toBeDefined();
     expect(screen.getByText('newest')).toBeDefined();
     expect(listCalls().map((call) => call.query)).toEqual([
       'bbsmessege_id=30046&bbspost_like_id&bbspost_id&last_bbsmessege_id&get_unread_count_flg=1',

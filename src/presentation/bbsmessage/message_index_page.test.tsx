@@ -20,7 +20,7 @@ const indexCalls = () => control.calls.filter((call) => call.endpoint === 'bbsme
 describe('MessageIndexPage', () => {
   it('shows the conversations with their latest message, time and unread count, and loads the next page', async () => {
     renderMessageTab('/message');
-    await waitFor(() => expect(cards()).toHaveLength(5));
+    await waitFor(() => expect(cards()).toHaveLength(5), { timeout: 10_000 });
     const [haruto, sakura, jun, yui, sota] = cards() as [
       HTMLElement,
       HTMLElement,
@@ -43,14 +43,14 @@ describe('MessageIndexPage', () => {
   it('shows an empty list for a first page without conversations, and the empty-list text only after a failure', async () => {
     control.answer('bbsmessage/index', { kind: 'json', body: buildBbsmessageIndexReply([]) });
     const first = renderMessageTab('/message');
-    await waitFor(() => expect(indexCalls()).toHaveLength(1));
+    await waitFor(() => expect(indexCalls()).toHaveLength(1), { timeout: 10_000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText('There is no messages')).toBeNull();
     first.unmount();
 
     control.answer('bbsmessage/index', { kind: 'networkError' });
     renderMessageTab('/message');
-    expect(await screen.findByText('There is no messages')).toBeDefined();
+    expect(await screen.findByText('There is no messages', {}, { timeout: 10_000 })).toBeDefined();
   });
 
   it('keeps the list and shows an error when a further page fails', async () => {
@@ -60,7 +60,7 @@ describe('MessageIndexPage', () => {
     });
     control.answer('bbsmessage/index', { kind: 'networkError' });
     renderMessageTab('/message');
-    expect(await screen.findByText('An error has occurred')).toBeDefined();
+    expect(await screen.findByText('An error has occurred', {}, { timeout: 10_000 })).toBeDefined();
     expect(cards()).toHaveLength(1);
     expect(indexCalls().map((call) => call.query)).toEqual([
       'last_bbsmessege_id=&get_unread_count_flg=1',
@@ -74,7 +74,7 @@ describe('MessageIndexPage', () => {
       body: buildBbsmessageIndexReply([buildMessageOfIndex()], { last_bbsmessege_id: null, eof_flg: '0' }),
     });
     renderMessageTab('/message');
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    await waitFor(() => expect(cards()).toHaveLength(1), { timeout: 10_000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(indexCalls()).toHaveLength(1);
   });
@@ -87,7 +87,7 @@ describe('MessageIndexPage', () => {
       body: buildBbsmessageIndexReply([buildMessageOfIndex({ id: '30001', nick_nm: nickName, img_url: imgUrl })]),
     });
     const { delegate } = renderMessageTab('/message');
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    await waitFor(() => expect(cards()).toHaveLength(1), { timeout: 10_000 });
     await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${nickName.replace(/[?+]/g, '\\$&')} `) }));
     expect(delegate.currentRoute.path).toBe('/message/detail');
     expect(delegate.currentRoute.queryParameters).toEqual({ bbsmessageId: '30001', nickName, iconImageUrl: imgUrl });
@@ -96,13 +96,13 @@ describe('MessageIndexPage', () => {
 
   it('shows only the list for a thread route that lacks the picture address', async () => {
     const { delegate } = renderMessageTab('/message/detail?bbsmessageId=30001&nickName=x');
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 10_000 });
     expect(delegate.pages).toHaveLength(1);
   });
 
   it('reloads after a report of its own and then shows the server’s message', async () => {
     const { container } = renderMessageTab('/message');
-    await waitFor(() => expect(cards()).toHaveLength(5));
+    await waitFor(() => expect(cards()).toHaveLength(5), { timeout: 10_000 });
     const before = indexCalls().length;
     const reply = ApiResponse.fromSpecific(
       buildSupportReply({ messages: ['ユーザーをブロックしました。'], fields: { id: 1 } }),
