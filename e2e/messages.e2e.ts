@@ -82,7 +82,7 @@ describe('messages in the browser', () => {
     await card.getByText('The image has been received.').waitFor();
     expect(await card.getByTestId('MessageUnreadBadge').textContent()).toBe('2');
     await expect.poll(() => page.getByTestId('MessageUnreadDot').count()).toBe(1);
-    await card.getByRole('button', { name: /^さくら / }).click();
+    await card.getByRole('button', { name: 'さくら', exact: true }).click();
     await page.getByRole('heading', { name: 'さくら' }).waitFor();
     await page.getByText('はじめまして！写真を送ります。').waitFor();
     await page.getByRole('button', { name: 'The image has been received.' }).waitFor();
@@ -102,11 +102,11 @@ describe('messages in the browser', () => {
     await page
       .getByTestId('MessageCard')
       .filter({ hasText: 'はると' })
-      .getByRole('button', { name: /^はると / })
+      .getByRole('button', { name: 'はると', exact: true })
       .click();
     await page.getByRole('heading', { name: 'はると' }).waitFor();
     // The newest messages are at the bottom, a link inside Japanese text among them.
-    await page.getByRole('button', { name: 'https://brimwood.example/stores/shibuya' }).waitFor();
+    await page.getByRole('link', { name: 'https://brimwood.example/stores/shibuya' }).waitFor();
     expect(await calls(page, 'bbsmessage/list')).toHaveLength(1);
 
     // Scrolling to the top asks for the older pages, each from the cursor of the one before.

@@ -23,7 +23,8 @@ export interface MessageBubbleProps {
   readonly source: ProfileSource;
 }
 
-const smallGrey = { color: 'grey.500', fontSize: 10 } as const;
+// Grey that stays readable on both themes' backgrounds.
+const smallGrey = { color: 'text.secondary', fontSize: 10 } as const;
 
 function useMounted() {
   const mounted = useRef(true);
@@ -42,9 +43,10 @@ function MessageText({ message }: { readonly message: MessageOfList }) {
   const mounted = useMounted();
   const couldNotLaunch = useText(MessageTexts.couldNotLaunch);
   const spans = createSpansFromMessage(replaceLineBreak(message.body));
+  // Blue-grey and light blue dark enough to keep the text and its links readable.
   const background = message.isMine
     ? dark
-      ? '#607d8b'
+      ? '#455a64'
       : '#c5e1a5'
     : dark
       ? 'rgb(42, 42, 42)'
@@ -85,18 +87,13 @@ function MessageText({ message }: { readonly message: MessageOfList }) {
             <Link
               // biome-ignore lint/suspicious/noArrayIndexKey: the parts of one text, in order
               key={index}
-              component="button"
-              type="button"
-              onClick={() => void open(span.url)}
-              sx={{
-                color: 'info.light',
-                textDecoration: 'underline',
-                cursor: 'pointer',
-                font: 'inherit',
-                p: 0,
-                verticalAlign: 'baseline',
-                textAlign: 'start',
+              // The address is an http(s) one; the tap opens it through the launcher, never in place.
+              href={span.url}
+              onClick={(event) => {
+                event.preventDefault();
+                void open(span.url);
               }}
+              sx={{ color: dark ? '#b3e5fc' : '#01579b', textDecoration: 'underline', cursor: 'pointer' }}
             >
               {span.text}
             </Link>

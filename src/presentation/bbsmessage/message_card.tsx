@@ -64,7 +64,6 @@ export function MessageCard({ conversation, onOpen, onMenu }: MessageCardProps) 
         </Box>
         <ButtonBase
           onClick={() => onOpen(conversation)}
-          aria-label={`${conversation.nickNm} ${latest}`}
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', textAlign: 'start' }}
         >
           <Box sx={{ display: 'flex', gap: 1 }}>

@@ -149,7 +149,7 @@ describe('MessageDetailPage', () => {
   ])('opens %s of a message', async (_, body, link, opened) => {
     const launcher = new FakeUrlLauncher();
     await thread(buildBbsmessageListReply([buildMessageOfList({ body })]), { launcher });
-    await userEvent.click(await screen.findByRole('button', { name: link }));
+    await userEvent.click(await screen.findByRole('link', { name: link }));
     expect(launcher.launched).toEqual([opened]);
   });
 
@@ -161,7 +161,7 @@ describe('MessageDetailPage', () => {
         launcher: refusing,
       },
     );
-    await userEvent.click(screen.getByRole('button', { name: 'https://x.example' }));
+    await userEvent.click(screen.getByRole('link', { name: 'https://x.example' }));
     expect(await screen.findByText('Could not launch URL')).toBeDefined();
     expect(crashReporter.records.map((record) => [record.reason, record.fatal])).toEqual([
       ['Could not launch https://x.example', false],
@@ -201,7 +201,7 @@ describe('MessageDetailPage', () => {
 
   it('opens the partner’s profile from the avatar in the app bar', async () => {
     const { delegate } = await thread(undefined, { tab: BottomNavigationType.message });
-    await userEvent.click(within(screen.getByRole('banner')).getAllByRole('button')[1]!);
+    await userEvent.click(within(screen.getByRole('banner')).getByRole('button', { name: 'Profile' }));
     expect(delegate.currentRoute.toString()).toBe('/message/profile?bbsmessageId=30046');
   });
 });

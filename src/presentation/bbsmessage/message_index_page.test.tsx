@@ -88,7 +88,7 @@ describe('MessageIndexPage', () => {
     });
     const { delegate } = renderMessageTab('/message');
     await waitFor(() => expect(cards()).toHaveLength(1), { timeout: 10_000 });
-    await userEvent.click(screen.getByRole('button', { name: new RegExp(`^${nickName.replace(/[?+]/g, '\\$&')} `) }));
+    await userEvent.click(screen.getByRole('button', { name: nickName }));
     expect(delegate.currentRoute.path).toBe('/message/detail');
     expect(delegate.currentRoute.queryParameters).toEqual({ bbsmessageId: '30001', nickName, iconImageUrl: imgUrl });
     expect(await screen.findByRole('heading', { name: nickName })).toBeDefined();
