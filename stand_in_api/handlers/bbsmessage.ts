@@ -15,12 +15,12 @@ import {
   unreadFrom,
   writerOfPost,
 } from '../data/bbsmessage';
-import { boardProfiles } from '../data/bbspost';
 import { isHiddenFor } from '../data/blocks';
-import { findMember, type StandInMember } from '../data/members';
+import type { StandInMember } from '../data/members';
 import { unreadCounts } from '../data/notices';
 import { type EndpointContext, endpoint, field } from '../endpoint';
 import { envelope, type Json, refusal } from '../envelope';
+import { authorJson } from './bbspost';
 import { isMember, loggedInMember } from './session';
 
 export const bbsmessageMessages = {
@@ -41,8 +41,8 @@ function addressOf(context: EndpointContext, path: string): string {
 }
 
 function pictureOf(context: EndpointContext, memberId: string): string | null {
-  const path = boardProfiles.get(memberId)?.imgUrl;
-  return path === undefined ? null : addressOf(context, path);
+  const path = authorJson(memberId).img_url;
+  return typeof path === 'string' ? addressOf(context, path) : null;
 }
 
 /** The partner a request names: by a message of the member's, a post's writer or a liker. */
@@ -73,7 +73,6 @@ function conversationJson(context: EndpointContext, member: StandInMember, partn
   const latest = thread[0]!;
   // Opened (and reported) by the partner's latest message when there is one.
   const opener = thread.find((message) => message.fromId === partnerId) ?? latest;
-  const profile = boardProfiles.get(partnerId);
   return {
     id: opener.id,
     tm: latest.tm,
@@ -81,14 +80,8 @@ function conversationJson(context: EndpointContext, member: StandInMember, partn
     ...fileFields(context, latest),
     unread_count: unreadFrom(member.memberId, partnerId),
     self_flg: latest.fromId === member.memberId ? '1' : '0',
-    nick_nm: findMember(partnerId)?.nickname ?? '',
-    age: profile === undefined ? '' : String(profile.age),
-    idcheck_flg: profile?.idCheck ?? '0',
-    address1: profile?.address1 ?? null,
-    memberjobtype_nm: profile?.job ?? null,
+    ...authorJson(partnerId),
     img_url: pictureOf(context, partnerId),
-    hashtag_list: profile === undefined || profile.hashtags.length === 0 ? null : profile.hashtags.join(' '),
-    member_mbti_cd: profile?.mbti ?? null,
   };
 }
 
@@ -153,8 +146,11 @@ export const bbsmessageHandlers = [
     // Showing a page reads the partner's messages on it.
     for (const message of page) if (message.toId === member.memberId) message.read = true;
     return envelope({
-      from_member: { nickNm: member.nickname, img_url: pictureOf(context, member.memberId) },
-      to_member: { nickNm: findMember(partner)?.nickname ?? '', img_url: pictureOf(context, partner) },
+      from_member: {
+        nickNm: String(authorJson(member.memberId).nick_nm ?? ''),
+        img_url: pictureOf(context, member.memberId),
+      },
+      to_member: { nickNm: String(authorJson(partner).nick_nm ?? ''), img_url: pictureOf(context, partner) },
       bbsmessages: page.map((message) => ({
         id: message.id,
         tm: message.tm,

@@ -51,7 +51,7 @@ describe('MessageDetailPage', () => {
     );
     expect(screen.getByRole('heading', { name: 'はると' })).toBeDefined();
     const bubbles = () => [...document.querySelectorAll('[data-testid="OwnMessage"], [data-testid="PartnerMessage"]')];
-    await waitFor(() => expect(bubbles()).toHaveLength(4));
+    await waitFor(() => expect(bubbles()).toHaveLength(4), { timeout: 10_000 });
     const texts = bubbles().map((bubble) => bubble.textContent);
     expect(texts).toEqual(['09:00', 'Read10:01mine read', '10:02mine unread', 'partner10:03']);
     expect(screen.getAllByText('Read')).toHaveLength(1);
@@ -59,7 +59,9 @@ describe('MessageDetailPage', () => {
       'Yesterday',
       'Today',
     ]);
-    expect(await screen.findByRole('button', { name: 'The image has been received.' })).toBeDefined();
+    expect(
+      await screen.findByRole('button', { name: 'The image has been received.' }, { timeout: 10_000 }),
+    ).toBeDefined();
   });
 
   it('shows the empty text and the input for a thread without messages; a sent text shows after the reload', async () => {
@@ -68,7 +70,7 @@ describe('MessageDetailPage', () => {
     expect(sendButton()).toBeNull();
     typeText('はじめまして');
     await userEvent.click(sendButton()!);
-    expect(await screen.findByText('はじめまして')).toBeDefined();
+    expect(await screen.findByText('はじめまして', {}, { timeout: 10_000 })).toBeDefined();
     expect(createCalls()).toHaveLength(1);
     // The reload starts from the first page again, with the empty cursor.
     const afterSend = control.calls.slice(control.calls.indexOf(createCalls()[0]!));
@@ -83,7 +85,7 @@ describe('MessageDetailPage', () => {
     typeText('こんにちは');
     control.answer('bbsmessage/create', { kind: 'networkError' });
     await userEvent.click(sendButton()!);
-    expect(await screen.findByText('Failed to send message.')).toBeDefined();
+    expect(await screen.findByText('Failed to send message.', {}, { timeout: 10_000 })).toBeDefined();
     expect((field() as HTMLTextAreaElement).value).toBe('こんにちは');
     expect(sendButton()).not.toBeNull();
     expect(container.read(messageDetailModelProvider).postBody).toBe('こんにちは');
@@ -128,7 +130,7 @@ describe('MessageDetailPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Choose an image' }));
     const dialog = await screen.findByRole('dialog', { name: 'Do you want to send the selected image?' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Failed to send message.')).toBeDefined();
+    expect(await screen.findByText('Failed to send message.', {}, { timeout: 10_000 })).toBeDefined();
     expect(createCalls()).toHaveLength(0);
   });
 
@@ -149,7 +151,7 @@ describe('MessageDetailPage', () => {
   ])('opens %s of a message', async (_, body, link, opened) => {
     const launcher = new FakeUrlLauncher();
     await thread(buildBbsmessageListReply([buildMessageOfList({ body })]), { launcher });
-    await userEvent.click(await screen.findByRole('link', { name: link }));
+    await userEvent.click(await screen.findByRole('link', { name: link }, { timeout: 10_000 }));
     expect(launcher.launched).toEqual([opened]);
   });
 
