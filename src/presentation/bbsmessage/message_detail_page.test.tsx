@@ -4,8 +4,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
+import { AppType } from '@/common/constants/request_constants';
 import { FakeUrlLauncher } from '@/device/url_launcher/fake_url_launcher';
 import { messageDetailModelProvider } from '@/domain/bbsmessage/message_detail_controller';
+import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { RouteInformation } from '@/navigation/core';
 import { renderMessageTab } from './testing/message_test_host';
 
@@ -198,6 +200,18 @@ describe('MessageDetailPage', () => {
     expect(delegate.currentRoute.path).toBe('/message');
     await waitFor(() =>
       expect(control.calls.filter((call) => call.endpoint === 'bbsmessage/index').length).toBeGreaterThan(indexBefore),
+    );
+  });
+
+  it('shows a partner without a picture with the viewer’s own sex once my page has loaded, the grey icon before', async () => {
+    const { container } = await thread();
+    const banner = () => within(screen.getByRole('banner'));
+    expect(banner().getByTestId('AvatarPlaceholder')).toBeDefined();
+    // 10000001 is a woman (stand_in_api/data/members.ts).
+    await act(() => container.read(memberMypageProvider.notifier).fetchMypage(AppType.parvena));
+    await waitFor(() => expect(banner().queryByTestId('AvatarPlaceholder')).toBeNull());
+    expect(banner().getByRole('button', { name: 'Profile' }).querySelector('img')?.getAttribute('src')).toMatch(
+      /woman_image/,
     );
   });
 
