@@ -18,6 +18,11 @@ beforeAll(() => {
   Element.prototype.scrollBy ??= () => {};
 });
 
+// The pages' code loads on first use; loading it once up front keeps a busy machine's first test in time.
+beforeAll(async () => {
+  await Promise.all([import('./message_detail_page'), import('./message_index_page')]);
+}, 60_000);
+
 // Post 5004 is 10000011's, who has the long seeded thread with 10000001.
 const postThread = RouteInformation.of('/message/detail', [
   ['bbsmessageId', '30046'],
@@ -40,7 +45,8 @@ async function thread(reply?: Record<string, unknown>, options: Parameters<typeo
   return setup;
 }
 
-describe('MessageDetailPage', () => {
+// Each test renders a whole tab over the stand-in; on a machine shared by many runs that takes a while.
+describe('MessageDetailPage', { timeout: 40_000 }, () => {
   it('shows the partner from the route and the thread, newest at the bottom, with the read mark on own read messages only', async () => {
     await thread(
       buildBbsmessageListReply([

@@ -3,7 +3,7 @@ import { buildSupportReply } from '@stand_in/builders/support';
 import { startStandInForTests } from '@stand_in/node';
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { SupportCreateResponse } from '@/app/support/create/support_create_response';
 import { MemberSupportType } from '@/common/constants/member_support_type';
 import { ApiResponse } from '@/common/model/api_response';
@@ -14,10 +14,16 @@ import { renderMessageTab } from './testing/message_test_host';
 
 const control = startStandInForTests();
 
+// The pages' code loads on first use; loading it once up front keeps a busy machine's first test in time.
+beforeAll(async () => {
+  await Promise.all([import('./message_index_page'), import('./message_detail_page')]);
+}, 60_000);
+
 const cards = () => screen.queryAllByTestId('MessageCard');
 const indexCalls = () => control.calls.filter((call) => call.endpoint === 'bbsmessage/index');
 
-describe('MessageIndexPage', () => {
+// Each test renders a whole tab over the stand-in; on a machine shared by many runs that takes a while.
+describe('MessageIndexPage', { timeout: 40_000 }, () => {
   it('shows the conversations with their latest message, time and unread count, and loads the next page', async () => {
     renderMessageTab('/message');
     await waitFor(() => expect(cards()).toHaveLength(5), { timeout: 10_000 });
