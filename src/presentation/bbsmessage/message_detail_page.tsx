@@ -1,6 +1,6 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
-import { AppBar, Toolbar as BarRow, Box, CircularProgress, IconButton, Typography } from '@mui/material';
+import { AppBar, Toolbar as BarRow, Box, IconButton, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import type { MessageOfList } from '@/app/bbsmessage/entities/message_of_list';
@@ -12,6 +12,7 @@ import { useContainer, useListen, useWatch } from '@/common/provider/core/react'
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { CentredProgress } from '@/common/widgets/app/lazy_page';
 import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
+import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { useSwipeToClose } from '@/common/widgets/components/swipe_to_close';
 import { messageDetailModelProvider, messageDetailStateProvider } from '@/domain/bbsmessage/message_detail_controller';
 import { messageIndexProvider } from '@/domain/bbsmessage/message_index_controller';
@@ -41,7 +42,7 @@ function OlderMessagesHeader({ context }: { readonly context?: { readonly loadin
   if (context?.loadingOlder !== true) return null;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-      <CircularProgress size={28} aria-label={label} />
+      <ProgressIndicator size={28} aria-label={label} />
     </Box>
   );
 }

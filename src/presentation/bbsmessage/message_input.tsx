@@ -4,7 +4,6 @@ import SendIcon from '@mui/icons-material/Send';
 import {
   Box,
   Button,
-  CircularProgress,
   Dialog,
   DialogActions,
   DialogContent,
@@ -19,6 +18,7 @@ import { useContainer, useWatch } from '@/common/provider/core/react';
 import { ImagePickerService } from '@/common/services/local_services/image_picker_service';
 import { SnackbarExtension } from '@/common/utility/snackbar_extension';
 import { type DialogHandle, showDialog } from '@/common/widgets/app/dialog_host';
+import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { PermissionDialog } from '@/common/widgets/dialogs/permission_dialog';
 import { crashReporterProvider } from '@/device/crash_reporter/crash_reporter_provider';
 import { messageDetailModelProvider } from '@/domain/bbsmessage/message_detail_controller';
@@ -70,7 +70,7 @@ function ConfirmImageDialog({ handle, file }: { readonly handle: DialogHandle<bo
       <DialogContent>
         {loaded.kind === 'loading' && (
           <Box sx={{ display: 'flex', justifyContent: 'center', p: 2 }}>
-            <CircularProgress />
+            <ProgressIndicator />
           </Box>
         )}
         {loaded.kind === 'image' && (
