@@ -18,6 +18,7 @@ import {
 } from '@/domain/bbsmessage/message_index_controller';
 import { supportCreateOutcome, supportCreateProvider } from '@/domain/support/support_create_controller';
 import { useRouter } from '@/navigation/core';
+import { NoticeIconButton } from '@/presentation/notice/notice_icon_button';
 import { OtherSupportMenu } from '@/presentation/support/other_support_menu';
 import { sentMessages } from '@/presentation/support/sent_messages';
 import { MessageIndexBody } from './message_index_body';
@@ -132,6 +133,7 @@ export function MessageIndexPage() {
           <Box component="h1" sx={{ m: 0, flex: 1, display: 'flex' }}>
             <ParvenaAppBarTitle />
           </Box>
+          <NoticeIconButton />
         </BarRow>
       </AppBar>
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
