@@ -91,7 +91,9 @@ describe('the home screen in the browser', () => {
     expect(await shownPage(page)).toEqual({ title: 'feed', notFound: false });
     await tab(page, 'Message').click();
     expect(address(page)).toBe('/message');
-    expect(await shownPage(page)).toEqual({ title: 'Message', notFound: false });
+    // The conversation list carries the product's logo as its title.
+    await page.getByRole('heading', { name: 'Parvena' }).filter({ visible: true }).waitFor();
+    expect(await shownPage(page)).toEqual({ title: '', notFound: false });
 
     // Check-in opens as a sheet over the tab that stays selected.
     await tab(page, 'Check in').click();

@@ -8,3 +8,20 @@ export async function logInAsFirstMember(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.waitForURL('**/home');
 }
+
+/**
+ * Logs `id` in from the log-in page (English texts) with my page answering without pop-up notices,
+ * so nothing covers the pages under test, and waits for the tab bar.
+ */
+export async function logInWithoutPopups(page: Page, id: string, password: string): Promise<void> {
+  await page.waitForURL('**/login');
+  await page.evaluate(() =>
+    (
+      window as unknown as { __standIn?: { control: { answer(endpoint: string, answer: unknown): void } } }
+    ).__standIn?.control.answer('member/mypage', { kind: 'code', code: 0 }),
+  );
+  await page.getByLabel('Enter your Membership ID').fill(id);
+  await page.getByLabel('Enter your password').fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.locator('nav').waitFor();
+}

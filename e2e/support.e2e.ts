@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
+import { logInWithoutPopups } from './log_in';
 
 const phone = phoneBrowser();
 
@@ -8,18 +9,6 @@ type InPage = {
   __standIn?: { control: { answer(endpoint: string, answer: Record<string, unknown>): void } };
   __shellTestHooks?: { go(path: string): boolean };
 };
-
-async function logIn(page: Page, id: string, password: string) {
-  await page.waitForURL('**/login');
-  // My page without pop-up notices, so nothing covers the pages under test.
-  await page.evaluate(() =>
-    (window as unknown as InPage).__standIn?.control.answer('member/mypage', { kind: 'code', code: 0 }),
-  );
-  await page.getByLabel('Enter your Membership ID').fill(id);
-  await page.getByLabel('Enter your password').fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.locator('nav').waitFor();
-}
 
 /** Opens a page of the my-page tab the way the settings menu will: through the app's router. */
 async function goTo(page: Page, path: string) {
@@ -41,7 +30,7 @@ describe('support pages in the browser', () => {
     const page = await phone.open('/', { locale: 'en-US' });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await logIn(page, '10000001', '111111');
+    await logInWithoutPopups(page, '10000001', '111111');
     await goTo(page, '/mypage/settings/blocked-users-list');
 
     await page.getByRole('heading', { name: 'Blocked users' }).waitFor();
@@ -70,7 +59,7 @@ describe('support pages in the browser', () => {
 
   it('withdraws a member, lands on the log-in page, and that member can no longer log in', async () => {
     const page = await phone.open('/', { locale: 'en-US' });
-    await logIn(page, '10000003', '333333');
+    await logInWithoutPopups(page, '10000003', '333333');
     await goTo(page, '/mypage/settings/various-settings/withdraw');
 
     await page.getByRole('heading', { name: 'Withdraw' }).waitFor();

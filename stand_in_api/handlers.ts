@@ -1,6 +1,7 @@
 // Every endpoint the stand-in answers. Each feature adds its own list here.
 import type { RequestHandler } from 'msw';
 import { authHandlers } from './handlers/auth';
+import { bbsmessageHandlers } from './handlers/bbsmessage';
 import { bbspostHandlers } from './handlers/bbspost';
 import { homeHandlers } from './handlers/home';
 import { memberHandlers } from './handlers/member';
@@ -34,4 +35,5 @@ export const handlers: RequestHandler[] = [
   ...memberbenefitHandlers,
   ...settingsHandlers,
   ...storeVisitingHandlers,
+  ...bbsmessageHandlers,
 ];

@@ -3,6 +3,7 @@
 import { STAND_IN_HOST } from '../config';
 import type { Json } from '../envelope';
 import { registerPersistence, registerReset } from '../world';
+import { unreadMessageCount } from './bbsmessage';
 
 export type StandInBehaviorOption = '-' | 'btn_member_record' | 'bbspost_like_list' | 'device_push_setting';
 
@@ -302,12 +303,16 @@ export function noticesFor(memberId: string, personal: boolean): readonly StandI
   return seededNotices.filter((notice) => notice.personal === personal && reaches(memberId, notice));
 }
 
-/** The envelope's "unread_counts": the member's unread public and personal notices. */
+/** The envelope's "unread_counts": the member's unread messages and public and personal notices. */
 export function unreadCounts(memberId: string): Json {
   const unread = (personal: boolean) =>
     noticesFor(memberId, personal).filter((notice) => !isRead(memberId, notice)).length;
   return {
-    bbs: { bbsmessage_unread_count: 0, notice_unread_count: unread(false), notice_indiv_unread_count: unread(true) },
+    bbs: {
+      bbsmessage_unread_count: unreadMessageCount(memberId),
+      notice_unread_count: unread(false),
+      notice_indiv_unread_count: unread(true),
+    },
     store: { notice_unread_count: 0 },
   };
 }

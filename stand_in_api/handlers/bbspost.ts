@@ -57,7 +57,8 @@ function idNameList(list: readonly { id: string; nm: string }[]): Json[] {
   return list.map(({ id, nm }) => ({ id, nm }));
 }
 
-function authorJson(memberId: string): Json {
+/** What a reply tells of the member behind a post, a like or a conversation. */
+export function authorJson(memberId: string): Json {
   // The nickname and picture come from the member's profile, so an edit shows on the board at once.
   const own = profileOf(memberId);
   const profile = boardProfileOf(memberId);

@@ -1,7 +1,9 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
+import { ProfileSourceType } from '@/common/constants/profile_source';
 import { CentredProgress } from '@/common/widgets/app/lazy_page';
 import { type Location, type Page, page, type RouteInformation } from '@/navigation/core';
+import { threadPage } from '@/navigation/message/message_thread_page';
 
 // The like list's code (and its list library) is loaded when a like list is first opened.
 const BbspostLikeListPage = lazy(async () => ({
@@ -9,9 +11,6 @@ const BbspostLikeListPage = lazy(async () => ({
 }));
 const LikerProfilePage = lazy(async () => ({
   default: (await import('@/presentation/bbspost/like/liker_pages')).LikerProfilePage,
-}));
-const LikeMessagePage = lazy(async () => ({
-  default: (await import('@/presentation/bbspost/like/liker_pages')).LikeMessagePage,
 }));
 
 function loading(view: ReactNode): ReactNode {
@@ -74,16 +73,9 @@ export const LikeListLocations = Object.freeze({
     if (path.includes('/profile') && likeId !== undefined) {
       pages.push(page('like-list-profile', () => loading(<LikerProfilePage bbspostLikeId={likeId} />)));
     }
-    const { nickName, iconImageUrl } = query;
-    if (
-      path.includes(`${likeList}/message`) &&
-      likeId !== undefined &&
-      nickName !== undefined &&
-      iconImageUrl !== undefined
-    ) {
-      pages.push(
-        page('like-list-message', () => loading(<LikeMessagePage bbspostLikeId={likeId} nickName={nickName} />)),
-      );
+    if (path.includes(`${likeList}/message`)) {
+      const thread = threadPage('like-list-message', ProfileSourceType.like, likeId, route);
+      if (thread !== undefined) pages.push(thread);
     }
     return pages;
   },

@@ -2,13 +2,13 @@ import { authProvider } from '@/common/provider/auth_provider';
 import { type Provider, provider } from '@/common/provider/core';
 import {
   bbsScrollControllerProvider,
-  messageScrollControllerProvider,
   myPageScrollControllerProvider,
   storeVisitingScrollControllerProvider,
 } from '@/common/provider/scroll_providers';
 import { type LocationSet, RouterDelegate } from '@/navigation/core';
 import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
 import { MenuLocations } from '@/navigation/menu/menu_locations';
+import { bbspostMessageLocation, messageLocationSet } from '@/navigation/message/message_locations';
 import { SettingsLocation, SettingsPaths } from '@/navigation/settings/settings_locations';
 import { storeVisitInfoLocations, storeVisitingRootPage } from '@/navigation/store_visiting/store_visit_info_locations';
 import { HomeTexts } from '@/presentation/home/home_texts';
@@ -35,7 +35,7 @@ const bbspostLocations = tabLocationSet({
   path: TabPaths.bbspost,
   title: HomeTexts.bbs,
   scrollProvider: bbsScrollControllerProvider,
-  locations: (root) => [LikeListLocations.forTab(TabPaths.bbspost, root)],
+  locations: (root) => [LikeListLocations.forTab(TabPaths.bbspost, root), bbspostMessageLocation(root)],
   noticeBell: true,
 });
 
@@ -61,17 +61,7 @@ function keptTabRouter(name: string, path: string, locations: LocationSet): Prov
   );
 }
 
-export const messageDelegateProvider = keptTabRouter(
-  'messageDelegate',
-  TabPaths.message,
-  tabLocationSet({
-    path: TabPaths.message,
-    title: HomeTexts.message,
-    scrollProvider: messageScrollControllerProvider,
-    locations: (root) => [LikeListLocations.forTab(TabPaths.message, root)],
-    noticeBell: true,
-  }),
-);
+export const messageDelegateProvider = keptTabRouter('messageDelegate', TabPaths.message, messageLocationSet);
 
 export const storeVisitingDelegateProvider = keptTabRouter(
   'storeVisitingDelegate',

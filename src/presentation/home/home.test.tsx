@@ -143,19 +143,19 @@ describe('Home notices', () => {
 
 describe('Home tabs', () => {
   it.each([
-    ['Message', BottomNavigationType.message, '/message', 1],
-    // The store screen's app bar carries the logo instead of the tab's name.
-    ['Store Info', BottomNavigationType.storeVisiting, '/storeVisiting', 0],
-    ['MyPage', BottomNavigationType.myPage, '/mypage', 1],
+    // The conversation list carries the product's name as its title; the store screen's app bar the logo.
+    ['Message', BottomNavigationType.message, '/message', 'Parvena', 1],
+    ['Store Info', BottomNavigationType.storeVisiting, '/storeVisiting', 'Store Info', 0],
+    ['MyPage', BottomNavigationType.myPage, '/mypage', 'MyPage', 1],
   ])(
     'a tap on %s selects it, shows its page at its path and logs the tab by name',
-    async (name, type, path, titles) => {
+    async (name, type, path, title, titles) => {
       const { user, tab, selected, root, heading, analytics } = await renderHome();
       await user.click(tab(name));
       expect(selected()).toBe(type);
       // A tab's first page may load its code first.
       await waitFor(() => expect(root().currentRoute.path).toBe(path));
-      await waitFor(() => expect(heading(name)).toHaveLength(titles));
+      await waitFor(() => expect(heading(title)).toHaveLength(titles));
       expect(heading('feed')).toHaveLength(0);
       expect(tabEvents(analytics)).toEqual([type.name]);
     },
@@ -197,9 +197,15 @@ describe('Home tabs', () => {
     act(() => {
       container.read(bottomNavigationProvider.notifier).state = type;
     });
-    // A tab whose list is still loading shows its progress in place of the list.
-    await waitFor(() => expect(within(shownList()).queryByRole('progressbar')).toBeNull());
-    const list = shownList();
+    // A tab whose list is still loading shows its progress in place of the list; the conversation
+    // list scrolls inside its virtualised list, once the first page is there.
+    const list =
+      type === BottomNavigationType.message
+        ? await screen.findByTestId('virtuoso-scroller')
+        : await waitFor(() => {
+            expect(within(shownList()).queryByRole('progressbar')).toBeNull();
+            return shownList();
+          });
     list.scrollTop = 600;
     await user.click(tab(name));
     await waitFor(() => expect(list.scrollTop).toBe(0), { timeout: 2000 });
@@ -209,22 +215,22 @@ describe('Home tabs', () => {
 
   it('keeps the page of each tab while another is shown', async () => {
     const { user, tab, root, heading } = await renderHome();
-    await user.click(tab('Message'));
+    await user.click(tab('Store Info'));
     act(() => {
-      root().go('/message/thread?bbsmessage_id=12');
+      root().go('/storeVisiting/thread?store_id=12');
     });
     expect(screen.getAllByText('Not found').filter((element) => isShown(element))).toHaveLength(1);
 
     await user.click(tab('feed'));
     expect(root().currentRoute.path).toBe('/bbspost');
-    await user.click(tab('Message'));
-    expect(root().currentRoute.toString()).toBe('/message/thread?bbsmessage_id=12');
+    await user.click(tab('Store Info'));
+    expect(root().currentRoute.toString()).toBe('/storeVisiting/thread?store_id=12');
     expect(screen.getAllByText('Not found').filter((element) => isShown(element))).toHaveLength(1);
 
     // The page below is still there: going back shows the tab's first page again.
     await user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(heading('Message')).toHaveLength(1);
-    expect(root().currentRoute.path).toBe('/message');
+    expect(heading('Store Info')).toHaveLength(1);
+    expect(root().currentRoute.path).toBe('/storeVisiting');
   });
 
   it('shows the tab of a path that another tab owns', async () => {

@@ -4,13 +4,14 @@ import PersonIcon from '@mui/icons-material/Person';
 import QrCodeIcon from '@mui/icons-material/QrCode';
 import RestaurantMenuIcon from '@mui/icons-material/RestaurantMenu';
 import StoreIcon from '@mui/icons-material/Store';
-import { BottomNavigationAction, type BottomNavigationActionProps } from '@mui/material';
+import { Badge, BottomNavigationAction, type BottomNavigationActionProps } from '@mui/material';
 import type { ComponentType } from 'react';
 import { VisitingFlg } from '@/common/constants/flags';
 import { useText } from '@/common/l10n';
 import { stateProvider } from '@/common/provider/core';
 import { useWatch } from '@/common/provider/core/react';
 import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
+import { hasUnreadMessageProvider } from '@/domain/bbsmessage/message_index_controller';
 import { HomeTexts } from './home_texts';
 
 // The bar hands each button its value, selection and change handler; the buttons pass them on.
@@ -20,8 +21,15 @@ export function BbspostDestination(props: DestinationProps) {
   return <BottomNavigationAction {...props} label={useText(HomeTexts.bbs)} icon={<HomeIcon />} />;
 }
 
+/** The mail icon, with a dot while a conversation of the list has unread messages. */
 export function MessageDestination(props: DestinationProps) {
-  return <BottomNavigationAction {...props} label={useText(HomeTexts.message)} icon={<MailIcon />} />;
+  const unread = useWatch(hasUnreadMessageProvider);
+  const icon = (
+    <Badge variant="dot" color="error" invisible={!unread} data-testid={unread ? 'MessageUnreadDot' : undefined}>
+      <MailIcon />
+    </Badge>
+  );
+  return <BottomNavigationAction {...props} label={useText(HomeTexts.message)} icon={icon} />;
 }
 
 export function StoreVisitingDestination(props: DestinationProps) {

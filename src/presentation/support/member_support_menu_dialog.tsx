@@ -1,17 +1,34 @@
 import { Dialog } from '@mui/material';
-import type { MemberSupportType } from '@/common/constants/member_support_type';
+import { MemberSupportType } from '@/common/constants/member_support_type';
 import type { ProfileSource } from '@/common/constants/profile_source';
-import { showDialog } from '@/common/widgets/app/dialog_host';
+import { useText } from '@/common/l10n';
+import { type DialogHandle, showDialog } from '@/common/widgets/app/dialog_host';
 import type { SupportOrigin } from '@/domain/support/support_create_controller';
 import { MemberSupportPage } from './member_support_page';
+import { SupportTexts } from './support_texts';
+
+interface SupportFormDialogProps {
+  readonly handle: DialogHandle<void>;
+  readonly source: ProfileSource;
+  readonly type: MemberSupportType;
+  readonly origin: SupportOrigin;
+}
+
+// The dialog is named by the menu choice that opened it.
+function SupportFormDialog({ handle, source, type, origin }: SupportFormDialogProps) {
+  const name = useText(type === MemberSupportType.block ? SupportTexts.blockUser : SupportTexts.reportViolation);
+  return (
+    <Dialog fullScreen open={handle.open} onClose={() => handle.close()} slotProps={{ paper: { 'aria-label': name } }}>
+      <MemberSupportPage type={type} source={source} origin={origin} onClose={() => handle.close()} />
+    </Dialog>
+  );
+}
 
 export const MemberSupportMenuDialog = Object.freeze({
   /** Opens the report-or-block form as a full-screen dialog; resolves when it closes. */
   async show(source: ProfileSource, type: MemberSupportType, origin: SupportOrigin): Promise<void> {
     await showDialog<void>((handle) => (
-      <Dialog fullScreen open={handle.open} onClose={() => handle.close()}>
-        <MemberSupportPage type={type} source={source} origin={origin} onClose={() => handle.close()} />
-      </Dialog>
+      <SupportFormDialog handle={handle} source={source} type={type} origin={origin} />
     ));
   },
 });

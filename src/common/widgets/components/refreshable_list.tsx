@@ -23,6 +23,8 @@ export interface RefreshableListProps<T> {
   readonly canLoadMore?: boolean;
   /** Shown in place of the rows when there are none. */
   readonly empty?: ReactNode;
+  /** Given the list's scrolling element, e.g. for a tab's scroll-to-top. */
+  readonly scrollerRef?: (element: HTMLElement | null) => void;
 }
 
 /**
@@ -37,6 +39,7 @@ export function RefreshableList<T>({
   onLoadMore,
   canLoadMore = false,
   empty,
+  scrollerRef,
 }: RefreshableListProps<T>) {
   const scroller = useRef<HTMLElement | null>(null);
   const pull = usePullToRefresh(scroller, onRefresh);
@@ -82,6 +85,7 @@ export function RefreshableList<T>({
           data={items as T[]}
           scrollerRef={(element) => {
             scroller.current = element instanceof HTMLElement ? element : null;
+            scrollerRef?.(scroller.current);
           }}
           computeItemKey={(index, item) => itemKey(item, index)}
           itemContent={(index, item) => renderItem(item, index)}

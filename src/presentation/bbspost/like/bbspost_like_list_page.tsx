@@ -1,14 +1,15 @@
 import { Box, Typography } from '@mui/material';
-import { type TouchEvent, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { BbspostLike } from '@/app/bbspost/entities/bbspost_like';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
 import { useText } from '@/common/l10n';
 import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_provider';
 import { useContainer, useWatch } from '@/common/provider/core/react';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
+import { CentredProgress } from '@/common/widgets/app/lazy_page';
 import { EmptyRefresher } from '@/common/widgets/components/empty_refresher';
-import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { RefreshableList } from '@/common/widgets/components/refreshable_list';
+import { useSwipeToClose } from '@/common/widgets/components/swipe_to_close';
 import { Toolbar } from '@/common/widgets/components/toolbar';
 import { latestLikeListProvider, likeListProvider } from '@/domain/bbspost/like/like_list_controller';
 import { likeListRequestProvider } from '@/domain/bbspost/like/like_list_request_controller';
@@ -21,9 +22,6 @@ export interface BbspostLikeListPageProps {
   /** The path of the tab that shows the list; the liker's pages open under it too. */
   readonly pathPrefix: string;
 }
-
-// A swipe to the right faster than this, in pixels per touch update, closes the page.
-const closingSwipe = 10;
 
 /** The members who liked one post, page by page. */
 export function BbspostLikeListPage({ bbspostId, pathPrefix }: BbspostLikeListPageProps) {
@@ -39,7 +37,7 @@ export function BbspostLikeListPage({ bbspostId, pathPrefix }: BbspostLikeListPa
   const loadMoreFailed = useText(LikeListTexts.loadMoreFailed);
   // Whether the last fetch was a load-more: its failure keeps the likers on screen.
   const lastWasLoadMore = useRef(false);
-  const swipeX = useRef<number | undefined>(undefined);
+  const swipe = useSwipeToClose(() => router.pop());
 
   const requests = () => container.read(likeListRequestProvider.notifier);
   const list = () => container.read(likeListProvider.notifier);
@@ -88,17 +86,6 @@ export function BbspostLikeListPage({ bbspostId, pathPrefix }: BbspostLikeListPa
     );
   };
 
-  const onTouchMove = (event: TouchEvent) => {
-    const x = event.touches[0]?.clientX;
-    if (x === undefined) return;
-    if (swipeX.current !== undefined && x - swipeX.current > closingSwipe) {
-      swipeX.current = undefined;
-      router.pop();
-      return;
-    }
-    swipeX.current = x;
-  };
-
   const showList = state.kind === 'success' || (state.kind === 'error' && lastWasLoadMore.current);
   let body: React.ReactNode;
   if (showList) {
@@ -116,21 +103,11 @@ export function BbspostLikeListPage({ bbspostId, pathPrefix }: BbspostLikeListPa
   } else if (state.kind === 'error') {
     body = <EmptyRefresher message={<Typography>{noLikes}</Typography>} onRefresh={refresh} />;
   } else {
-    body = (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <ProgressIndicator />
-      </Box>
-    );
+    body = <CentredProgress />;
   }
 
   return (
-    <Box
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
-      onTouchStart={(event) => {
-        swipeX.current = event.touches[0]?.clientX;
-      }}
-      onTouchMove={onTouchMove}
-    >
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} {...swipe}>
       <Toolbar title={title} />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         {body}

@@ -11,9 +11,4 @@ export const LikeListTexts = {
     en: 'The profile of the member who liked the post will be shown here.',
     ko: '좋아요를 누른 회원의 프로필이 여기에 표시됩니다.',
   },
-  likeMessageBody: {
-    ja: 'いいねした会員とのメッセージがここに表示されます。',
-    en: 'Your messages with the member who liked the post will be shown here.',
-    ko: '좋아요를 누른 회원과의 메시지가 여기에 표시됩니다.',
-  },
 } as const satisfies Record<string, LocalizedText>;

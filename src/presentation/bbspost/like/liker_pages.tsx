@@ -27,14 +27,3 @@ export function LikerProfilePage({ bbspostLikeId }: { readonly bbspostLikeId: st
     />
   );
 }
-
-/** Stands where the message thread with a member who liked a post will be shown. */
-export function LikeMessagePage({
-  bbspostLikeId,
-  nickName,
-}: {
-  readonly bbspostLikeId: string;
-  readonly nickName: string;
-}) {
-  return <PlainPage title={nickName} body={LikeListTexts.likeMessageBody} detail={bbspostLikeId} />;
-}

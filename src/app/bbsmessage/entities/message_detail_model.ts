@@ -1,0 +1,84 @@
+import type { EndOfFileFlg } from '@/common/constants/flags';
+import type { ProfileSource } from '@/common/constants/profile_source';
+import { DataValue } from '@/common/model/data_value';
+import type { BbsmessageListResponse } from './bbsmessage_list_response';
+import type { MessageOfList } from './message_of_list';
+import { FromMember, ToMember } from './thread_member';
+
+export interface MessageDetailModelInit {
+  readonly fromMember?: FromMember;
+  readonly toMember?: ToMember;
+  readonly messages?: readonly MessageOfList[];
+  readonly lastBbsmessageId?: string | undefined;
+  readonly endOfFileFlg?: EndOfFileFlg | undefined;
+  readonly note?: string | undefined;
+  readonly profileSource?: ProfileSource | undefined;
+  readonly postBody?: string | undefined;
+  readonly postFile?: File | undefined;
+}
+
+/** The open thread, its messages loaded so far (newest first), and the message being written. */
+export class MessageDetailModel extends DataValue {
+  protected readonly className = 'MessageDetailModel';
+  readonly fromMember: FromMember;
+  readonly toMember: ToMember;
+  readonly messages: readonly MessageOfList[];
+  readonly lastBbsmessageId: string | undefined;
+  readonly endOfFileFlg: EndOfFileFlg | undefined;
+  readonly note: string | undefined;
+  readonly profileSource: ProfileSource | undefined;
+  readonly postBody: string | undefined;
+  readonly postFile: File | undefined;
+
+  constructor(init: MessageDetailModelInit = {}) {
+    super();
+    this.fromMember = init.fromMember ?? new FromMember();
+    this.toMember = init.toMember ?? new ToMember();
+    this.messages = Object.freeze([...(init.messages ?? [])]);
+    this.lastBbsmessageId = init.lastBbsmessageId;
+    this.endOfFileFlg = init.endOfFileFlg;
+    this.note = init.note;
+    this.profileSource = init.profileSource;
+    this.postBody = init.postBody;
+    this.postFile = init.postFile;
+    Object.freeze(this);
+  }
+
+  copyWith(changes: MessageDetailModelInit): MessageDetailModel {
+    return new MessageDetailModel({ ...this, ...changes });
+  }
+
+  /**
+   * The model after a further (older) page: its messages appended, and the cursor, end flag and
+   * note of that page as they came; an absent cursor or flag there means the thread has ended.
+   */
+  copyWithFromListResponse(response: BbsmessageListResponse): MessageDetailModel {
+    return this.copyWith({
+      fromMember: response.fromMember,
+      toMember: response.toMember,
+      messages: [...this.messages, ...response.messages],
+      lastBbsmessageId: response.lastBbsmessageId,
+      endOfFileFlg: response.endOfFileFlg,
+      note: response.note ?? this.note,
+    });
+  }
+
+  /** The model with the pending text and picture gone, as after every send. */
+  withoutPendingMessage(): MessageDetailModel {
+    return this.copyWith({ postBody: undefined, postFile: undefined });
+  }
+
+  protected fields() {
+    return [
+      ['fromMember', this.fromMember],
+      ['toMember', this.toMember],
+      ['messages', this.messages],
+      ['lastBbsmessageId', this.lastBbsmessageId],
+      ['endOfFileFlg', this.endOfFileFlg],
+      ['note', this.note],
+      ['profileSource', this.profileSource],
+      ['postBody', this.postBody],
+      ['postFile', this.postFile],
+    ] as const;
+  }
+}
