@@ -3,7 +3,12 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { PullIndicator, usePullToRefresh } from './pull_to_refresh';
 
-function LoadingMoreFooter({ context }: { readonly context?: { readonly loadingMore: boolean } }) {
+interface ListContext {
+  readonly loadingMore: boolean;
+  readonly header: ReactNode;
+}
+
+function LoadingMoreFooter({ context }: { readonly context?: ListContext }) {
   if (context?.loadingMore !== true) return null;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
@@ -11,6 +16,12 @@ function LoadingMoreFooter({ context }: { readonly context?: { readonly loadingM
     </Box>
   );
 }
+
+function ListHeader({ context }: { readonly context?: ListContext }) {
+  return context?.header ?? null;
+}
+
+const listComponents = { Footer: LoadingMoreFooter, Header: ListHeader };
 
 export interface RefreshableListProps<T> {
   readonly items: readonly T[];
@@ -23,6 +34,12 @@ export interface RefreshableListProps<T> {
   readonly canLoadMore?: boolean;
   /** Shown in place of the rows when there are none. */
   readonly empty?: ReactNode;
+  /** Ask for more once the last shown row is this close to the end, so the next page is there in time. */
+  readonly loadMoreAhead?: number;
+  /** Scrolls with the rows, above the first. */
+  readonly header?: ReactNode;
+  /** Told the element that scrolls the rows (null when it goes). */
+  readonly scrollerRef?: (element: HTMLElement | null) => void;
 }
 
 /**
@@ -37,6 +54,9 @@ export function RefreshableList<T>({
   onLoadMore,
   canLoadMore = false,
   empty,
+  loadMoreAhead = 0,
+  header,
+  scrollerRef,
 }: RefreshableListProps<T>) {
   const scroller = useRef<HTMLElement | null>(null);
   const pull = usePullToRefresh(scroller, onRefresh);
@@ -82,12 +102,16 @@ export function RefreshableList<T>({
           data={items as T[]}
           scrollerRef={(element) => {
             scroller.current = element instanceof HTMLElement ? element : null;
+            scrollerRef?.(scroller.current);
           }}
           computeItemKey={(index, item) => itemKey(item, index)}
           itemContent={(index, item) => renderItem(item, index)}
           endReached={loadMore}
-          context={{ loadingMore }}
-          components={{ Footer: LoadingMoreFooter }}
+          rangeChanged={(range) => {
+            if (loadMoreAhead > 0 && range.endIndex >= items.length - 1 - loadMoreAhead) loadMore();
+          }}
+          context={{ loadingMore, header }}
+          components={listComponents}
         />
       )}
     </Box>
