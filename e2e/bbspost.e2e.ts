@@ -96,6 +96,26 @@ describe('the board in the browser', () => {
     const queries = await feedQueries(page);
     expect(queries.filter((query) => query.includes('last_bbspost_id=')).length).toBeGreaterThanOrEqual(2);
 
+    // The place in the feed waits under another tab and under a post page opened over it.
+    const boardScrollTop = () =>
+      page.evaluate(
+        () => document.querySelector('[data-testid="board-tab"] [data-virtuoso-scroller]')?.scrollTop ?? -1,
+      );
+    const place = await boardScrollTop();
+    expect(place).toBeGreaterThan(1000);
+    const nav = page.getByRole('navigation');
+    await nav.getByRole('button', { name: 'Message', exact: true }).click();
+    await page.waitForURL('**/message');
+    await nav.getByRole('button', { name: 'feed' }).click();
+    await page.waitForURL('**/bbspost');
+    expect(await boardScrollTop()).toBe(place);
+    await page.mouse.click(330, 500);
+    await page.waitForURL('**/bbspost/detail');
+    await page.getByTestId('bbspost-detail-body').waitFor();
+    await page.goBack();
+    await page.waitForURL('**/bbspost');
+    await expect.poll(boardScrollTop).toBe(place);
+
     // Back at the top, a like and an unlike in quick succession send nothing: the count stays after a reload.
     await page.getByRole('button', { name: 'feed' }).click();
     await expect
@@ -183,8 +203,8 @@ describe('the board in the browser', () => {
   );
 
   it.each([
-    ['ja-JP', 'dark', '投稿はありません。'],
-    ['ko-KR', 'dark', '게시물이 없습니다.'],
+    ['ja-JP', 'dark'],
+    ['ko-KR', 'dark'],
   ] as const)('shows the feed in %s, %s', async (locale, colorScheme) => {
     const page = await phone.open('/', { locale, colorScheme });
     await logIn(page, '10000002', '222222');

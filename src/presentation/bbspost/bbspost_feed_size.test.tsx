@@ -15,9 +15,7 @@ async function nodesWithPosts(count: number): Promise<number> {
   control.answer('bbspost/list', { kind: 'json', body }, 2);
   const { unmount } = renderBoard({ viewportHeight: 844, itemHeight: 160 });
   await waitFor(() => expect(screen.queryAllByTestId('bbspost-card').length).toBeGreaterThan(0));
-  await waitFor(() =>
-    expect(control.calls.filter((call) => call.endpoint === 'bbspost/list')).toHaveLength(2),
-  );
+  await waitFor(() => expect(control.calls.filter((call) => call.endpoint === 'bbspost/list')).toHaveLength(2));
   const nodes = document.body.querySelectorAll('*').length;
   unmount();
   return nodes;

@@ -1,5 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { PullIndicator, usePullToRefresh } from './pull_to_refresh';
 
@@ -22,6 +22,33 @@ function ListHeader({ context }: { readonly context?: ListContext }) {
 }
 
 const listComponents = { Footer: LoadingMoreFooter, Header: ListHeader };
+
+/**
+ * A list under a page stacked over it is taken out of the layout, which loses its scroll position;
+ * it is put back when the list is shown again.
+ */
+function useKeptScrollPosition(scroller: RefObject<HTMLElement | null>) {
+  const kept = useRef(0);
+  const shown = useRef(true);
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    const onScroll = () => {
+      if (element.clientHeight > 0) kept.current = element.scrollTop;
+    };
+    const observer = new ResizeObserver(() => {
+      const nowShown = element.clientHeight > 0;
+      if (nowShown && !shown.current && element.scrollTop !== kept.current) element.scrollTop = kept.current;
+      shown.current = nowShown;
+    });
+    element.addEventListener('scroll', onScroll, { passive: true });
+    observer.observe(element);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      observer.disconnect();
+    };
+  });
+}
 
 export interface RefreshableListProps<T> {
   readonly items: readonly T[];
@@ -69,6 +96,8 @@ export function RefreshableList<T>({
       mounted.current = false;
     };
   }, []);
+
+  useKeptScrollPosition(scroller);
 
   const loadMore = () => {
     if (!canLoadMore || onLoadMore === undefined || busyLoading.current) return;
