@@ -24,7 +24,7 @@ const post = (overrides = {}) => Bbspost.fromJson(buildBbspostJson(overrides));
 
 /** `view` inside a board page, with the areas of the last feed page named. */
 function renderOnBoard(view: (router: ReturnType<typeof createBbspostNavigationDelegate>['delegate']) => ReactNode) {
-  const setup = renderOnStandIn(<></>);
+  const setup = renderOnStandIn(null);
   setup.container.listen(latestBbspostProvider, () => {});
   setup.container.listen(selectedBbspostProvider, () => {});
   setup.container.read(latestBbspostProvider.notifier).state = new BbspostListResponse({

@@ -24,7 +24,7 @@ export function renderBoard({
   viewportHeight = 844,
   itemHeight = 160,
 }: BoardTestOptions = {}) {
-  const setup = renderOnStandIn(<></>, { memberId, overrides });
+  const setup = renderOnStandIn(null, { memberId, overrides });
   if (tutorialSeen) void setup.container.read(tutorialStateBoxProvider).put(BoxKeys.bbsPageTutorialKey, true);
   const router = createBbspostNavigationDelegate(setup.container).delegate;
   setup.show(

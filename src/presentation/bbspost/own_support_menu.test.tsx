@@ -12,7 +12,7 @@ const viewer = '10000001';
 const deleteCalls = () => control.calls.filter((call) => call.endpoint === 'bbspost/delete');
 
 function openMenu() {
-  const setup = renderOnStandIn(<></>, { memberId: viewer });
+  const setup = renderOnStandIn(null, { memberId: viewer });
   setup.container.listen(bbspostDeleteProvider, () => {});
   const own = posts.find((post) => post.authorId === viewer)!;
   let shown: Promise<void> | undefined;
