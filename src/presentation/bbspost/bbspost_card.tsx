@@ -22,6 +22,7 @@ import { selectedBbspostProvider } from '@/domain/bbspost/selected_bbspost_provi
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { RouteInformation, useRouter } from '@/navigation/core';
 import { OtherSupportMenu, type TapPosition } from '@/presentation/support/other_support_menu';
+import { AuthorAttributes } from './author_attributes';
 import { BbspostTexts } from './bbspost_texts';
 import { LikeButton } from './like/like_button';
 import { NotSetProfileDialog } from './not_set_profile_dialog';
@@ -199,14 +200,7 @@ export function BbspostCard({ post, readOnly, isFirst }: BbspostCardProps) {
             </IconButton>
           )}
         </Box>
-        <Box sx={{ display: 'flex', gap: 1 }}>
-          {[post.age, post.memberJobTypeNm ?? '', post.address1 ?? ''].map((text, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: three fixed places
-            <Typography key={index} variant="bodySmall" component="span">
-              {text}
-            </Typography>
-          ))}
-        </Box>
+        <AuthorAttributes age={post.age} memberJobTypeNm={post.memberJobTypeNm} address1={post.address1} />
         {areas.length > 0 && (
           <Typography
             variant="bodySmall"
