@@ -19,7 +19,7 @@ async function closePopups(page: Page) {
   for (let shown = 0; shown < 10; shown++) {
     const dialog = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: closer }) });
     try {
-      await dialog.first().waitFor({ timeout: 2_500 });
+      await dialog.first().waitFor({ timeout: 5_000 });
     } catch {
       return;
     }
