@@ -15,6 +15,7 @@ import { type BbspostState, bbspostProvider, latestBbspostProvider } from '@/dom
 import { bbspostInitProvider } from '@/domain/bbspost/bbspost_init_controller';
 import { bbspostRequestProvider } from '@/domain/bbspost/bbspost_request_controller';
 import { selectedBbspostProvider } from '@/domain/bbspost/selected_bbspost_provider';
+import { NoticeIconButton } from '@/presentation/notice/notice_icon_button';
 import { BbspostBody } from './bbspost_body';
 import { BbspostPageController, PlainSheet } from './bbspost_page_controller';
 import { BbspostTexts } from './bbspost_texts';
@@ -169,7 +170,7 @@ export function BbspostPage() {
         <Box component="h1" sx={{ flex: 1, m: 0 }}>
           <ParvenaAppBarTitle />
         </Box>
-        <Box data-testid="notice-bell-slot" sx={{ display: 'contents' }} />
+        <NoticeIconButton />
         <IconButton
           ref={TutorialGlobalKeyHolder.filterSearchButtonKey.ref}
           aria-label={filter}
