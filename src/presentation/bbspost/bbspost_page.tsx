@@ -174,7 +174,11 @@ export function BbspostPage() {
         <IconButton
           ref={TutorialGlobalKeyHolder.filterSearchButtonKey.ref}
           aria-label={filter}
-          onClick={() => void showBottomSheet<void>((handle) => <PlainSearchSheet handle={handle} />)}
+          onClick={() =>
+            void showBottomSheet<void>((handle) => <PlainSearchSheet handle={handle} />, {
+              label: BbspostTexts.searchTitle,
+            })
+          }
         >
           <TuneIcon />
         </IconButton>

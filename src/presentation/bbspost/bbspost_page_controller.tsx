@@ -38,7 +38,7 @@ function PostInitErrorDialog({ handle, title }: { handle: DialogHandle<void>; ti
 export function PlainSheet({ handle, title, body }: { handle: DialogHandle<void>; title: string; body: string }) {
   const close = useText(BbspostTexts.close);
   return (
-    <Box role="dialog" aria-label={title} sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 3 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 3 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 700 }}>
           {title}
@@ -74,7 +74,10 @@ export const BbspostPageController = Object.freeze({
         const title = postInitErrorTitle(state.error, l10n);
         void showDialog<void>((handle) => <PostInitErrorDialog handle={handle} title={title} />);
       } else if (form === undefined) {
-        void showBottomSheet<void>((handle) => <PlainPostFormSheet handle={handle} />, { fullHeight: true });
+        void showBottomSheet<void>((handle) => <PlainPostFormSheet handle={handle} />, {
+          fullHeight: true,
+          label: BbspostTexts.postFormTitle,
+        });
       } else {
         void showBottomSheet<void>(() => form.page(), { fullHeight: true });
       }

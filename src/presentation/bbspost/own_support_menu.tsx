@@ -9,12 +9,11 @@ import type { TapPosition } from '@/presentation/support/other_support_menu';
 import { BbspostTexts } from './bbspost_texts';
 
 const deleteValue = 0;
-const deleteRed = '#d32f2f';
 
 function OwnMenu({ handle, position }: { handle: DialogHandle<number>; position: TapPosition }) {
   return (
     <Menu open={handle.open} onClose={() => handle.close()} anchorReference="anchorPosition" anchorPosition={position}>
-      <MenuItem sx={{ minHeight: 48, color: deleteRed }} onClick={() => handle.close(deleteValue)}>
+      <MenuItem sx={{ minHeight: 48, color: 'error.main' }} onClick={() => handle.close(deleteValue)}>
         {useText(BbspostTexts.delete)}
       </MenuItem>
     </Menu>
@@ -34,7 +33,7 @@ function DeleteAlert({ handle }: { handle: DialogHandle<boolean> }) {
       </DialogContent>
       <DialogActions>
         <Button onClick={() => handle.close(false)}>{useText(dialogButtonTexts.cancel)}</Button>
-        <Button onClick={() => handle.close(true)} sx={{ color: deleteRed }}>
+        <Button onClick={() => handle.close(true)} sx={{ color: 'error.main' }}>
           {useText(BbspostTexts.delete)}
         </Button>
       </DialogActions>
