@@ -17,7 +17,7 @@ interface FormDialogProps {
 function FormDialog({ handle, source, type, origin }: FormDialogProps) {
   const name = useText(type === MemberSupportType.block ? SupportTexts.blockUser : SupportTexts.reportViolation);
   return (
-    <Dialog fullScreen open={handle.open} onClose={() => handle.close()} aria-label={name}>
+    <Dialog fullScreen open={handle.open} onClose={() => handle.close()} slotProps={{ paper: { 'aria-label': name } }}>
       <MemberSupportPage type={type} source={source} origin={origin} onClose={() => handle.close()} />
     </Dialog>
   );
