@@ -17,6 +17,8 @@ export interface PhoneOptions {
   theme?: 'light' | 'dark';
   /** The screen's width in CSS pixels; 390 unless given. */
   width?: number;
+  /** Let the first-run walk-throughs show; otherwise they count as seen. */
+  tutorials?: boolean;
 }
 
 const storedTheme = { light: '1', dark: '2' } as const;
@@ -86,6 +88,11 @@ export function phoneBrowser(options: BrowserOptions = {}) {
             localStorage.setItem('selectedTheme', value);
           }
         }, storedTheme[options.theme]);
+      }
+      if (options.tutorials !== true) {
+        await context.addInitScript(() => {
+          (window as { __seenTutorials?: boolean }).__seenTutorials = true;
+        });
       }
       const page = await context.newPage();
       pages.push(page);

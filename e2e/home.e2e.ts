@@ -58,7 +58,8 @@ async function shownPage(page: Page) {
     .getByRole('heading', { level: 1, includeHidden: true })
     .filter({ visible: true })
     .first()
-    .textContent();
+    // The board's title is its logo.
+    .evaluate((heading) => heading.textContent || (heading.querySelector('img')?.alt ?? ''));
   return { title, notFound: await page.getByText('Not found', { exact: true }).isVisible() };
 }
 
@@ -69,7 +70,7 @@ describe('the home screen in the browser', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await logIn(page);
     expect(address(page)).toBe('/bbspost');
-    expect(await shownPage(page)).toEqual({ title: 'feed', notFound: false });
+    expect(await shownPage(page)).toEqual({ title: 'Parvena', notFound: false });
 
     // The pop-ups take the member to my page, and from there to the like list inside it.
     await closeLinkPopup(page);
@@ -88,7 +89,7 @@ describe('the home screen in the browser', () => {
 
     await tab(page, 'feed').click();
     expect(address(page)).toBe('/bbspost');
-    expect(await shownPage(page)).toEqual({ title: 'feed', notFound: false });
+    expect(await shownPage(page)).toEqual({ title: 'Parvena', notFound: false });
     await tab(page, 'Message').click();
     expect(address(page)).toBe('/message');
     // The conversation list carries the product's logo as its title.

@@ -117,6 +117,22 @@ function pageAfter<T extends { id: string }>(items: readonly T[], cursor: string
   return { page, more: rest.length > size };
 }
 
+/** How many of the newest posts the board part of my page carries. */
+export const mypageBoardPostCount = 10;
+
+/** The board part of "member/mypage": the newest posts the member may see, one page without a cursor. */
+export function mypageBoardList(member: StandInMember): Json {
+  const newest = [...posts]
+    .reverse()
+    .filter((post) => !isHiddenFor(member.memberId, post.authorId))
+    .slice(0, mypageBoardPostCount);
+  return {
+    areas: idNameList(boardAreas),
+    bbsposts: newest.map((post) => postJson(post, member)),
+    eof_flg: '1',
+  };
+}
+
 export const bbspostHandlers = [
   endpoint('get', 'bbspost/list', ({ query, ...context }) => {
     const viewer = boardMember({ query, ...context });

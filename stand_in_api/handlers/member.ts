@@ -18,6 +18,7 @@ import { mypageNotices, unreadCounts } from '../data/notices';
 import { authorOf, type SupportTargetKind } from '../data/support';
 import { type EndpointContext, endpoint, field } from '../endpoint';
 import { envelope, type Json, refusal } from '../envelope';
+import { mypageBoardList } from './bbspost';
 import { visitingFlg } from './home';
 import { isMember, loggedInMember } from './session';
 
@@ -231,6 +232,7 @@ export const memberHandlers = [
       stores: stores(),
       member_private_info: privateInfo(member, profile),
       visit_info: visitInfo(),
+      bbspost_list: type === 'bbs' ? mypageBoardList(member) : null,
     });
   }),
 

@@ -21,7 +21,7 @@ export const homeScreenProvider = provider<readonly TabRouter[]>(
   (ref) => {
     const visiting = ref.watch(visitingStateProvider) === VisitingFlg.visiting;
     return Object.freeze([
-      createBbspostNavigationDelegate(),
+      createBbspostNavigationDelegate(ref),
       ref.watch(messageDelegateProvider),
       ref.watch(storeVisitingDelegateProvider),
       ref.watch(visiting ? menuDelegateProvider : checkInDelegateProvider),

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { buildBbspostPages } from '@/navigation/bbspost/bbspost_locations';
 import { buildPageStack, RouteInformation } from '@/navigation/core';
-import { tabLocationSet } from '@/navigation/tabs/tab_locations';
-import { HomeTexts } from '@/presentation/home/home_texts';
-import { bbspostMessageLocation, messageLocationSet } from './message_locations';
+import { messageLocationSet } from './message_locations';
 
 const keys = (route: string) =>
   buildPageStack(messageLocationSet, RouteInformation.parse(route)).map((page) => page.key ?? 'list');
@@ -29,13 +28,8 @@ describe('MessageLocations', () => {
   });
 
   it('serves the thread with a post’s writer inside the board tab', () => {
-    const board = tabLocationSet({
-      path: '/bbspost',
-      title: HomeTexts.bbs,
-      locations: (root) => [bbspostMessageLocation(root)],
-    });
-    const stack = (route: string) => buildPageStack(board, RouteInformation.parse(route)).map((page) => page.key);
-    expect(stack(`/bbspost/message?bbspostId=5006&${thread}`)).toEqual(['/bbspost-root', 'bbspost-message']);
-    expect(stack('/bbspost/message?bbspostId=5006')).toEqual(['/bbspost-root']);
+    const stack = (route: string) => buildBbspostPages(RouteInformation.parse(route)).map((page) => page.key);
+    expect(stack(`/bbspost/message?bbspostId=5006&${thread}`)).toEqual(['bbspost', 'bbspost-message']);
+    expect(stack('/bbspost/message?bbspostId=5006')).toEqual(['bbspost']);
   });
 });

@@ -45,14 +45,3 @@ export const messageLocationSet: LocationSet = locationSet({
   initialPath: '/message',
   notFound: everyPathLocation((route) => messageLocations.buildPages(route)),
 });
-
-/** The thread with a post's writer, over the board tab's first page. */
-export function bbspostMessageLocation(root: Page): Location {
-  return {
-    pathPatterns: ['/bbspost/message'],
-    buildPages: (route) => {
-      const thread = threadPage('bbspost-message', ProfileSourceType.post, route.queryParameters.bbspostId, route);
-      return thread === undefined ? [root] : [root, thread];
-    },
-  };
-}

@@ -1,14 +1,15 @@
 import { authProvider } from '@/common/provider/auth_provider';
-import { type Provider, provider } from '@/common/provider/core';
+import { type Provider, provider, type Ref } from '@/common/provider/core';
 import {
-  bbsScrollControllerProvider,
   myPageScrollControllerProvider,
   storeVisitingScrollControllerProvider,
 } from '@/common/provider/scroll_providers';
-import { type LocationSet, RouterDelegate } from '@/navigation/core';
+import { selectedBbspostProvider } from '@/domain/bbspost/selected_bbspost_provider';
+import { BbspostLocations, bbspostDetailPatterns, buildBbspostPages } from '@/navigation/bbspost/bbspost_locations';
+import { everyPathLocation, type LocationSet, locationSet, patternGuard, RouterDelegate } from '@/navigation/core';
 import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
 import { MenuLocations } from '@/navigation/menu/menu_locations';
-import { bbspostMessageLocation, messageLocationSet } from '@/navigation/message/message_locations';
+import { messageLocationSet } from '@/navigation/message/message_locations';
 import { SettingsLocation, SettingsPaths } from '@/navigation/settings/settings_locations';
 import { storeVisitInfoLocations, storeVisitingRootPage } from '@/navigation/store_visiting/store_visit_info_locations';
 import { HomeTexts } from '@/presentation/home/home_texts';
@@ -31,17 +32,24 @@ export const TabPaths = Object.freeze({
   myPage: '/mypage',
 });
 
-const bbspostLocations = tabLocationSet({
-  path: TabPaths.bbspost,
-  title: HomeTexts.bbs,
-  scrollProvider: bbsScrollControllerProvider,
-  locations: (root) => [LikeListLocations.forTab(TabPaths.bbspost, root), bbspostMessageLocation(root)],
-  noticeBell: true,
+// Every board path is served by the board's own locations; an unknown one shows the board.
+const bbspostLocations = locationSet({
+  locations: [BbspostLocations],
+  initialPath: TabPaths.bbspost,
+  notFound: everyPathLocation(buildBbspostPages),
 });
 
-/** A new board router at its first page; the tab-router list makes one each time it is built. */
-export function createBbspostNavigationDelegate(): TabRouter {
-  return { delegate: new RouterDelegate({ locations: bbspostLocations }), path: TabPaths.bbspost };
+/**
+ * A new board router at its first page; the tab-router list makes one each time it is built. The
+ * post page's routes pass only while a post is selected, else the board shows instead.
+ */
+export function createBbspostNavigationDelegate(ref: Pick<Ref, 'read'>): TabRouter {
+  const guard = patternGuard({
+    pathPatterns: bbspostDetailPatterns,
+    canPass: () => ref.read(selectedBbspostProvider) !== undefined,
+    redirectTo: TabPaths.bbspost,
+  });
+  return { delegate: new RouterDelegate({ locations: bbspostLocations, guards: [guard] }), path: TabPaths.bbspost };
 }
 
 /**

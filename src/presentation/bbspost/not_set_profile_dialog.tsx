@@ -17,7 +17,7 @@ function NotSetProfileDialogView({ handle }: { readonly handle: DialogHandle<voi
     <Dialog
       open={handle.open}
       onClose={() => handle.close()}
-      aria-describedby={messageId}
+      aria-labelledby={messageId}
       slotProps={roundedDialogSlotProps}
     >
       <DialogContent>

@@ -97,16 +97,14 @@ const tabEvents = (analytics: FakeAnalytics) =>
 describe('Home start-up', () => {
   it('checks the visit, fetches the notices, registers the device and then asks my page for pop-ups', async () => {
     const { root, heading } = await renderHome();
-    expect(control.calls.map((call) => call.endpoint)).toEqual([
-      'visit/check_visiting',
-      'notice/list',
-      'member/edit_device_token',
-      'member/mypage',
-    ]);
+    // The board's own fetches go beside these.
+    const homeCalls = control.calls.map((call) => call.endpoint).filter((endpoint) => !endpoint.startsWith('bbspost/'));
+    expect(homeCalls).toEqual(['visit/check_visiting', 'notice/list', 'member/edit_device_token', 'member/mypage']);
     expect(control.calls.find((call) => call.endpoint === 'member/mypage')?.query).toBe(
       'type=bbs&get_unread_count_flg=1',
     );
-    expect(heading('feed')).toHaveLength(1);
+    // The board's code loads on first show.
+    await waitFor(() => expect(heading('Parvena')).toHaveLength(1));
     expect(root().currentRoute.path).toBe('/bbspost');
   });
 
@@ -319,9 +317,10 @@ describe('Home restarts and pending push data', () => {
 });
 
 function shownList(): HTMLElement {
-  const list = screen.getAllByRole('main').find((element) => isShown(element));
-  if (list === undefined) throw new Error('no list is shown');
-  return list;
+  const main = screen.getAllByRole('main').find((element) => isShown(element));
+  if (main === undefined) throw new Error('no list is shown');
+  // The board scrolls its feed inside its page.
+  return main.querySelector<HTMLElement>('[data-virtuoso-scroller]') ?? main;
 }
 
 /** What the scanner's sheet does with a code, after it has closed. */

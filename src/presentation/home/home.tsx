@@ -127,11 +127,28 @@ export function Home() {
   }, [container, controller, isShown, show]);
 
   const tab = routers[selected.index];
+  const board = routers[BottomNavigationType.bbs.index];
+  const boardShown = selected === BottomNavigationType.bbs;
   return (
     <CustomUpgradeAlert>
       <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden' }}>
-          {tab !== undefined && (
+        <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}>
+          {/* The board stays laid out under the other tabs, so its feed and its place in it wait for the member. */}
+          {board !== undefined && (
+            <Box
+              data-testid="board-tab"
+              inert={!boardShown}
+              sx={boardShown ? { height: '100%' } : { position: 'absolute', inset: 0, visibility: 'hidden' }}
+            >
+              <RouterView
+                key={viewKey(board.delegate)}
+                delegate={board.delegate}
+                parent={boardShown ? rootRouter : undefined}
+                belongs={board.path}
+              />
+            </Box>
+          )}
+          {tab !== undefined && !boardShown && (
             <RouterView key={viewKey(tab.delegate)} delegate={tab.delegate} parent={rootRouter} belongs={tab.path} />
           )}
         </Box>

@@ -3,6 +3,7 @@
 import { Box, Button, Dialog, DialogActions, DialogTitle, Typography } from '@mui/material';
 import type { ProviderContainer } from '@/common/provider/core';
 import { ThemeMode, themeSelectorProvider } from '@/common/provider/theme_selector_provider';
+import { BoxKeys, tutorialStateBoxProvider } from '@/common/services/local_services/box_providers';
 import { logoutStateProvider } from '@/domain/logout/logout_controller';
 import { rootRouterProvider } from '@/navigation/root_router_provider';
 import { SheetTitleIdContext, showBottomSheet, showDialog } from './dialog_host';
@@ -25,10 +26,15 @@ export interface ShellTestHooks {
 declare global {
   interface Window {
     __shellTestHooks?: ShellTestHooks;
+    /** Set before the app starts by browser tests that are not about the walk-throughs. */
+    __seenTutorials?: boolean;
   }
 }
 
 export function installShellTestHooks(container: ProviderContainer): void {
+  if (window.__seenTutorials === true) {
+    void container.read(tutorialStateBoxProvider).put(BoxKeys.bbsPageTutorialKey, true);
+  }
   const outcomes: string[] = [];
   let dialogs = 0;
   const record = (text: string) => (result: string | undefined) => outcomes.push(`${text}: ${result ?? 'dismissed'}`);

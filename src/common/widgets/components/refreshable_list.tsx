@@ -1,15 +1,53 @@
 import { Box, CircularProgress } from '@mui/material';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { PullIndicator, usePullToRefresh } from './pull_to_refresh';
 
-function LoadingMoreFooter({ context }: { readonly context?: { readonly loadingMore: boolean } }) {
+interface ListContext {
+  readonly loadingMore: boolean;
+  readonly header: ReactNode;
+}
+
+function LoadingMoreFooter({ context }: { readonly context?: ListContext }) {
   if (context?.loadingMore !== true) return null;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
       <CircularProgress size={28} aria-label="loading more" />
     </Box>
   );
+}
+
+function ListHeader({ context }: { readonly context?: ListContext }) {
+  return context?.header ?? null;
+}
+
+const listComponents = { Footer: LoadingMoreFooter, Header: ListHeader };
+
+/**
+ * A list under a page stacked over it is taken out of the layout, which loses its scroll position;
+ * it is put back when the list is shown again.
+ */
+function useKeptScrollPosition(scroller: RefObject<HTMLElement | null>) {
+  const kept = useRef(0);
+  const shown = useRef(true);
+  useEffect(() => {
+    const element = scroller.current;
+    if (element === null || typeof ResizeObserver === 'undefined') return;
+    const onScroll = () => {
+      if (element.clientHeight > 0) kept.current = element.scrollTop;
+    };
+    const observer = new ResizeObserver(() => {
+      const nowShown = element.clientHeight > 0;
+      if (nowShown && !shown.current && element.scrollTop !== kept.current) element.scrollTop = kept.current;
+      shown.current = nowShown;
+    });
+    element.addEventListener('scroll', onScroll, { passive: true });
+    observer.observe(element);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      observer.disconnect();
+    };
+  });
 }
 
 export interface RefreshableListProps<T> {
@@ -24,6 +62,11 @@ export interface RefreshableListProps<T> {
   /** Shown in place of the rows when there are none. */
   readonly empty?: ReactNode;
   /** Given the list's scrolling element, e.g. for a tab's scroll-to-top. */
+  /** Ask for more once the last shown row is this close to the end, so the next page is there in time. */
+  readonly loadMoreAhead?: number;
+  /** Scrolls with the rows, above the first. */
+  readonly header?: ReactNode;
+  /** Told the element that scrolls the rows (null when it goes). */
   readonly scrollerRef?: (element: HTMLElement | null) => void;
 }
 
@@ -39,6 +82,8 @@ export function RefreshableList<T>({
   onLoadMore,
   canLoadMore = false,
   empty,
+  loadMoreAhead = 0,
+  header,
   scrollerRef,
 }: RefreshableListProps<T>) {
   const scroller = useRef<HTMLElement | null>(null);
@@ -52,6 +97,8 @@ export function RefreshableList<T>({
       mounted.current = false;
     };
   }, []);
+
+  useKeptScrollPosition(scroller);
 
   const loadMore = () => {
     if (!canLoadMore || onLoadMore === undefined || busyLoading.current) return;
@@ -90,8 +137,11 @@ export function RefreshableList<T>({
           computeItemKey={(index, item) => itemKey(item, index)}
           itemContent={(index, item) => renderItem(item, index)}
           endReached={loadMore}
-          context={{ loadingMore }}
-          components={{ Footer: LoadingMoreFooter }}
+          rangeChanged={(range) => {
+            if (loadMoreAhead > 0 && range.endIndex >= items.length - 1 - loadMoreAhead) loadMore();
+          }}
+          context={{ loadingMore, header }}
+          components={listComponents}
         />
       )}
     </Box>

@@ -9,6 +9,7 @@ import { howLongAgo } from '@/common/utility/extensions/date_time_extensions';
 import { AvatarWidget } from '@/common/widgets/components/avatar_widget';
 import { HashTags } from '@/common/widgets/components/hash_tags';
 import { IconAndLabelTextButton } from '@/common/widgets/components/icon_and_label_text_button';
+import { AuthorAttributes } from '../author_attributes';
 import { LikeListTexts } from './like_list_texts';
 
 export interface BbspostLikeCardProps {
@@ -54,14 +55,7 @@ export function BbspostLikeCard({ like, onOpen, onMessage }: BbspostLikeCardProp
             {ago}
           </Typography>
         </Box>
-        <Box sx={{ display: 'flex', gap: 1 }}>
-          {[like.age, like.memberJobTypeNm ?? '', like.address1 ?? ''].map((text, index) => (
-            // biome-ignore lint/suspicious/noArrayIndexKey: three fixed places
-            <Typography key={index} variant="bodySmall" component="span">
-              {text}
-            </Typography>
-          ))}
-        </Box>
+        <AuthorAttributes age={like.age} memberJobTypeNm={like.memberJobTypeNm} address1={like.address1} />
         <HashTags tags={like.hashtagList ?? []} />
         {like.selfFlg === SelfFlg.others && (
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }} onClick={(event) => event.stopPropagation()}>

@@ -1,0 +1,113 @@
+import { Box, Button, Dialog, DialogActions, DialogTitle, Typography } from '@mui/material';
+import { useId } from 'react';
+import { type AppLocalizations, pickText, useText } from '@/common/l10n';
+import type { AppError } from '@/common/model/app_error';
+import type { ProviderContainer } from '@/common/provider/core';
+import { tutorialTargetFocusProvider } from '@/common/provider/tutorial_target_focus_provider';
+import { BoxKeys, tutorialStateBoxProvider } from '@/common/services/local_services/box_providers';
+import { ApiResponseMapper } from '@/common/utility/mappers/api_response_mapper';
+import { type DialogHandle, showBottomSheet, showDialog } from '@/common/widgets/app/dialog_host';
+import type { OverlayHandle } from '@/common/widgets/app/loading_overlay';
+import { ProfileNotSetErrorDialogActions } from '@/common/widgets/dialogs/profile_not_set_error_dialog_actions';
+import { TutorialGlobalKeyHolder } from '@/common/widgets/tutorial/tutorial_global_key_holder';
+import { BbspostTexts } from './bbspost_texts';
+import { postFormProvider } from './post_form_port';
+
+/** The first server message of a failed start, in the UI language; the error title when there is none. */
+export function postInitErrorTitle(error: AppError, l10n: AppLocalizations): string {
+  const first = error.response?.messages?.[0];
+  if (first === undefined) return pickText(l10n, BbspostTexts.errorTitle);
+  return ApiResponseMapper.mapIdToLocalizedValue(l10n.kind, first);
+}
+
+function PostInitErrorDialog({ handle, title }: { handle: DialogHandle<void>; title: string }) {
+  const titleId = useId();
+  return (
+    <Dialog open={handle.open} onClose={() => handle.close()} aria-labelledby={titleId}>
+      <DialogTitle id={titleId} component="div">
+        <Typography variant="bodyLarge">{title}</Typography>
+      </DialogTitle>
+      <DialogActions>
+        <ProfileNotSetErrorDialogActions onClose={() => handle.close()} />
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** A plain sheet standing where the post form will be. */
+export function PlainSheet({ handle, title, body }: { handle: DialogHandle<void>; title: string; body: string }) {
+  const close = useText(BbspostTexts.close);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 3 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 700 }}>
+          {title}
+        </Typography>
+        <Button onClick={() => handle.close()}>{close}</Button>
+      </Box>
+      <Typography>{body}</Typography>
+    </Box>
+  );
+}
+
+function PlainPostFormSheet({ handle }: { handle: DialogHandle<void> }) {
+  return (
+    <PlainSheet handle={handle} title={useText(BbspostTexts.postFormTitle)} body={useText(BbspostTexts.postFormBody)} />
+  );
+}
+
+export interface BbspostPageContext {
+  readonly container: ProviderContainer;
+  readonly l10n: AppLocalizations;
+  readonly overlay: OverlayHandle;
+}
+
+/** What the board page does that needs the screen and the container: the post form and the walk-through. */
+export const BbspostPageController = Object.freeze({
+  /** Starts a new post: the form's start data under the overlay, then the form or the failure. */
+  async showPostPage({ container, l10n, overlay }: BbspostPageContext): Promise<void> {
+    const form = container.read(postFormProvider);
+    overlay.show();
+    try {
+      const state = form === undefined ? undefined : await form.init(container);
+      if (state?.kind === 'error') {
+        const title = postInitErrorTitle(state.error, l10n);
+        void showDialog<void>((handle) => <PostInitErrorDialog handle={handle} title={title} />);
+      } else if (form === undefined) {
+        void showBottomSheet<void>((handle) => <PlainPostFormSheet handle={handle} />, {
+          fullHeight: true,
+          label: BbspostTexts.postFormTitle,
+        });
+      } else {
+        void showBottomSheet<void>(() => form.page(), { fullHeight: true });
+      }
+    } finally {
+      overlay.dismiss();
+    }
+  },
+
+  /** The board's two highlights: the filter button, then the message button of the first card. */
+  setTutorialTargets(container: ProviderContainer, l10n: AppLocalizations): void {
+    const tutorial = container.read(tutorialTargetFocusProvider.notifier);
+    tutorial.resetTargetFocus();
+    tutorial.addTargetFocus(
+      'filterSearchButton',
+      TutorialGlobalKeyHolder.filterSearchButtonKey,
+      pickText(l10n, BbspostTexts.tutorialFilter),
+    );
+    tutorial.addTargetFocus(
+      'messageButton',
+      TutorialGlobalKeyHolder.messageButtonKey,
+      pickText(l10n, BbspostTexts.tutorialMessage),
+    );
+  },
+
+  /** The walk-through once per installation: marked as shown as soon as it starts. */
+  async showTutorialIfFirstTime(container: ProviderContainer, l10n: AppLocalizations): Promise<void> {
+    const box = container.read(tutorialStateBoxProvider);
+    if (box.get(BoxKeys.bbsPageTutorialKey) === true) return;
+    BbspostPageController.setTutorialTargets(container, l10n);
+    container.read(tutorialTargetFocusProvider.notifier).showTutorial();
+    await box.put(BoxKeys.bbsPageTutorialKey, true);
+  },
+});
