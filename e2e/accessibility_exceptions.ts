@@ -2,13 +2,20 @@
 // fixes on purpose. Each names the rule, the elements (a selector on what the app sets: roles,
 // labels, test ids) and why it stays.
 //
-// None at present: no colour the design fixes fails on the screens the tests reach. The terms link
-// is "light blue" by design, which names a hue and not a value: the light theme uses a deeper light
-// blue (5.5:1 on its ground) in place of the toolkit's (2.5:1), the dark theme keeps its own.
+// The terms link is "light blue" by design, which names a hue and not a value: the light theme uses
+// a deeper light blue (5.5:1 on its ground) in place of the toolkit's (2.5:1), the dark theme keeps
+// its own.
 export interface AccessibilityException {
   readonly rule: string;
   readonly selector: string;
   readonly reason: string;
 }
 
-export const accessibilityExceptions: readonly AccessibilityException[] = [];
+export const accessibilityExceptions: readonly AccessibilityException[] = [
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="member-rank-grade-card"]',
+    reason:
+      "The grade card is painted in its grade's own colour (diamond is 0xFF9E9E9E), with white text on it: the grades' colours are the chain's.",
+  },
+];

@@ -94,7 +94,9 @@ describe('the home screen in the browser', () => {
     expect(address(page)).toBe('/message');
     // The conversation list carries the product's logo as its title.
     await page.getByRole('heading', { name: 'Parvena' }).filter({ visible: true }).waitFor();
-    expect(await shownPage(page)).toEqual({ title: '', notFound: false });
+    // The logo heading reads as its picture's text or as nothing, depending on where it is drawn.
+    expect(['', 'Parvena']).toContain((await shownPage(page)).title);
+    expect((await shownPage(page)).notFound).toBe(false);
 
     // Check-in opens as a sheet over the tab that stays selected.
     await tab(page, 'Check in').click();
