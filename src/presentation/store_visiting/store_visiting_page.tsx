@@ -73,7 +73,7 @@ export function VisitingInfoItem({ venue, favorites, isFirst, text, onOpen, onSt
           flexDirection: 'column',
           justifyContent: 'flex-end',
           alignItems: 'stretch',
-          color: 'common.white',
+          color: '#fff',
           backgroundImage: picture === '' ? undefined : `url("${encodeURI(picture)}")`,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
