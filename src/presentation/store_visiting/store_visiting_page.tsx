@@ -79,26 +79,26 @@ export function VisitingInfoItem({ venue, favorites, isFirst, text, onOpen, onSt
           backgroundPosition: 'center',
         }}
       >
-        <Typography color="#fff" variant="bodySmall" component="span" sx={{ fontWeight: 700, px: 0.5 }}>
+        <Typography variant="bodySmall" component="span" sx={{ color: '#fff', fontWeight: 700, px: 0.5 }}>
           {venue.nm}
         </Typography>
-        <Typography color="#fff" variant="labelSmall" component="span" sx={{ px: 0.5 }}>
+        <Typography variant="labelSmall" component="span" sx={{ color: '#fff', px: 0.5 }}>
           {venue.englishName}
         </Typography>
         <Box sx={{ borderTop: '1px solid white', mx: 0.5 }} />
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 0.5 }}>
           <ManIcon aria-label={text(texts.men)} role="img" fontSize="small" />
-          <Typography color="#fff" component="span" sx={{ fontWeight: 700 }} data-testid="male-count">
+          <Typography component="span" sx={{ color: '#fff', fontWeight: 700 }} data-testid="male-count">
             {venue.maleCount}
           </Typography>
           <Box sx={{ width: 16 }} />
           <WomanIcon aria-label={text(texts.women)} role="img" fontSize="small" />
-          <Typography color="#fff" component="span" sx={{ fontWeight: 700 }} data-testid="female-count">
+          <Typography component="span" sx={{ color: '#fff', fontWeight: 700 }} data-testid="female-count">
             {venue.femaleCount}
           </Typography>
         </Box>
         <Box sx={{ bgcolor: 'common.black', mt: 1, py: 0.25, textAlign: 'center' }}>
-          <Typography color="#fff" variant="labelSmall" component="span" sx={{ fontWeight: 700 }}>
+          <Typography variant="labelSmall" component="span" sx={{ color: '#fff', fontWeight: 700 }}>
             {text(texts.moreDetails)}
           </Typography>
         </Box>
