@@ -101,7 +101,8 @@ export function CoachMarkWalkThrough({ handle, targets }: CoachMarkWalkThroughPr
                   key={index}
                   variant="bodyLarge"
                   component="p"
-                  sx={{ color: '#fff', px: '8px', py: '24px' }}
+                  // The dim is a shadow, which a reader of colours cannot see: the text carries its own.
+                  sx={{ color: '#fff', bgcolor: dimColour, px: '8px', py: '24px' }}
                 >
                   {content.text}
                 </Typography>
@@ -114,7 +115,13 @@ export function CoachMarkWalkThrough({ handle, targets }: CoachMarkWalkThroughPr
             event.stopPropagation();
             close();
           }}
-          sx={{ position: 'absolute', right: 16, bottom: 'calc(16px + env(safe-area-inset-bottom))', color: '#fff' }}
+          sx={{
+            position: 'absolute',
+            right: 16,
+            bottom: 'calc(16px + env(safe-area-inset-bottom))',
+            color: '#fff',
+            bgcolor: dimColour,
+          }}
         >
           {skip}
         </Button>
