@@ -228,9 +228,13 @@ export function DialogHost() {
     };
   }, []);
 
+  // A sheet draws only once the pop-up layer is there; what opened after it waits too, so it is never drawn beneath.
+  const firstSheet = entries.findIndex((entry) => entry.kind === 'sheet');
+  const layer = usePopupLayer(firstSheet !== -1);
+  const shown = layer === undefined && firstSheet !== -1 ? entries.slice(0, firstSheet + 1) : entries;
   return (
     <>
-      {entries.map((entry) => (
+      {shown.map((entry) => (
         <EntryView key={entry.id} entry={entry} close={close} />
       ))}
     </>
