@@ -228,13 +228,9 @@ export function DialogHost() {
     };
   }, []);
 
-  // A sheet draws only once the pop-up layer is there; what opened after it waits too, so it is never drawn beneath.
-  const firstSheet = entries.findIndex((entry) => entry.kind === 'sheet');
-  const layer = usePopupLayer(firstSheet !== -1);
-  const shown = layer === undefined && firstSheet !== -1 ? entries.slice(0, firstSheet + 1) : entries;
   return (
     <>
-      {shown.map((entry) => (
+      {entries.map((entry) => (
         <EntryView key={entry.id} entry={entry} close={close} />
       ))}
     </>
