@@ -97,7 +97,16 @@ export function phoneBrowser(options: BrowserOptions = {}) {
       const page = await context.newPage();
       pages.push(page);
       await page.goto(new URL(path, inject('baseUrl')).toString());
+      await standInReady(page);
       return scanningBeforeActions(page);
     },
   };
+}
+
+/**
+ * Waits until the stand-in of the API answers in `page`: it starts a moment after the page, so a
+ * test that tells it something right after opening or reloading would otherwise talk to nobody.
+ */
+export async function standInReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as { __standIn?: unknown }).__standIn !== undefined);
 }

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { qrY4m } from '../scripts/fake_camera.mjs';
-import { phoneBrowser } from './browser';
+import { phoneBrowser, standInReady } from './browser';
 import { logInAsFirstMember } from './log_in';
 
 // The camera this browser sees: the QR code of the stand-in's Japanese venue, which has a consent.
@@ -41,6 +41,7 @@ function checkOut(page: Page, memberId: string) {
 
 async function logIn(page: Page) {
   await page.waitForURL('**/login');
+  await standInReady(page);
   // No pop-up notices: this flow is about the visit.
   await answerAlways(page, 'member/mypage', {
     kind: 'json',

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { standInReady } from './browser';
 
 /** Logs the seeded member `10000001` in from the log-in page (English texts) and waits for the home screen. */
 export async function logInAsFirstMember(page: Page): Promise<void> {
@@ -15,6 +16,7 @@ export async function logInAsFirstMember(page: Page): Promise<void> {
  */
 export async function logInWithoutPopups(page: Page, id: string, password: string): Promise<void> {
   await page.waitForURL('**/login');
+  await standInReady(page);
   await page.evaluate(() =>
     (
       window as unknown as { __standIn?: { control: { answer(endpoint: string, answer: unknown): void } } }

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { qrY4m } from '../scripts/fake_camera.mjs';
-import { phoneBrowser } from './browser';
+import { phoneBrowser, standInReady } from './browser';
 
 // Each venue has its own camera: the browser's fake camera is fixed when the browser starts.
 const folder = mkdtempSync(join(tmpdir(), 'parvena-menu-camera-'));
@@ -112,6 +112,7 @@ function answerAlways(page: Page, endpoint: string, answer: Record<string, unkno
 
 async function logIn(page: Page, { texts }: Visit) {
   await page.waitForURL('**/login');
+  await standInReady(page);
   // No pop-up notices: this flow is about the table.
   await answerAlways(page, 'member/mypage', {
     kind: 'json',

@@ -128,7 +128,16 @@ function SheetLabel({ id, label }: { readonly id: string; readonly label: Locali
   );
 }
 
-function EntryView({ entry, close }: { entry: HostEntry; close: (id: number, result: unknown) => void }) {
+function EntryView({
+  entry,
+  close,
+  held,
+}: {
+  entry: HostEntry;
+  close: (id: number, result: unknown) => void;
+  /** Opened after a sheet that is not drawn yet: it waits, so that it is never drawn beneath that sheet. */
+  held: boolean;
+}) {
   const handle = useMemo<DialogHandle<unknown>>(
     () => ({ open: entry.open, close: (result?: unknown) => close(entry.id, result) }),
     [entry.open, entry.id, close],
@@ -136,6 +145,7 @@ function EntryView({ entry, close }: { entry: HostEntry; close: (id: number, res
   useBackButtonClose(entry.open, () => handle.close(undefined));
   const layer = usePopupLayer(entry.kind === 'sheet');
   const titleId = useId();
+  if (held) return null;
   const content = entry.build(handle as DialogHandle<never>);
   if (entry.kind === 'dialog') return content;
   if (layer === undefined) return null;
@@ -228,10 +238,15 @@ export function DialogHost() {
     };
   }, []);
 
+  // A sheet is drawn once the pop-up layer is there. Drawn earlier, a dialog opened after it would
+  // end up beneath it, and hidden from assistive technology by the sheet's modal.
+  const firstSheet = entries.findIndex((entry) => entry.kind === 'sheet');
+  const layer = usePopupLayer(firstSheet !== -1);
+  const waiting = layer === undefined && firstSheet !== -1;
   return (
     <>
-      {entries.map((entry) => (
-        <EntryView key={entry.id} entry={entry} close={close} />
+      {entries.map((entry, index) => (
+        <EntryView key={entry.id} entry={entry} close={close} held={waiting && index > firstSheet} />
       ))}
     </>
   );
