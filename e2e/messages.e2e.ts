@@ -47,9 +47,7 @@ async function openMessageTab(page: Page) {
 }
 
 describe('messages in the browser', () => {
-  // Off until mended: since the board page landed, the receiving member's thread opens without the
-  // sent text (the sender's side still shows it).
-  it.skip("starts a thread from a post's message button, sends a text and a picture, and the other member reads them", async () => {
+  it("starts a thread from a post's message button, sends a text and a picture, and the other member reads them", async () => {
     const page = await phone.open('/', { locale: 'en-US' });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

@@ -41,8 +41,11 @@ export class MessageDetailController extends Notifier<MessageDetailState> {
       this.state = BaseState.error(AppError.unknown(), typeName);
       return;
     }
+    const asked = models.state.profileSource;
     const result = await this.ref.read(bbsmessageListRepositoryProvider).fetchBbsmessageList(request);
     if (this.disposed) return;
+    // Another thread took the model meanwhile: this page is not its to fold in.
+    if (models.state.profileSource !== asked) return;
     result.fold(
       (error) => {
         this.state = BaseState.error(error, typeName);

@@ -34,7 +34,9 @@
  * - `<RouterView delegate={router} parent={root} belongs="/bbspost" />`: shows the stack, keeps every
  *   page mounted and only the top one visible; with `parent` and `belongs` the router is attached
  *   while the view is mounted.
- * - In a page: `useRoute()` (the route, decoded values) and `useRouter()` (the router showing it).
+ * - In a page: `useRoute()` (the route, decoded values) and `useRouter()` (the router showing it);
+ *   `usePageShown()`: whether the page is on screen (the top of its stack, in a view that is shown;
+ *   a view under `<PageShownContext.Provider value={false}>` shows none).
  *
  * Browser and the system back (root router only)
  * - `new BrowserHistoryBridge({ startAtInitialPath })`, made once for the run, and
@@ -55,6 +57,7 @@ export {
   type Page,
   page,
 } from './location';
+export { PageShownContext, usePageShown } from './page_shown';
 export { matchesAnyPathPattern, matchesPathPattern } from './path_pattern';
 export { type GuardDecision, type GuardOutcome, patternGuard, type RouteGuard, resolveGuards } from './route_guard';
 export { type QueryEntry, type QueryInput, RouteInformation } from './route_information';

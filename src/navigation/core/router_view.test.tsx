@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { type Location, locationSet, page } from './location';
+import { PageShownContext, usePageShown } from './page_shown';
 import { useRoute, useRouter } from './router_context';
 import { RouterDelegate } from './router_delegate';
 import { RouterView } from './router_view';
@@ -14,6 +15,7 @@ function ListPage() {
   return (
     <main>
       <h1>List</h1>
+      <p data-testid="list-shown">{String(usePageShown())}</p>
       <button type="button" onClick={() => setCount((value) => value + 1)}>
         Seen {count}
       </button>
@@ -30,6 +32,7 @@ function ItemPage() {
   return (
     <main>
       <h1>Item {route.queryValue('name')}</h1>
+      <p data-testid="item-shown">{String(usePageShown())}</p>
       <button type="button" onClick={() => router.pop()}>
         Close
       </button>
@@ -72,6 +75,25 @@ describe('RouterView', () => {
     expect(router.currentRoute.toString()).toBe('/list');
     expect(isShown(screen.getByRole('button', { name: 'Seen 1' }))).toBe(true);
     expect(screen.queryByRole('heading', { name: /Item/ })).toBeNull();
+  });
+
+  it('tells a page whether it is on screen: the top of its stack, in a view that is shown', () => {
+    const router = new RouterDelegate({ locations: listSet, initialPath: '/list/item?name=A' });
+    const view = (shown: boolean) => (
+      <PageShownContext.Provider value={shown}>
+        <RouterView delegate={router} />
+      </PageShownContext.Provider>
+    );
+    const { rerender } = render(view(true));
+    const said = () => ['list-shown', 'item-shown'].map((id) => screen.getByTestId(id).textContent);
+    expect(said()).toEqual(['false', 'true']);
+    rerender(view(false));
+    expect(said()).toEqual(['false', 'false']);
+    rerender(view(true));
+    act(() => {
+      router.pop();
+    });
+    expect(screen.getByTestId('list-shown').textContent).toBe('true');
   });
 
   it('follows navigation made outside the view', () => {

@@ -1,5 +1,14 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  type CSSProperties,
+  type ReactNode,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import type { Page } from './location';
+import { PageShownContext } from './page_shown';
 import type { RouteInformation } from './route_information';
 import { RouterScopeContext } from './router_context';
 import { belongingPredicate, type RouteBelonging, type RouterDelegate } from './router_delegate';
@@ -38,6 +47,7 @@ function pageKeys(pages: readonly Page[]): string[] {
  */
 export function RouterView({ delegate, parent, belongs }: RouterViewProps): ReactNode {
   const state = useSyncExternalStore(delegate.subscribe, delegate.getSnapshot, delegate.getSnapshot);
+  const viewShown = useContext(PageShownContext);
   const belongsRef = useRef(belongs);
   useLayoutEffect(() => {
     belongsRef.current = belongs;
@@ -69,7 +79,9 @@ export function RouterView({ delegate, parent, belongs }: RouterViewProps): Reac
             aria-hidden={shown ? undefined : true}
             style={shown ? shownStyle : hiddenStyle}
           >
-            <PageContent render={entry.render} />
+            <PageShownContext.Provider value={viewShown && shown}>
+              <PageContent render={entry.render} />
+            </PageShownContext.Provider>
           </div>
         );
       })}

@@ -2,13 +2,21 @@ import { buildBbsmessageListReply, buildMessageOfList, buildPictureMessage } fro
 import { startStandInForTests } from '@stand_in/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { VirtuosoMockContext } from 'react-virtuoso';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { MessageDetailModel } from '@/app/bbsmessage/entities/message_detail_model';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
+import { EndOfFileFlg } from '@/common/constants/flags';
+import { ProfileSource, ProfileSourceType } from '@/common/constants/profile_source';
 import { AppType } from '@/common/constants/request_constants';
+import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_provider';
+import { RootSnackbarHost } from '@/common/utility/snackbar_extension';
 import { FakeUrlLauncher } from '@/device/url_launcher/fake_url_launcher';
 import { messageDetailModelProvider } from '@/domain/bbsmessage/message_detail_controller';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
-import { RouteInformation } from '@/navigation/core';
+import { PageShownContext, RouteInformation, RouterDelegate, RouterView } from '@/navigation/core';
+import { messageLocationSet } from '@/navigation/message/message_locations';
+import { renderOnStandIn } from '@/presentation/bbspost/like/like_test_host';
 import { renderMessageTab } from './testing/message_test_host';
 
 const control = startStandInForTests();
@@ -29,6 +37,33 @@ const postThread = RouteInformation.of('/message/detail', [
   ['nickName', 'はると'],
   ['iconImageUrl', ''],
 ]).toString();
+
+// 10000012 wrote to 10000001 once, and was answered (stand_in_api/data/bbsmessage.ts).
+const sakuraThread = RouteInformation.of('/message/detail', [
+  ['bbsmessageId', '30051'],
+  ['nickName', 'さくら'],
+  ['iconImageUrl', ''],
+]).toString();
+
+/** A thread kept under another tab (as the board keeps its pages) and, while it is hidden, a thread of the shown tab. */
+function renderTwoTabs(keptPath: string, shownPath: string) {
+  const kept = new RouterDelegate({ locations: messageLocationSet, initialPath: keptPath });
+  const shown = new RouterDelegate({ locations: messageLocationSet, initialPath: shownPath });
+  const view = (keptShown: boolean) => (
+    <RootSnackbarHost>
+      <VirtuosoMockContext.Provider value={{ viewportHeight: 4000, itemHeight: 80 }}>
+        <PageShownContext.Provider value={keptShown}>
+          <RouterView delegate={kept} />
+        </PageShownContext.Provider>
+        {!keptShown && <RouterView delegate={shown} />}
+      </VirtuosoMockContext.Provider>
+    </RootSnackbarHost>
+  );
+  const setup = renderOnStandIn(view(true));
+  setup.clock.now = new Date();
+  setup.container.read(bottomNavigationProvider.notifier).state = BottomNavigationType.message;
+  return { ...setup, showKept: (keptShown: boolean) => setup.show(view(keptShown)) };
+}
 
 const listCalls = () => control.calls.filter((call) => call.endpoint === 'bbsmessage/list');
 const createCalls = () => control.calls.filter((call) => call.endpoint === 'bbsmessage/create');
@@ -219,6 +254,55 @@ describe('MessageDetailPage', { timeout: 40_000 }, () => {
     expect(banner().getByRole('button', { name: 'Profile' }).querySelector('img')?.getAttribute('src')).toMatch(
       /woman_image/,
     );
+  });
+
+  it('opens its thread from the first page when the model still holds another thread’s cursor', async () => {
+    // As left by a thread page that has just gone, or one kept under another tab.
+    const left = new MessageDetailModel({
+      profileSource: new ProfileSource(ProfileSourceType.post, '5006'),
+      lastBbsmessageId: '30062',
+      endOfFileFlg: EndOfFileFlg.end,
+    });
+    await thread(undefined, { overrides: [messageDetailModelProvider.overrideWithValue(left)] });
+    expect(await screen.findByText('www.brimwood.example/menu', { exact: false }, { timeout: 10_000 })).toBeDefined();
+    expect(listCalls()[0]?.query).toBe(
+      'bbsmessege_id=30046&bbspost_like_id&bbspost_id&last_bbsmessege_id&get_unread_count_flg=1',
+    );
+  });
+
+  it('leaves a thread kept under another tab alone while another thread shows, and reloads its own when shown again', async () => {
+    // Each list call as its thread and cursor ("" for the first page).
+    const asked = (from = 0) =>
+      listCalls()
+        .slice(from)
+        .map((call) => {
+          const query = new URLSearchParams(call.query);
+          return `${query.get('bbsmessege_id')} ${query.get('last_bbsmessege_id')}`;
+        });
+    // What the mounted threads show (the lists below them show the latest messages too).
+    const threads = () =>
+      [...document.querySelectorAll('[data-testid="MessageThread"]')].map((thread) => thread.textContent).join('\n');
+    const showing = (text: string) => waitFor(() => expect(threads()).toContain(text), { timeout: 10_000 });
+    const { showKept } = renderTwoTabs(postThread, sakuraThread);
+    await showing('www.brimwood.example/menu');
+
+    const hiddenFrom = listCalls().length;
+    showKept(false);
+    await showing('よろしくお願いします！');
+    expect(asked(hiddenFrom)).toEqual(['30051 ']);
+    // A send reloads the shown thread once; the kept one does not follow it.
+    typeText('また会いましょう');
+    await userEvent.click(sendButton()!);
+    await showing('また会いましょう');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked(hiddenFrom)).toEqual(['30051 ', '30051 ']);
+
+    // Back on the kept tab: its own partner's messages from its first page, and none of さくら's.
+    const shownFrom = listCalls().length;
+    showKept(true);
+    await waitFor(() => expect(asked(shownFrom)[0]).toBe('30046 '), { timeout: 10_000 });
+    await showing('www.brimwood.example/menu');
+    expect(threads()).not.toContain('よろしくお願いします！');
   });
 
   it('opens the partner’s profile from the avatar in the app bar', async () => {

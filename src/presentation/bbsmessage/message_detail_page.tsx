@@ -3,6 +3,7 @@ import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
 import { AppBar, Toolbar as BarRow, Box, IconButton, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { MessageDetailModel } from '@/app/bbsmessage/entities/message_detail_model';
 import type { MessageOfList } from '@/app/bbsmessage/entities/message_of_list';
 import { EndOfFileFlg } from '@/common/constants/flags';
 import { ProfileSource, ProfileSourceType } from '@/common/constants/profile_source';
@@ -17,7 +18,7 @@ import { useSwipeToClose } from '@/common/widgets/components/swipe_to_close';
 import { messageDetailModelProvider, messageDetailStateProvider } from '@/domain/bbsmessage/message_detail_controller';
 import { messageIndexProvider } from '@/domain/bbsmessage/message_index_controller';
 import { messageSendStateProvider } from '@/domain/bbsmessage/message_send_controller';
-import { useRouter } from '@/navigation/core';
+import { usePageShown, useRouter } from '@/navigation/core';
 import { OtherSupportMenu } from '@/presentation/support/other_support_menu';
 import { MessageAvatar } from './message_avatar';
 import { MessageBubble } from './message_bubble';
@@ -105,6 +106,12 @@ export function MessageDetailPage({ nickName, iconImageUrl, source: given }: Mes
   const back = useText({ ja: '戻る', en: 'Back', ko: '뒤로' });
   const closed = useRef(false);
   const model = useWatch(messageDetailModelProvider);
+  const shown = usePageShown();
+  // Thread pages of several tabs can be mounted at once (the board stays under the other tabs), and
+  // a left page's model can outlive it for a moment; they all share the one model. A page draws and
+  // acts on it only while the model holds this page's thread, and takes it afresh when shown.
+  const holdsThread = model.profileSource === source;
+  const holdsThreadNow = () => container.read(messageDetailModelProvider).profileSource === source;
   const [loadingOlder, setLoadingOlder] = useState(false);
   // Whether the last page asked for was an older one: its failure keeps the thread on screen.
   const lastWasOlder = useRef(false);
@@ -139,11 +146,15 @@ export function MessageDetailPage({ nickName, iconImageUrl, source: given }: Mes
   };
 
   useEffect(() => {
+    if (!shown) return;
     const models = container.read(messageDetailModelProvider.notifier);
-    models.state = models.state.copyWith({ profileSource: source });
+    // Still this page's thread, as the member left it under another tab.
+    if (models.state.profileSource === source) return;
+    // Nothing of another thread (its cursor, messages or pending text) carries over.
+    models.state = new MessageDetailModel({ profileSource: source });
     lastWasOlder.current = false;
     void container.read(messageDetailStateProvider.notifier).fetchMessageDetail();
-  }, [container, source]);
+  }, [container, source, shown]);
 
   // However the page goes, the conversation list below it shows what changed.
   useEffect(
@@ -154,6 +165,7 @@ export function MessageDetailPage({ nickName, iconImageUrl, source: given }: Mes
   );
 
   useListen(messageSendStateProvider, (_, next) => {
+    if (!holdsThreadNow()) return;
     if (next.kind === 'loading') {
       overlay.show();
     } else if (next.kind === 'error') {
@@ -182,7 +194,7 @@ export function MessageDetailPage({ nickName, iconImageUrl, source: given }: Mes
   };
 
   let body: React.ReactNode = null;
-  if (state.kind === 'initial' || state.kind === 'loading') {
+  if (!holdsThread || state.kind === 'initial' || state.kind === 'loading') {
     body = <CentredProgress />;
   } else if (state.kind === 'success' || (state.kind === 'error' && lastWasOlder.current)) {
     body = (

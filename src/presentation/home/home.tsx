@@ -13,7 +13,7 @@ import { type HomeDue, homeControllerProvider, type ShowHomeDue } from '@/domain
 import { homeScreenProvider, tabOwning } from '@/domain/home/home_screen_provider';
 import { noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
 import { checkInStateProvider } from '@/domain/visit/check_in_controller';
-import { type RouterDelegate, RouterView, useRouter } from '@/navigation/core';
+import { PageShownContext, type RouterDelegate, RouterView, useRouter } from '@/navigation/core';
 import { showCheckInSheet } from './check_in_sheet';
 import { CustomUpgradeAlert } from './custom_upgrade_alert';
 import { homeNavigationDestinationProvider } from './home_navigation_destinations';
@@ -140,12 +140,14 @@ export function Home() {
               inert={!boardShown}
               sx={boardShown ? { height: '100%' } : { position: 'absolute', inset: 0, visibility: 'hidden' }}
             >
-              <RouterView
-                key={viewKey(board.delegate)}
-                delegate={board.delegate}
-                parent={boardShown ? rootRouter : undefined}
-                belongs={board.path}
-              />
+              <PageShownContext.Provider value={boardShown}>
+                <RouterView
+                  key={viewKey(board.delegate)}
+                  delegate={board.delegate}
+                  parent={boardShown ? rootRouter : undefined}
+                  belongs={board.path}
+                />
+              </PageShownContext.Provider>
             </Box>
           )}
           {tab !== undefined && !boardShown && (
