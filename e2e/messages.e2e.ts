@@ -74,6 +74,18 @@ describe('messages in the browser', () => {
     ).toBeGreaterThan(0);
     expect(await calls(page, 'bbsmessage/create')).toHaveLength(2);
 
+    // The board keeps this thread under the other tabs; the conversation opened from her list
+    // starts from its own first page all the same.
+    await openMessageTab(page);
+    await page
+      .getByTestId('MessageCard')
+      .filter({ hasText: 'Jun' })
+      .getByRole('button', { name: 'Jun', exact: true })
+      .click();
+    await page.getByRole('heading', { name: 'Jun' }).waitFor();
+    await page.getByText('はじめまして！写真を送ります。').waitFor();
+    await page.getByRole('button', { name: 'The image has been sent.' }).waitFor();
+
     // Jun finds both in his list, unread, and reading the thread clears the count.
     await logOut(page);
     await logInWithoutPopups(page, '10000013', '130013');
