@@ -46,6 +46,14 @@ async function openMessageTab(page: Page) {
   await page.getByTestId('MessageCard').first().waitFor();
 }
 
+const conversationCard = (page: Page, partner: string) => page.getByTestId('MessageCard').filter({ hasText: partner });
+
+/** Opens the thread of the list's conversation with `partner` and waits for its app bar. */
+async function openConversation(page: Page, partner: string) {
+  await conversationCard(page, partner).getByRole('button', { name: partner, exact: true }).click();
+  await page.getByRole('heading', { name: partner }).waitFor();
+}
+
 describe('messages in the browser', () => {
   it("starts a thread from a post's message button, sends a text and a picture, and the other member reads them", async () => {
     const page = await phone.open('/', { locale: 'en-US' });
@@ -77,12 +85,7 @@ describe('messages in the browser', () => {
     // The board keeps this thread under the other tabs; the conversation opened from her list
     // starts from its own first page all the same.
     await openMessageTab(page);
-    await page
-      .getByTestId('MessageCard')
-      .filter({ hasText: 'Jun' })
-      .getByRole('button', { name: 'Jun', exact: true })
-      .click();
-    await page.getByRole('heading', { name: 'Jun' }).waitFor();
+    await openConversation(page, 'Jun');
     await page.getByText('はじめまして！写真を送ります。').waitFor();
     await page.getByRole('button', { name: 'The image has been sent.' }).waitFor();
 
@@ -90,12 +93,11 @@ describe('messages in the browser', () => {
     await logOut(page);
     await logInWithoutPopups(page, '10000013', '130013');
     await openMessageTab(page);
-    const card = page.getByTestId('MessageCard').filter({ hasText: 'さくら' });
+    const card = conversationCard(page, 'さくら');
     await card.getByText('The image has been received.').waitFor();
     expect(await card.getByTestId('MessageUnreadBadge').textContent()).toBe('2');
     await expect.poll(() => page.getByTestId('MessageUnreadDot').count()).toBe(1);
-    await card.getByRole('button', { name: 'さくら', exact: true }).click();
-    await page.getByRole('heading', { name: 'さくら' }).waitFor();
+    await openConversation(page, 'さくら');
     await page.getByText('はじめまして！写真を送ります。').waitFor();
     await page.getByRole('button', { name: 'The image has been received.' }).waitFor();
     await page.getByRole('button', { name: 'Back' }).click();
@@ -111,12 +113,7 @@ describe('messages in the browser', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await logInWithoutPopups(page, '10000001', '111111');
     await openMessageTab(page);
-    await page
-      .getByTestId('MessageCard')
-      .filter({ hasText: 'はると' })
-      .getByRole('button', { name: 'はると', exact: true })
-      .click();
-    await page.getByRole('heading', { name: 'はると' }).waitFor();
+    await openConversation(page, 'はると');
     // The newest messages are at the bottom, a link inside Japanese text among them.
     await page.getByRole('link', { name: 'https://brimwood.example/stores/shibuya' }).waitFor();
     expect(await calls(page, 'bbsmessage/list')).toHaveLength(1);
