@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './handlers/auth';
 import { bbsmessageHandlers } from './handlers/bbsmessage';
 import { bbspostHandlers } from './handlers/bbspost';
+import { bbspostCreateHandlers } from './handlers/bbspost_create';
 import { homeHandlers } from './handlers/home';
 import { memberHandlers } from './handlers/member';
 import { memberbenefitHandlers } from './handlers/memberbenefit';
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...signUpHandlers,
   ...supportHandlers,
   ...bbspostHandlers,
+  ...bbspostCreateHandlers,
   ...visitHandlers,
   ...ordermenuHandlers,
   ...memberbenefitHandlers,

@@ -42,7 +42,7 @@ function boardProfileOf(memberId: string): BoardProfile | undefined {
 }
 
 /** The member of the request when the board may be used, else the refusal. */
-function boardMember(context: EndpointContext): Viewer | Json {
+export function boardMember(context: EndpointContext): Viewer | Json {
   const member = loggedInMember(context);
   if (!isMember(member)) return member;
   if (hasNoBoardProfile(member.memberId)) return refusal(203, bbspostMessages.profileNotSet);
@@ -53,7 +53,7 @@ function likesOf(postId: string): StandInLike[] {
   return likes.get(postId) ?? [];
 }
 
-function idNameList(list: readonly { id: string; nm: string }[]): Json[] {
+export function idNameList(list: readonly { id: string; nm: string }[]): Json[] {
   return list.map(({ id, nm }) => ({ id, nm }));
 }
 

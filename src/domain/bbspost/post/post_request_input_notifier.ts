@@ -1,0 +1,45 @@
+import { BbspostCreateRequest } from '@/app/bbspost/entities/bbspost_create_request';
+import { Notifier, notifierProvider, stateProvider } from '@/common/provider/core';
+import { InputField } from '@/common/utility/input_field';
+
+/**
+ * What a refused post held, given back to the form at its next opening. The form takes it when
+ * it opens (closing the form then discards it, like anything typed), and a post that goes through
+ * empties it.
+ */
+export const postDraftProvider = stateProvider((): BbspostCreateRequest | undefined => undefined, {
+  name: 'postDraftProvider',
+});
+
+function typed(text: string): InputField {
+  return InputField.edited(text, text !== '');
+}
+
+/** The post being written; each change replaces one field and keeps the others. */
+export class PostRequestInputNotifier extends Notifier<BbspostCreateRequest> {
+  initial(): BbspostCreateRequest {
+    return this.ref.read(postDraftProvider) ?? BbspostCreateRequest.initial;
+  }
+
+  updateBody(text: string): void {
+    this.state = this.state.copyWith({ body: typed(text) });
+  }
+
+  updateAreaIdList(text: string): void {
+    this.state = this.state.copyWith({ areaIdList: typed(text) });
+  }
+
+  updateBbstermId(text: string): void {
+    this.state = this.state.copyWith({ bbstermId: typed(text) });
+  }
+
+  reset(): void {
+    this.state = BbspostCreateRequest.initial;
+  }
+}
+
+/** Dropped when the form goes, so every opening starts afresh (from the draft of a refused post, if any). */
+export const postRequestProvider = notifierProvider((ref) => new PostRequestInputNotifier(ref), {
+  name: 'postRequestProvider',
+  autoDispose: true,
+});
