@@ -4,6 +4,8 @@ import { resultCodeReactionsProvider } from '@/common/services/remote_services/r
 import { editDeviceTokenStateProvider } from '@/domain/device_token/edit_device_token_controller';
 import { logoutStateProvider } from '@/domain/logout/logout_controller';
 import { tokenStateProvider } from '@/domain/token/token_controller';
+import { postForm } from '@/presentation/bbspost/post/post_form';
+import { postFormProvider } from '@/presentation/bbspost/post_form_port';
 
 /** The ports of the foundation that the features fill, installed in every container of the app. */
 export function featurePortOverrides(): Override[] {
@@ -14,5 +16,6 @@ export function featurePortOverrides(): Override[] {
       registerDeviceToken: () => ref.read(editDeviceTokenStateProvider.notifier).editDeviceToken(),
       isLogoutEndpoint: (endpoint) => endpoint === logoutEndpoint,
     })),
+    postFormProvider.overrideWithValue(postForm),
   ];
 }

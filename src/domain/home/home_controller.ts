@@ -7,7 +7,9 @@ import type { ApiResponse } from '@/common/model/api_response';
 import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_provider';
 import { type Listenable, provider, type Ref } from '@/common/provider/core';
 import { firebaseAnalyticsProvider } from '@/common/provider/firebase_analytics_provider';
+import { AppReview } from '@/common/services/remote_services/review/app_review';
 import { crashReporterProvider } from '@/device/crash_reporter/crash_reporter_provider';
+import { reloadBbsposts } from '@/domain/bbspost/reload_bbsposts';
 import { editDeviceTokenStateProvider } from '@/domain/device_token/edit_device_token_controller';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
@@ -98,6 +100,18 @@ export class HomeController {
     } catch (error) {
       container.read(crashReporterProvider).recordError(error, { reason: 'Caught on viewConsent', fatal: false });
     }
+  }
+
+  /**
+   * After a post went through (its snack bar shown): the feed afresh past the cache, the board
+   * shown, and the platform's review prompt, asked for whenever the platform offers one.
+   */
+  async onPosted(): Promise<void> {
+    void reloadBbsposts(this.ref.container);
+    if (this.ref.read(bottomNavigationProvider) !== BottomNavigationType.bbs) {
+      this.ref.read(bottomNavigationProvider.notifier).state = BottomNavigationType.bbs;
+    }
+    await AppReview.requestReview(this.ref.container);
   }
 
   /** Opens the questionnaire that the pending push data asks for, if any. */

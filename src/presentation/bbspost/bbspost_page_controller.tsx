@@ -50,12 +50,6 @@ export function PlainSheet({ handle, title, body }: { handle: DialogHandle<void>
   );
 }
 
-function PlainPostFormSheet({ handle }: { handle: DialogHandle<void> }) {
-  return (
-    <PlainSheet handle={handle} title={useText(BbspostTexts.postFormTitle)} body={useText(BbspostTexts.postFormBody)} />
-  );
-}
-
 export interface BbspostPageContext {
   readonly container: ProviderContainer;
   readonly l10n: AppLocalizations;
@@ -67,19 +61,15 @@ export const BbspostPageController = Object.freeze({
   /** Starts a new post: the form's start data under the overlay, then the form or the failure. */
   async showPostPage({ container, l10n, overlay }: BbspostPageContext): Promise<void> {
     const form = container.read(postFormProvider);
+    if (form === undefined) return;
     overlay.show();
     try {
-      const state = form === undefined ? undefined : await form.init(container);
-      if (state?.kind === 'error') {
+      const state = await form.init(container);
+      if (state.kind === 'error') {
         const title = postInitErrorTitle(state.error, l10n);
         void showDialog<void>((handle) => <PostInitErrorDialog handle={handle} title={title} />);
-      } else if (form === undefined) {
-        void showBottomSheet<void>((handle) => <PlainPostFormSheet handle={handle} />, {
-          fullHeight: true,
-          label: BbspostTexts.postFormTitle,
-        });
       } else {
-        void showBottomSheet<void>(() => form.page(), { fullHeight: true });
+        void showBottomSheet<void>((handle) => form.page(() => handle.close()), { fullHeight: true });
       }
     } finally {
       overlay.dismiss();

@@ -7,11 +7,9 @@ import { type ProviderContainer, provider } from '@/common/provider/core';
 export interface PostForm {
   /** Loads the form's start data and gives the state it ended in. */
   readonly init: (container: ProviderContainer) => Promise<BaseState<ApiResponse<unknown>>>;
-  readonly page: () => ReactNode;
+  /** The form's page; `close` closes its sheet. */
+  readonly page: (close: () => void) => ReactNode;
 }
 
-/**
- * Where the board finds the post form. The posting feature gives it; until then the "+" button
- * opens a plain sheet that names the form.
- */
+/** Where the board finds the post form; the posting feature gives it at start-up. */
 export const postFormProvider = provider<PostForm | undefined>(() => undefined, { name: 'postFormProvider' });

@@ -1,10 +1,13 @@
-import { buildEnvelope } from '@stand_in/builders/envelope';
+import { buildBbspostCreateJson } from '@stand_in/builders/bbspost_create';
+import { buildEnvelope, buildMessage } from '@stand_in/builders/envelope';
+import { posts } from '@stand_in/data/bbspost';
 import { visitingMembers } from '@stand_in/handlers/home';
 import { checkOut } from '@stand_in/handlers/visit';
 import { startStandInForTests } from '@stand_in/node';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
+import { BbspostCreateRequest } from '@/app/bbspost/entities/bbspost_create_request';
 import { checkVisitingRepositoryProvider } from '@/app/visit/check_visiting/visit_check_visiting_repository';
 import { consentHtmlProvider } from '@/app/visit/consent/consent_html_provider';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
@@ -20,9 +23,13 @@ import { restartHome } from '@/common/provider/home_restart_provider';
 import { pushNotificationDataProvider } from '@/common/provider/push_notification_data_provider';
 import { BoxKeys } from '@/common/services/local_services/box_providers';
 import { apiTestContainer, settle } from '@/common/services/remote_services/http_services/testing/api_test_container';
+import { InputField } from '@/common/utility/input_field';
 import { AppRoot } from '@/common/widgets/app/app_root';
 import { rootStartUpStepsProvider } from '@/common/widgets/app/root_start_up';
 import { FakeAnalytics } from '@/device/analytics/fake_analytics';
+import { FakeInAppReview } from '@/device/in_app_review/fake_in_app_review';
+import { inAppReviewProvider } from '@/device/in_app_review/in_app_review_provider';
+import { postStateProvider } from '@/domain/bbspost/post/post_controller';
 import { noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
 import { checkInStateProvider } from '@/domain/visit/check_in_controller';
 import { consentIdProvider } from '@/domain/visit/consent_providers';
@@ -52,11 +59,13 @@ async function renderHome(
   }
   if (options.visiting) visitingMembers.add('10000001');
   const analytics = new FakeAnalytics();
+  const review = new FakeInAppReview();
   const setup = apiTestContainer({
     loggedInAs: '10000001',
     overrides: [
       appLocalizationsProvider.overrideWithValue(AppLocalizations.en),
       firebaseAnalyticsProvider.overrideWithValue(analytics),
+      inAppReviewProvider.overrideWithValue(review),
       updateFacilityProvider.overrideWithValue({ deployedVersion: async () => undefined, install: () => {} }),
       rootStartUpStepsProvider.overrideWithValue({
         initUiConstants: () => UIConstants.init(),
@@ -82,6 +91,7 @@ async function renderHome(
   return {
     ...setup,
     analytics,
+    review,
     user: userEvent.setup(),
     tab: (name: string) => within(screen.getByRole('navigation')).getByRole('button', { name }),
     selected: () => container.read(bottomNavigationProvider),
@@ -393,6 +403,80 @@ describe('Home, on a check-in result', () => {
     expect(crashReporter.records[0]).toMatchObject({ fatal: false, reason: 'Caught on viewConsent' });
     expect(container.read(consentHtmlProvider)).toBe('<p>earlier</p>');
     expect(container.read(bottomNavigationProvider)).toBe(BottomNavigationType.checkInAndStoreMenu);
+  });
+});
+
+/** What the review sheet's "Post" does, after both sheets have closed. */
+function post(container: ProviderContainer, body = '今夜渋谷で') {
+  return act(async () => {
+    const request = new BbspostCreateRequest({
+      body: InputField.edited(body, true),
+      areaIdList: InputField.edited('1', true),
+      bbstermId: InputField.edited('2', true),
+    });
+    void container.read(postStateProvider.notifier).createPost(request);
+    await settle(container);
+  });
+}
+
+describe('Home, on a post result', () => {
+  it('after a success: the snack bar, the board shown, its feed afresh past the cache, and a review asked for', async () => {
+    const { container, calls, review, selected } = await renderHome({ tab: BottomNavigationType.message });
+    const feedCalls = calls('bbspost/list');
+    await post(container);
+    const bar = await screen.findByTestId('snackbar');
+    expect([bar.dataset.kind, bar.textContent]).toEqual(['success', 'The post has been completed.']);
+    expect(selected()).toBe(BottomNavigationType.bbs);
+    await waitFor(() => expect(calls('bbspost/list')).toBeGreaterThan(feedCalls));
+    expect(control.calls.filter((call) => call.endpoint === 'bbspost/list').at(-1)?.query).toContain(
+      'last_bbspost_id&',
+    );
+    await waitFor(() => expect(review.reviewRequests).toBe(1));
+    expect(posts.at(-1)?.body).toBe('今夜渋谷で');
+  });
+
+  it('a success without the new id shows no snack bar but still reloads, shows the board and asks for a review', async () => {
+    const { container, calls, review, selected } = await renderHome({ tab: BottomNavigationType.myPage });
+    control.answer('bbspost/create', { kind: 'json', body: buildEnvelope(buildBbspostCreateJson({ id: null })) });
+    const feedCalls = calls('bbspost/list');
+    await post(container);
+    await waitFor(() => expect(review.reviewRequests).toBe(1));
+    expect(selected()).toBe(BottomNavigationType.bbs);
+    expect(calls('bbspost/list')).toBeGreaterThan(feedCalls);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the messages as sent, less those about data not found',
+      {
+        kind: 'json',
+        body: buildEnvelope({
+          result_cd: 200,
+          messages: [
+            buildMessage('本文が長すぎます。', { result_cd: 200 }),
+            buildMessage('not found', { result_cd: 400 }),
+          ],
+        }),
+      },
+      ['本文が長すぎます。'],
+    ],
+    ['the title alone without an envelope', { kind: 'networkError' }, []],
+    ['the title alone for a reply without messages', { kind: 'code', code: 200 }, []],
+    ['the title alone for "data not found"', { kind: 'code', code: 400, message: 'not found' }, []],
+  ] as const)('after a failure: a dialog with %s, and no review', async (_, answer, lines) => {
+    const { container, review } = await renderHome();
+    control.answer('bbspost/create', answer);
+    await post(container);
+    const dialog = await screen.findByRole('dialog', { name: 'An error has occurred' });
+    expect(
+      within(dialog)
+        .queryAllByText(/./, { selector: 'p' })
+        .map((line) => line.textContent),
+    ).toEqual(lines);
+    expect(within(dialog).getByRole('button', { name: 'OK' })).toBeTruthy();
+    expect(review.reviewRequests).toBe(0);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
   });
 });
 

@@ -9,6 +9,7 @@ import { homeRestartProvider } from '@/common/provider/home_restart_provider';
 import { pushNotificationDataProvider } from '@/common/provider/push_notification_data_provider';
 import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
+import { postStateProvider } from '@/domain/bbspost/post/post_controller';
 import { type HomeDue, homeControllerProvider, type ShowHomeDue } from '@/domain/home/home_controller';
 import { homeScreenProvider, tabOwning } from '@/domain/home/home_screen_provider';
 import { noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
@@ -19,6 +20,7 @@ import { CustomUpgradeAlert } from './custom_upgrade_alert';
 import { homeNavigationDestinationProvider } from './home_navigation_destinations';
 import { HomeTexts } from './home_texts';
 import { showNoticePopups, showQuestionnaire } from './popup/home_popups';
+import { showPostError } from './post_result';
 import { useRestartHome } from './restart_home';
 
 // Each tab router gets its own view: pages of one tab are never handed to another's.
@@ -91,6 +93,19 @@ export function Home() {
         const fallback = pickText(snackbar.l10n, HomeTexts.checkInFailure);
         SnackbarExtension.showSnackBarFromCommonResponse(error.response, snackbar, fallback);
       },
+      orElse: () => {},
+    });
+  });
+  // Likewise for a post: the form has closed before its reply comes.
+  useListen(postStateProvider, (_previous, next) => {
+    next.maybeWhen({
+      success: (reply) => {
+        if (reply.data?.id !== undefined) {
+          SnackbarExtension.showGlobalSnackBar([pickText(snackbar.l10n, HomeTexts.posted)], false);
+        }
+        void controller.onPosted();
+      },
+      error: (error) => showPostError(error, snackbar.l10n),
       orElse: () => {},
     });
   });

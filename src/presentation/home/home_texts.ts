@@ -15,5 +15,7 @@ export const HomeTexts = Object.freeze({
     en: 'Checked out. Thank you for visiting.',
     ko: '체크아웃이 완료되었습니다. 방문해 주셔서 감사합니다.',
   },
+  posted: { ja: '投稿を完了しました。', en: 'The post has been completed.', ko: '게시가 완료되었습니다.' },
+  postFailed: { ja: 'エラーが発生しました', en: 'An error has occurred', ko: '오류가 발생했습니다' },
   notFound: { ja: 'ページが見つかりません', en: 'Not found', ko: '페이지를 찾을 수 없습니다' },
 } satisfies Record<string, LocalizedText>);

@@ -4,12 +4,14 @@ import { useTheme } from '@mui/material/styles';
 export interface BodyTextFieldProps {
   readonly labelText: string;
   readonly onChange: (text: string) => void;
+  /** The text the field starts with (a draft given back); it is not controlled afterwards. */
+  readonly defaultValue?: string;
 }
 
 const bodyLines = 10;
 
 /** A ten-line text area for a post's body, filled and without visible outline. */
-export function BodyTextField({ labelText, onChange }: BodyTextFieldProps) {
+export function BodyTextField({ labelText, onChange, defaultValue }: BodyTextFieldProps) {
   const theme = useTheme();
   const outline = { borderColor: 'transparent', borderWidth: 1 };
   return (
@@ -18,6 +20,7 @@ export function BodyTextField({ labelText, onChange }: BodyTextFieldProps) {
       multiline
       rows={bodyLines}
       fullWidth
+      defaultValue={defaultValue}
       onChange={(event) => onChange(event.target.value)}
       sx={{
         // The label stays at the top, where the text starts.

@@ -1,0 +1,67 @@
+import { Typography } from '@mui/material';
+import { pickText, useAppLocalizations, useText } from '@/common/l10n';
+import { useContainer, useWatch } from '@/common/provider/core/react';
+import { PrefectureMapper } from '@/common/utility/mappers/prefecture_mapper';
+import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
+import { type DialogHandle, showDialog } from '@/common/widgets/app/dialog_host';
+import { initialPostProvider } from '@/domain/bbspost/post/post_init_controller';
+import { postRequestProvider } from '@/domain/bbspost/post/post_request_input_notifier';
+import { profileNeededText } from '../not_set_profile_dialog';
+import { AreasSelectorController, chosenAreaIds, joinedAreaNames, maxAreas } from './areas_selector_controller';
+import { ChoiceDialog } from './choice_dialog';
+import { PostTexts } from './post_texts';
+import { SelectorTile } from './selector_tile';
+
+function AreasDialog({ handle }: { readonly handle: DialogHandle<void> }) {
+  const container = useContainer();
+  const l10n = useAppLocalizations();
+  const areas = useWatch(initialPostProvider).areas;
+  const chosen = chosenAreaIds(useWatch(postRequestProvider).areaIdList.value);
+  const rows = [...(areas ?? [])].map(([id, name]) => ({
+    id,
+    // Area ids are prefecture codes; a server area that is none keeps its own name.
+    label: PrefectureMapper.mapIdToLocalizedValue(l10n.kind, id) ?? name,
+    checked: chosen.includes(id),
+  }));
+  const toggle = (id: string, checked: boolean) => {
+    const controller = new AreasSelectorController(container);
+    // A fourth tick changes nothing, so its row stays unticked.
+    if (checked && chosen.length < maxAreas) controller.addAreaId(id);
+    else controller.removeAreaId(id);
+  };
+  return (
+    <ChoiceDialog
+      handle={handle}
+      title={useText(PostTexts.area)}
+      subtitle={
+        <Typography variant="bodyMedium" component="p" sx={{ mt: 1, color: 'secondary.main' }}>
+          {useText(PostTexts.upToThree)}
+        </Typography>
+      }
+      rows={rows}
+      onToggle={toggle}
+    />
+  );
+}
+
+/** The post's areas (up to three): their names as the server gives them, and their dialog. */
+export function AreasSelector() {
+  const snackbar = useSnackbarContext();
+  const areas = useWatch(initialPostProvider).areas;
+  const chosen = useWatch(postRequestProvider).areaIdList.value;
+  const open = () => {
+    if (areas === undefined || areas.size === 0) {
+      SnackbarExtension.showSnackBar(snackbar, [pickText(snackbar.l10n, profileNeededText)]);
+      return;
+    }
+    void showDialog<void>((handle) => <AreasDialog handle={handle} />);
+  };
+  return (
+    <SelectorTile
+      title={useText(PostTexts.area)}
+      subtitle={joinedAreaNames(chosen, areas)}
+      onTap={open}
+      testId="areas-selector"
+    />
+  );
+}

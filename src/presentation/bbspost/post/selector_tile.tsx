@@ -1,0 +1,56 @@
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import { Box, ButtonBase, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useText } from '@/common/l10n';
+import { PostTexts } from './post_texts';
+
+// The material red, which the mark keeps in both themes.
+const requiredRed = '#f44336';
+
+export interface SelectorTileProps {
+  readonly title: string;
+  /** What is chosen; nothing shows under the title while it is empty. */
+  readonly subtitle: string;
+  readonly onTap: () => void;
+  readonly testId: string;
+}
+
+/** A required choice of the post form: its name, what is chosen, and an arrow to the choices. */
+export function SelectorTile({ title, subtitle, onTap, testId }: SelectorTileProps) {
+  const theme = useTheme();
+  const required = useText(PostTexts.required);
+  return (
+    <ButtonBase
+      onClick={onTap}
+      data-testid={testId}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        textAlign: 'start',
+        borderRadius: '10px',
+        backgroundColor: theme.scheme.surface,
+        px: 2,
+        py: 1.5,
+      }}
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Typography variant="bodyLarge" component="span">
+            {title}
+          </Typography>
+          <Typography variant="titleSmall" component="span" sx={{ color: requiredRed }}>
+            {required}
+          </Typography>
+        </Box>
+        {subtitle !== '' && (
+          <Typography variant="bodyMedium" component="span" sx={{ color: 'text.secondary', overflowWrap: 'anywhere' }}>
+            {subtitle}
+          </Typography>
+        )}
+      </Box>
+      <ChevronRightIcon aria-hidden />
+    </ButtonBase>
+  );
+}
