@@ -36,10 +36,10 @@ export function ChoiceDialog({ handle, title, subtitle, rows, onToggle }: Choice
   const close = () => handle.close();
   return (
     <Dialog open={handle.open} onClose={close} aria-labelledby={titleId} scroll="paper">
-      <DialogTitle component="div">
-        <Box id={titleId}>{title}</Box>
-        {subtitle}
+      <DialogTitle id={titleId} sx={subtitle === undefined ? undefined : { pb: 0 }}>
+        {title}
       </DialogTitle>
+      {subtitle !== undefined && <Box sx={{ px: 3, pb: 2 }}>{subtitle}</Box>}
       <DialogContent dividers>
         <FormGroup>
           {rows.map((row) => (
