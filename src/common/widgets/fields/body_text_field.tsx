@@ -6,12 +6,14 @@ export interface BodyTextFieldProps {
   readonly onChange: (text: string) => void;
   /** The text the field starts with (a draft given back); it is not controlled afterwards. */
   readonly defaultValue?: string;
+  /** The field's name for assistive technology, kept once text hides the label; the label by default. */
+  readonly accessibleName?: string;
 }
 
 const bodyLines = 10;
 
 /** A ten-line text area for a post's body, filled and without visible outline. */
-export function BodyTextField({ labelText, onChange, defaultValue }: BodyTextFieldProps) {
+export function BodyTextField({ labelText, onChange, defaultValue, accessibleName = labelText }: BodyTextFieldProps) {
   const theme = useTheme();
   const outline = { borderColor: 'transparent', borderWidth: 1 };
   return (
@@ -21,6 +23,8 @@ export function BodyTextField({ labelText, onChange, defaultValue }: BodyTextFie
       rows={bodyLines}
       fullWidth
       defaultValue={defaultValue}
+      // The theme hides the label once there is text.
+      slotProps={{ htmlInput: { 'aria-label': accessibleName === '' ? undefined : accessibleName } }}
       onChange={(event) => onChange(event.target.value)}
       sx={{
         // The label stays at the top, where the text starts.

@@ -52,6 +52,7 @@ export function PostPage({ onClose }: PostPageProps) {
   useEffect(() => {
     container.read(postDraftProvider.notifier).state = undefined;
   }, [container]);
+  const contentsLabel = useText(PostTexts.recruitmentContents);
   const review = () => void new ReviewPostModal({ container, closeForm: onClose }).show();
   return (
     <UnfocusArea sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
@@ -75,7 +76,7 @@ export function PostPage({ onClose }: PostPageProps) {
           <AreasSelector />
         </Box>
         <Box sx={{ mt: 2 }}>
-          <RequiredSectionLabel label={useText(PostTexts.recruitmentContents)} />
+          <RequiredSectionLabel label={contentsLabel} />
         </Box>
         <Box sx={{ mt: 1 }}>
           <BodyTextField
