@@ -3,7 +3,7 @@ import { buildEnvelope } from '@stand_in/builders/envelope';
 import { posts } from '@stand_in/data/bbspost';
 import { refusedPostWord } from '@stand_in/data/bbspost_create';
 import { startStandInForTests } from '@stand_in/node';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { settle } from '@/common/services/remote_services/http_services/testing/api_test_container';
@@ -111,6 +111,21 @@ describe('PostPage', () => {
       '10000001',
     ]);
     expect(container.read(postStateProvider).kind).toBe('success');
+  });
+
+  it('sends one post for a second tap on "Post" while the sheets close', async () => {
+    const { user, container } = await openForm();
+    await choose(user, 'bbsterm-selector', ['1 day']);
+    await choose(user, 'areas-selector', ['Akita']);
+    await user.type(screen.getByRole('textbox'), 'once');
+    await user.click(reviewButton());
+    const review = await screen.findByRole('dialog', { name: 'Review the post content' });
+    const postButton = within(review).getByRole('button', { name: 'Post' });
+    fireEvent.click(postButton);
+    fireEvent.click(postButton);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await act(() => settle(container));
+    expect(control.calls.filter((call) => call.endpoint === 'bbspost/create')).toHaveLength(1);
   });
 
   it('closing the review keeps the form as it was', async () => {

@@ -77,6 +77,8 @@ export class ReviewPostModal {
           request={request}
           start={start}
           onPost={() => {
+            // A second tap while the sheet closes sends nothing more.
+            if (sending !== undefined) return;
             handle.close();
             closeForm();
             sending = container.read(postStateProvider.notifier).createPost(request);
