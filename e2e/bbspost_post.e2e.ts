@@ -39,7 +39,7 @@ async function writePost(page: Page, body: string) {
 
 describe('writing a board post in the browser', () => {
   it('writes a post through the review sheet and finds it on top of the feed', async () => {
-    const page = await phone.open('/', { locale: 'en-US' });
+    const page = await phone.open('/', { locale: 'en-US', theme: 'light' });
     await logInWithoutPopups(page, '10000001', '111111');
     await page.getByTestId('bbspost-card').first().waitFor();
     await writePost(page, 'A table for two in Shibuya tonight?');
@@ -53,7 +53,7 @@ describe('writing a board post in the browser', () => {
   });
 
   it('tells the member of a refused post and gives the draft back at the next opening', async () => {
-    const page = await phone.open('/', { locale: 'en-US' });
+    const page = await phone.open('/', { locale: 'en-US', theme: 'dark' });
     await logInWithoutPopups(page, '10000001', '111111');
     await page.getByTestId('bbspost-card').first().waitFor();
     await writePost(page, '宣伝です');

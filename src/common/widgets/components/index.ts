@@ -9,7 +9,7 @@ export { ItemCounter, type ItemCounterProps } from './item_counter';
 export { LabelAndSwitchButton, type LabelAndSwitchButtonProps } from './label_and_switch_button';
 export { ParvenaAppBarTitle } from './parvena_app_bar_title';
 export { ProfileInfoItem, type ProfileInfoItemProps } from './profile_info_item';
-export { RequiredSectionLabel, type RequiredSectionLabelProps } from './required_section_label';
+export { RequiredMark, RequiredSectionLabel, type RequiredSectionLabelProps } from './required_section_label';
 export { SectionBar, SectionLabel, type SectionLabelProps } from './section_label';
 export { SelectableButton, type SelectableButtonProps } from './selectable_button';
 export { Subtitle, type SubtitleProps } from './subtitle';

@@ -26,7 +26,8 @@ function ReviewButton({ onReview }: { readonly onReview: () => void }) {
       data-testid="review-post"
       disabled={!complete}
       onClick={onReview}
-      sx={{ width: reviewButtonWidth, lineHeight: 1.2 }}
+      // Not the theme's full-width filled button: it shares the bar with the close icon.
+      sx={{ width: reviewButtonWidth, minWidth: 0, minHeight: 40, fontSize: 14, lineHeight: 1.2 }}
     >
       {useText(PostTexts.review)}
     </Button>

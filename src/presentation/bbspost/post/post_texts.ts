@@ -14,7 +14,6 @@ export const PostTexts = {
   },
   recruitmentPeriod: { ja: '募集期間', en: 'Recruitment period', ko: '모집 기간' },
   area: { ja: '地域', en: 'Area', ko: '지역' },
-  required: { ja: '必須', en: 'Required', ko: '필수' },
   upToThree: { ja: '最大3つまで選択可能です', en: 'Up to three can be selected.', ko: '최대 3개까지 선택 가능.' },
   confirm: {
     ja: 'この内容で投稿しますか？',

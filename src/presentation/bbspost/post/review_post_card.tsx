@@ -9,7 +9,8 @@ import { memberMypageProvider } from '@/domain/member/controller/member_mypage_c
 import { AuthorAttributes } from '../author_attributes';
 import { joinedAreaNames } from './areas_selector_controller';
 
-const lightGrey = 'rgba(0, 0, 0, 0.12)';
+// A shade lighter than the period's ground, so the secondary-coloured lines on it still read (4.5:1).
+const cardGround = 'rgba(0, 0, 0, 0.08)';
 const cardBorder = 'rgba(78, 83, 88, 0.2)';
 const bodyMaxHeight = 105;
 
@@ -33,7 +34,7 @@ export function ReviewPostCard({ request, start }: ReviewPostCardProps) {
   return (
     <Box
       data-testid="review-post-card"
-      sx={{ mx: 2, my: 0.5, py: 1, px: 1, backgroundColor: lightGrey, border: `1px solid ${cardBorder}` }}
+      sx={{ mx: 2, my: 0.5, py: 1, px: 1, backgroundColor: cardGround, border: `1px solid ${cardBorder}` }}
     >
       <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-start' }}>
         <AvatarWidget imageUrl={member?.imgUrl} gender={member?.sex} size={50} />

@@ -1,11 +1,7 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useText } from '@/common/l10n';
-import { PostTexts } from './post_texts';
-
-// The material red, which the mark keeps in both themes.
-const requiredRed = '#f44336';
+import { RequiredMark } from '@/common/widgets/components';
 
 export interface SelectorTileProps {
   readonly title: string;
@@ -18,7 +14,6 @@ export interface SelectorTileProps {
 /** A required choice of the post form: its name, what is chosen, and an arrow to the choices. */
 export function SelectorTile({ title, subtitle, onTap, testId }: SelectorTileProps) {
   const theme = useTheme();
-  const required = useText(PostTexts.required);
   return (
     <ButtonBase
       onClick={onTap}
@@ -40,9 +35,7 @@ export function SelectorTile({ title, subtitle, onTap, testId }: SelectorTilePro
           <Typography variant="bodyLarge" component="span">
             {title}
           </Typography>
-          <Typography variant="titleSmall" component="span" sx={{ color: requiredRed }}>
-            {required}
-          </Typography>
+          <RequiredMark />
         </Box>
         {subtitle !== '' && (
           <Typography variant="bodyMedium" component="span" sx={{ color: 'text.secondary', overflowWrap: 'anywhere' }}>
