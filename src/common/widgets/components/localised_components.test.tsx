@@ -22,7 +22,8 @@ describe('localised words of the small components', () => {
       { language, overrides: [packageInfoProvider.overrideWithValue(packageInfo)] },
     );
     expect(screen.getByText('Sex')).toBeTruthy();
-    expect(getComputedStyle(screen.getByText(required)).color).toBe('rgb(244, 67, 54)');
+    // The deeper red of light grounds.
+    expect(getComputedStyle(screen.getByText(required)).color).toBe('rgb(198, 40, 40)');
     expect(screen.getByText('Parvena')).toBeTruthy();
     expect(screen.getByText(version)).toBeTruthy();
   });
