@@ -1,12 +1,10 @@
 import { Typography } from '@mui/material';
-import { pickText, useAppLocalizations, useText } from '@/common/l10n';
+import { useAppLocalizations, useText } from '@/common/l10n';
 import { useContainer, useWatch } from '@/common/provider/core/react';
 import { PrefectureMapper } from '@/common/utility/mappers/prefecture_mapper';
-import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { type DialogHandle, showDialog } from '@/common/widgets/app/dialog_host';
 import { initialPostProvider } from '@/domain/bbspost/post/post_init_controller';
 import { postRequestProvider } from '@/domain/bbspost/post/post_request_input_notifier';
-import { profileNeededText } from '../not_set_profile_dialog';
 import { AreasSelectorController, chosenAreaIds, joinedAreaNames, maxAreas } from './areas_selector_controller';
 import { ChoiceDialog } from './choice_dialog';
 import { PostTexts } from './post_texts';
@@ -46,21 +44,14 @@ function AreasDialog({ handle }: { readonly handle: DialogHandle<void> }) {
 
 /** The post's areas (up to three): their names as the server gives them, and their dialog. */
 export function AreasSelector() {
-  const snackbar = useSnackbarContext();
   const areas = useWatch(initialPostProvider).areas;
   const chosen = useWatch(postRequestProvider).areaIdList.value;
-  const open = () => {
-    if (areas === undefined || areas.size === 0) {
-      SnackbarExtension.showSnackBar(snackbar, [pickText(snackbar.l10n, profileNeededText)]);
-      return;
-    }
-    void showDialog<void>((handle) => <AreasDialog handle={handle} />);
-  };
   return (
     <SelectorTile
       title={useText(PostTexts.area)}
       subtitle={joinedAreaNames(chosen, areas)}
-      onTap={open}
+      choices={areas}
+      openDialog={() => void showDialog<void>((handle) => <AreasDialog handle={handle} />)}
       testId="areas-selector"
     />
   );
