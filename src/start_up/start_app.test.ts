@@ -26,6 +26,7 @@ import { InMemoryPreferences } from '@/common/services/local_services/preference
 import { resultCodeReactionsProvider } from '@/common/services/remote_services/result_code_reactions';
 import type { CrashHooks } from '@/common/utility/crash_hooks';
 import { FakePackageInfoService } from '@/device/package_info/fake_package_info_service';
+import { postFormProvider } from '@/presentation/bbspost/post_form_port';
 import { type StartUpDependencies, startApp } from './start_app';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 1));
@@ -174,6 +175,7 @@ describe('startApp', () => {
       packageInfoProvider,
       tutorialStateBoxProvider,
       resultCodeReactionsProvider,
+      postFormProvider,
     ]);
     expect(container.read(environmentProvider)).toBe(environment);
     expect(container.read(platformProvider)).toBe(PlatformType.android);

@@ -4,103 +4,107 @@ import { posts } from '@stand_in/data/bbspost';
 import { refusedPostWord } from '@stand_in/data/bbspost_create';
 import { startStandInForTests } from '@stand_in/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { settle } from '@/common/services/remote_services/http_services/testing/api_test_container';
+import { RootSnackbarHost } from '@/common/utility/snackbar_extension';
+import { showBottomSheet } from '@/common/widgets/app/dialog_host';
 import { postStateProvider } from '@/domain/bbspost/post/post_controller';
 import { postRequestProvider } from '@/domain/bbspost/post/post_request_input_notifier';
-import { renderBoard } from '../board_test_host';
+import { renderOnStandIn } from '../like/like_test_host';
+import { postForm } from './post_form';
 
 const control = startStandInForTests();
 
 const profileNeeded =
   'To use the bulletin board, you need to set your [Nickname], [Favorite Location], and [Profile Image].';
 
+/** The post form in its sheet, as the board's "+" opens it once the start data has come. */
 async function openForm() {
-  const user = userEvent.setup();
-  const setup = renderBoard();
-  await waitFor(() => expect(screen.queryAllByTestId('bbspost-card').length).toBeGreaterThan(0));
+  const setup = renderOnStandIn(<RootSnackbarHost />);
+  // The post's holder stays while the test looks at it, as the home screen keeps the result's.
+  setup.container.listen(postStateProvider, () => {});
   const open = async () => {
-    await user.click(screen.getByRole('button', { name: 'New post' }));
+    await act(async () => {
+      await postForm.init(setup.container);
+      void showBottomSheet<void>((handle) => postForm.page(() => handle.close()), { fullHeight: true });
+    });
     return screen.findByRole('dialog', { name: 'New post' });
   };
   const form = await open();
-  // The post's holder stays while the test looks at it, as the home screen keeps the result's.
-  setup.container.listen(postStateProvider, () => {});
-  return { ...setup, user, form, open };
+  return { ...setup, form, open };
 }
 
 const reviewButton = () => screen.getByTestId('review-post') as HTMLButtonElement;
 
-async function choose(user: ReturnType<typeof userEvent.setup>, tile: string, labels: readonly string[]) {
-  await user.click(screen.getByTestId(tile));
+async function choose(tile: string, labels: readonly string[]) {
+  fireEvent.click(screen.getByTestId(tile));
   const dialog = await screen.findByRole('dialog', { name: tile === 'areas-selector' ? 'Area' : 'Recruitment period' });
-  for (const label of labels) await user.click(within(dialog).getByRole('checkbox', { name: label }));
-  await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+  for (const label of labels) fireEvent.click(within(dialog).getByRole('checkbox', { name: label }));
+  fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
   await waitFor(() => expect(screen.queryByRole('dialog', { name: /^(Area|Recruitment period)$/ })).toBeNull());
 }
 
 describe('PostPage', () => {
   it('labels the terms in the UI language and shows the chosen one as the server names it', async () => {
-    const { user, container } = await openForm();
-    await user.click(screen.getByTestId('bbsterm-selector'));
+    const { container } = await openForm();
+    fireEvent.click(screen.getByTestId('bbsterm-selector'));
     const dialog = await screen.findByRole('dialog', { name: 'Recruitment period' });
     const labels = within(dialog)
       .getAllByRole('checkbox')
       .map((box) => box.closest('label')?.textContent);
     // Term "1" has no name of the app's own: the server's stands.
     expect(labels).toEqual(['本日中', '3 hours', '1 day', '1 week', '1 month']);
-    await user.click(within(dialog).getByRole('checkbox', { name: '3 hours' }));
-    await user.click(within(dialog).getByRole('checkbox', { name: '1 day' }));
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: '3 hours' }));
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: '1 day' }));
     expect(container.read(postRequestProvider).bbstermId.value).toBe('3');
     expect(within(dialog).getByRole('checkbox', { name: '3 hours' })).toHaveProperty('checked', false);
-    await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     // Cancel only closes: every tick is already applied.
     await waitFor(() => expect(screen.getByTestId('bbsterm-selector').textContent).toContain('1日'));
   });
 
   it('takes up to three areas, ignores a fourth until one is unticked, and joins the names with ","', async () => {
-    const { user, container } = await openForm();
-    await user.click(screen.getByTestId('areas-selector'));
+    const { container } = await openForm();
+    fireEvent.click(screen.getByTestId('areas-selector'));
     const dialog = await screen.findByRole('dialog', { name: 'Area' });
     expect(within(dialog).getByText('Up to three can be selected.')).toBeTruthy();
     const box = (name: string) => within(dialog).getByRole('checkbox', { name });
     // The areas are prefecture codes: the dialog names them in the UI language.
-    for (const name of ['Iwate', 'Hokkaido', 'Aomori', 'Miyagi']) await user.click(box(name));
+    for (const name of ['Iwate', 'Hokkaido', 'Aomori', 'Miyagi']) fireEvent.click(box(name));
     expect(container.read(postRequestProvider).areaIdList.value).toBe('3,1,2');
     expect(box('Miyagi')).toHaveProperty('checked', false);
-    await user.click(box('Hokkaido'));
-    await user.click(box('Miyagi'));
+    fireEvent.click(box('Hokkaido'));
+    fireEvent.click(box('Miyagi'));
     expect(container.read(postRequestProvider).areaIdList.value).toBe('3,2,4');
-    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.getByTestId('areas-selector').textContent).toContain('名古屋,大阪,福岡'));
   });
 
   it('enables the review for a body of spaces only, and not once the term is unticked', async () => {
-    const { user } = await openForm();
+    await openForm();
     expect(reviewButton().disabled).toBe(true);
-    await choose(user, 'bbsterm-selector', ['3 hours']);
-    await choose(user, 'areas-selector', ['Hokkaido']);
+    await choose('bbsterm-selector', ['3 hours']);
+    await choose('areas-selector', ['Hokkaido']);
     expect(reviewButton().disabled).toBe(true);
-    await user.type(screen.getByRole('textbox'), '   ');
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '   ' } });
     expect(reviewButton().disabled).toBe(false);
-    await choose(user, 'bbsterm-selector', ['3 hours']);
+    await choose('bbsterm-selector', ['3 hours']);
     expect(reviewButton().disabled).toBe(true);
   });
 
   it('reviews exactly the form, and "Post" closes both sheets and puts the post on top of the feed', async () => {
-    const { user, container } = await openForm();
-    await choose(user, 'bbsterm-selector', ['1 week']);
-    await choose(user, 'areas-selector', ['Aomori', 'Hokkaido']);
-    await user.type(screen.getByRole('textbox'), '今夜{Enter}渋谷で');
-    await user.click(reviewButton());
+    const { container } = await openForm();
+    await choose('bbsterm-selector', ['1 week']);
+    await choose('areas-selector', ['Aomori', 'Hokkaido']);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '今夜\n渋谷で' } });
+    fireEvent.click(reviewButton());
     const review = await screen.findByRole('dialog', { name: 'Review the post content' });
     expect(within(review).getByTestId('review-post-period').textContent).toBe('Recruitment period:一週間');
     expect(within(review).getByTestId('review-post-areas').textContent).toBe('大阪,東京');
     expect(within(review).getByText('Post with this content?')).toBeTruthy();
     // The card shows the member from my page.
     expect(await within(review).findByText('あおい')).toBeTruthy();
-    await user.click(within(review).getByRole('button', { name: 'Post' }));
+    fireEvent.click(within(review).getByRole('button', { name: 'Post' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await act(() => settle(container));
     const newest = posts.at(-1)!;
@@ -114,11 +118,11 @@ describe('PostPage', () => {
   });
 
   it('sends one post for a second tap on "Post" while the sheets close', async () => {
-    const { user, container } = await openForm();
-    await choose(user, 'bbsterm-selector', ['1 day']);
-    await choose(user, 'areas-selector', ['Akita']);
-    await user.type(screen.getByRole('textbox'), 'once');
-    await user.click(reviewButton());
+    const { container } = await openForm();
+    await choose('bbsterm-selector', ['1 day']);
+    await choose('areas-selector', ['Akita']);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'once' } });
+    fireEvent.click(reviewButton());
     const review = await screen.findByRole('dialog', { name: 'Review the post content' });
     const postButton = within(review).getByRole('button', { name: 'Post' });
     fireEvent.click(postButton);
@@ -129,13 +133,13 @@ describe('PostPage', () => {
   });
 
   it('closing the review keeps the form as it was', async () => {
-    const { user } = await openForm();
-    await choose(user, 'bbsterm-selector', ['1 day']);
-    await choose(user, 'areas-selector', ['Akita']);
-    await user.type(screen.getByRole('textbox'), 'x');
-    await user.click(reviewButton());
+    await openForm();
+    await choose('bbsterm-selector', ['1 day']);
+    await choose('areas-selector', ['Akita']);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'x' } });
+    fireEvent.click(reviewButton());
     const review = await screen.findByRole('dialog', { name: 'Review the post content' });
-    await user.click(within(review).getByRole('button', { name: 'Close' }));
+    fireEvent.click(within(review).getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Review the post content' })).toBeNull());
     expect(screen.getByRole('dialog', { name: 'New post' })).toBeTruthy();
     expect(reviewButton().disabled).toBe(false);
@@ -150,22 +154,22 @@ describe('PostPage', () => {
       kind: 'json',
       body: buildEnvelope(buildBbspostCreateInitJson(overrides)),
     });
-    const { user } = await openForm();
-    await user.click(screen.getByTestId(tile));
+    await openForm();
+    fireEvent.click(screen.getByTestId(tile));
     const bar = await screen.findByTestId('snackbar');
     expect([bar.dataset.kind, bar.textContent]).toEqual(['error', profileNeeded]);
     expect(screen.queryByRole('dialog', { name: /^(Area|Recruitment period)$/ })).toBeNull();
   });
 
   it('gives a refused post back at the next opening; closing the form then discards it', async () => {
-    const { user, container, open } = await openForm();
-    await choose(user, 'bbsterm-selector', ['1 month']);
-    await choose(user, 'areas-selector', ['Miyagi', 'Iwate']);
-    await user.type(screen.getByRole('textbox'), `${refusedPostWord}です`);
-    await user.click(reviewButton());
+    const { container, open } = await openForm();
+    await choose('bbsterm-selector', ['1 month']);
+    await choose('areas-selector', ['Miyagi', 'Iwate']);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: `${refusedPostWord}です` } });
+    fireEvent.click(reviewButton());
     const review = await screen.findByRole('dialog', { name: 'Review the post content' });
     const count = posts.length;
-    await user.click(within(review).getByRole('button', { name: 'Post' }));
+    fireEvent.click(within(review).getByRole('button', { name: 'Post' }));
     await waitFor(() => expect(container.read(postStateProvider).kind).toBe('error'));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(posts).toHaveLength(count);
@@ -176,7 +180,7 @@ describe('PostPage', () => {
     expect(screen.getByTestId('areas-selector').textContent).toContain('福岡,名古屋');
     expect(reviewButton().disabled).toBe(false);
 
-    await user.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await open();
     expect((screen.getByRole('textbox') as HTMLTextAreaElement).value).toBe('');
