@@ -1,9 +1,11 @@
 import { logoutEndpoint } from '@/app/member/logout/repositories/logout_repository';
 import type { Override } from '@/common/provider/core';
 import { resultCodeReactionsProvider } from '@/common/services/remote_services/result_code_reactions';
+import { editProfileSheetProvider } from '@/common/widgets/dialogs/edit_profile_sheet';
 import { editDeviceTokenStateProvider } from '@/domain/device_token/edit_device_token_controller';
 import { logoutStateProvider } from '@/domain/logout/logout_controller';
 import { tokenStateProvider } from '@/domain/token/token_controller';
+import { editProfileSheet } from '@/presentation/mypage/edit_profile/edit_profile_sheet_port';
 
 /** The ports of the foundation that the features fill, installed in every container of the app. */
 export function featurePortOverrides(): Override[] {
@@ -14,5 +16,6 @@ export function featurePortOverrides(): Override[] {
       registerDeviceToken: () => ref.read(editDeviceTokenStateProvider.notifier).editDeviceToken(),
       isLogoutEndpoint: (endpoint) => endpoint === logoutEndpoint,
     })),
+    editProfileSheetProvider.overrideWithValue(editProfileSheet),
   ];
 }

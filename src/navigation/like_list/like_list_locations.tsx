@@ -9,9 +9,11 @@ import { threadPage } from '@/navigation/message/message_thread_page';
 const BbspostLikeListPage = lazy(async () => ({
   default: (await import('@/presentation/bbspost/like/bbspost_like_list_page')).BbspostLikeListPage,
 }));
-const LikerProfilePage = lazy(async () => ({
-  default: (await import('@/presentation/bbspost/like/liker_pages')).LikerProfilePage,
-}));
+const LikerProfilePage = lazy(async () => {
+  const { OtherProfilePage } = await import('@/presentation/mypage/profile/other_profile_page');
+  return { default: ({ bbspostLikeId }: { bbspostLikeId: string }) => OtherProfilePage.fromLike(bbspostLikeId) };
+});
+
 
 function loading(view: ReactNode): ReactNode {
   return <Suspense fallback={<CentredProgress />}>{view}</Suspense>;

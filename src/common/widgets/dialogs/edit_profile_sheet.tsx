@@ -4,8 +4,8 @@ import { showBottomSheet } from '@/common/widgets/app/dialog_host';
 
 /** The profile editor as the shared dialogs open it, given by the my-page feature. */
 export interface EditProfileSheet {
-  /** Builds the profile edit page. */
-  readonly page: () => ReactNode;
+  /** Builds the profile edit page, given the way to close its sheet. */
+  readonly page: (close: () => void) => ReactNode;
   /** The holder of the edit request's result, kept alive while a way into the editor is shown. */
   readonly editResult: Listenable<unknown>;
 }
@@ -22,5 +22,5 @@ export const editProfileSheetProvider = provider<EditProfileSheet | undefined>((
 export function openEditProfilePage(container: ProviderContainer): void {
   const sheet = container.read(editProfileSheetProvider);
   if (sheet === undefined) return;
-  void showBottomSheet<void>(() => sheet.page(), { fullHeight: true });
+  void showBottomSheet<void>((handle) => sheet.page(() => handle.close()), { fullHeight: true });
 }

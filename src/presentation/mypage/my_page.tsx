@@ -1,0 +1,109 @@
+import SettingsIcon from '@mui/icons-material/Settings';
+import { Box, CircularProgress, IconButton, Toolbar as MuiToolbar } from '@mui/material';
+import { useEffect, useRef } from 'react';
+import { AppType } from '@/common/constants/request_constants';
+import { useAppLocalizations, useText } from '@/common/l10n';
+import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
+import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
+import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
+import { reloadAfterProfileEdit } from '@/domain/member/after_profile_edit';
+import { memberEditProvider } from '@/domain/member/controller/member_edit_controller';
+import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
+import { useRouter } from '@/navigation/core';
+import { CentredBox, CentredMessage } from './centred';
+import { errorTextAsSent } from './error_texts';
+import { MyPageBody } from './my_page_body';
+import { MyPageTexts } from './mypage_texts';
+
+export const myPageSettingsPath = '/mypage/settings';
+
+function useMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useRef(() => mounted.current).current;
+}
+
+/** Reports a profile save and, after a success, reloads what the profile shows in. */
+function useProfileEditListener() {
+  const container = useContainer();
+  const overlay = useLoadingOverlay();
+  const snackbar = useSnackbarContext();
+  const l10n = useAppLocalizations();
+  const mounted = useMounted();
+  // Kept alive while my page is shown, so a save from the editor reaches this listener.
+  useWatch(memberEditProvider);
+  useListen(memberEditProvider, (_previous, next) => {
+    next.maybeWhen({
+      loading: () => overlay.show(),
+      error: (error) => {
+        overlay.dismiss();
+        SnackbarExtension.showSnackBarFromCommonResponse(error.response, snackbar, MyPageTexts.failed[l10n.kind]);
+      },
+      success: (reply) => {
+        void (async () => {
+          try {
+            await reloadAfterProfileEdit(container);
+          } finally {
+            overlay.dismiss();
+          }
+          if (!mounted()) return;
+          SnackbarExtension.showSnackBarFromCommonResponse(
+            reply.common,
+            snackbar,
+            MyPageTexts.editSucceeded[l10n.kind],
+            false,
+          );
+        })();
+      },
+      orElse: () => undefined,
+    });
+  });
+}
+
+/** The first page of the my-page tab: the member's header and the three benefit tabs. */
+export function MyPage() {
+  const state = useWatch(memberMypageProvider);
+  const controller = useRead(memberMypageProvider.notifier);
+  const router = useRouter();
+  const noData = useText(MyPageTexts.noData);
+  const errorFallback = useText(MyPageTexts.errorOccurred);
+  const settings = useText(MyPageTexts.settings);
+  useProfileEditListener();
+
+  useEffect(() => {
+    void controller.fetchMypage(AppType.brimwood);
+  }, [controller]);
+
+  const body = state.when({
+    initial: () => (
+      <CentredBox>
+        <CircularProgress />
+      </CentredBox>
+    ),
+    loading: () => (
+      <CentredBox>
+        <CircularProgress />
+      </CentredBox>
+    ),
+    error: (error) => <CentredMessage text={errorTextAsSent(error, errorFallback)} />,
+    success: (reply) =>
+      reply.data === undefined ? <CentredMessage text={noData} /> : <MyPageBody response={reply.data} />,
+  });
+
+  return (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <MuiToolbar sx={{ justifyContent: 'flex-end', minHeight: 56, flexShrink: 0 }} variant="dense">
+        <NoticeIconButton />
+        <IconButton aria-label={settings} onClick={() => router.go(myPageSettingsPath)}>
+          <SettingsIcon />
+        </IconButton>
+      </MuiToolbar>
+      {body}
+    </Box>
+  );
+}

@@ -1,0 +1,94 @@
+import { Box, Tab, Tabs, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import type { MemberMypageResponse } from '@/app/member/mypage/entities/member_mypage_response';
+import { AppType } from '@/common/constants/request_constants';
+import { type LocalizedText, useText } from '@/common/l10n';
+import { useRead, useWatch } from '@/common/provider/core/react';
+import { myPageScrollControllerProvider } from '@/common/provider/scroll_providers';
+import { isNickname } from '@/common/utility/extensions/field_checks';
+import { PullIndicator, usePullToRefresh } from '@/common/widgets/components/pull_to_refresh';
+import { InvalidNicknameDialog } from '@/common/widgets/dialogs/invalid_nickname_dialog';
+import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
+import { mypageTabIndexProvider } from '@/domain/member/controller/mypage_tab_index_controller';
+import { MyPageHeader } from './my_page_header';
+import { MyPageTexts } from './mypage_texts';
+
+const tabTitles: readonly LocalizedText[] = [MyPageTexts.memberRank, MyPageTexts.vipMember, MyPageTexts.title];
+
+// Only one invalid-nickname dialog at a time, however often my page reloads while it is open.
+let nicknameDialogOpen = false;
+
+/** Opens the invalid-nickname dialog unless one is already open. */
+export function showInvalidNicknameDialogOnce(show: () => Promise<void> = InvalidNicknameDialog.show): void {
+  if (nicknameDialogOpen) return;
+  nicknameDialogOpen = true;
+  void show().finally(() => {
+    nicknameDialogOpen = false;
+  });
+}
+
+/** Stands for a benefit tab's content until the benefit pages fill it. */
+function PlainTabBody({ title }: { readonly title: LocalizedText }) {
+  return (
+    <Box sx={{ p: 3, minHeight: 320 }} data-testid="mypage-tab-body">
+      <Typography>{useText(title)}</Typography>
+    </Box>
+  );
+}
+
+function TabLabel({ title }: { readonly title: LocalizedText }) {
+  return <>{useText(title)}</>;
+}
+
+/** My page's header and benefit tabs, in one scrolling page that refreshes when pulled down. */
+export function MyPageBody({ response }: { readonly response: MemberMypageResponse }) {
+  const tabIndex = useWatch(mypageTabIndexProvider);
+  const tabController = useRead(mypageTabIndexProvider.notifier);
+  const mypage = useRead(memberMypageProvider.notifier);
+  const scrollController = useWatch(myPageScrollControllerProvider);
+  const scroller = useRef<HTMLElement | null>(null);
+  const pull = usePullToRefresh(scroller, () => mypage.fetchMypage(AppType.brimwood, { forceRefresh: true }));
+  const [checked, setChecked] = useState(false);
+  const nickName = response.memberPublicInfo.nickName;
+
+  useEffect(() => {
+    if (checked) return;
+    setChecked(true);
+    if (nickName !== '' && !isNickname(nickName)) showInvalidNicknameDialogOnce();
+  }, [checked, nickName]);
+
+  const attach = (element: HTMLElement | null) => {
+    scroller.current = element;
+    scrollController.attach(element);
+  };
+
+  return (
+    <Box
+      ref={attach}
+      component="main"
+      data-testid="mypage-body"
+      {...pull.handlers}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', overscrollBehaviorY: 'contain' }}
+    >
+      <PullIndicator distance={pull.distance} refreshing={pull.refreshing} />
+      <Box sx={{ minHeight: 248 - 48, boxSizing: 'border-box', px: 2, pt: 1 }}>
+        <MyPageHeader info={response.memberPublicInfo} />
+      </Box>
+      <Box sx={{ position: 'sticky', top: 0, zIndex: 2, bgcolor: 'background.default' }}>
+        <Tabs
+          value={tabIndex}
+          onChange={(_event, index: number) => {
+            tabController.state = index;
+          }}
+          variant="fullWidth"
+          sx={{ '& .MuiTab-root:not(.Mui-selected)': { color: 'text.disabled' } }}
+        >
+          {tabTitles.map((title, index) => (
+            <Tab key={title.en} label={<TabLabel title={title} />} value={index} />
+          ))}
+        </Tabs>
+      </Box>
+      <PlainTabBody title={tabTitles[tabIndex] ?? MyPageTexts.memberRank} />
+    </Box>
+  );
+}

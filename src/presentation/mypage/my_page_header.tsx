@@ -1,0 +1,63 @@
+import BadgeIcon from '@mui/icons-material/Badge';
+import VerifiedIcon from '@mui/icons-material/Verified';
+import { Box, Button } from '@mui/material';
+import { blue } from '@mui/material/colors';
+import type { MemberPublicInfo } from '@/app/member/mypage/entities/member_public_info';
+import { IdCheckFlg } from '@/common/constants/flags';
+import { useAppLocalizations, useText } from '@/common/l10n';
+import { useWatch } from '@/common/provider/core/react';
+import { AvatarWidget } from '@/common/widgets/components/avatar_widget';
+import { ProfileInfoItem } from '@/common/widgets/components/profile_info_item';
+import { FullScreenImageBottomSheet } from '@/common/widgets/dialogs/full_screen_image_bottom_sheet';
+import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
+import { useRouter } from '@/navigation/core';
+import { MyPageTexts } from './mypage_texts';
+
+export const ownProfilePreviewPath = '/mypage/profile-preview';
+
+/** The member's photo, the way to the own profile, the membership ID and the ID check. */
+export function MyPageHeader({ info }: { readonly info: MemberPublicInfo }) {
+  const state = useWatch(memberMypageProvider);
+  const router = useRouter();
+  const l10n = useAppLocalizations();
+  const membershipId = state.kind === 'success' ? (state.data?.data?.memberPrivateInfo.id ?? '') : '';
+  // The member's own flag: a member not yet checked reads "Unconfirmed".
+  const idCheck = IdCheckFlg.toIdCheckStateString(info.idCheckFlg ?? IdCheckFlg.unconfirmed, l10n.kind);
+  return (
+    <Box data-testid="mypage-header">
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <AvatarWidget
+          size={80}
+          imageUrl={info.imgUrl}
+          gender={info.sex}
+          onTap={() => FullScreenImageBottomSheet.show(info.imgUrl)}
+        />
+        <Box sx={{ flex: 1 }} />
+        <Button
+          variant="contained"
+          disableElevation
+          onClick={() => router.go(ownProfilePreviewPath)}
+          sx={{
+            width: 136,
+            height: 40,
+            borderRadius: '12px',
+            bgcolor: 'grey.800',
+            color: 'common.white',
+            fontWeight: 'bold',
+            '&:hover': { bgcolor: 'grey.700' },
+          }}
+        >
+          {useText(MyPageTexts.profile)}
+        </Button>
+      </Box>
+      <Box sx={{ height: 32 }} />
+      <ProfileInfoItem icon={BadgeIcon} label={useText(MyPageTexts.membershipId)} value={membershipId} />
+      <ProfileInfoItem
+        icon={VerifiedIcon}
+        iconColor={blue.A400}
+        label={useText(MyPageTexts.idVerification)}
+        value={idCheck}
+      />
+    </Box>
+  );
+}
