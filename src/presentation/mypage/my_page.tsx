@@ -1,5 +1,5 @@
 import SettingsIcon from '@mui/icons-material/Settings';
-import { Box, CircularProgress, IconButton, Toolbar as MuiToolbar } from '@mui/material';
+import { Box, CircularProgress, IconButton, Toolbar as MuiToolbar, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { AppType } from '@/common/constants/request_constants';
 import { useAppLocalizations, useText } from '@/common/l10n';
@@ -10,12 +10,22 @@ import { reloadAfterProfileEdit } from '@/domain/member/after_profile_edit';
 import { memberEditProvider } from '@/domain/member/controller/member_edit_controller';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { useRouter } from '@/navigation/core';
+import { HomeTexts } from '@/presentation/home/home_texts';
 import { CentredBox, CentredMessage } from './centred';
 import { errorTextAsSent } from './error_texts';
 import { MyPageBody } from './my_page_body';
 import { MyPageTexts } from './mypage_texts';
 
 export const myPageSettingsPath = '/mypage/settings';
+
+const visuallyHidden = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
 
 function useMounted(): () => boolean {
   const mounted = useRef(false);
@@ -97,6 +107,10 @@ export function MyPage() {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {/* The bar shows no title; the page is still named for those who hear it. */}
+      <Typography component="h1" sx={visuallyHidden}>
+        {useText(HomeTexts.myPage)}
+      </Typography>
       <MuiToolbar sx={{ justifyContent: 'flex-end', minHeight: 56, flexShrink: 0 }} variant="dense">
         <NoticeIconButton />
         <IconButton aria-label={settings} onClick={() => router.go(myPageSettingsPath)}>
