@@ -38,16 +38,22 @@ async function snackBar(page: Page, text: string, kind: 'success' | 'error') {
   expect(await bar.getAttribute('data-kind')).toBe(kind);
 }
 
-/** Nothing of the page runs past the phone's width. */
-async function nothingClippedSideways(page: Page) {
-  const overflow = await page.evaluate(
-    () =>
-      [...document.querySelectorAll('body *')].filter((element) => {
+/** Nothing shown runs past the phone's width. */
+async function nothingClippedSideways(page: Page, shot: string) {
+  // Page transitions move the page beneath sideways; measure once they have ended.
+  await page.waitForTimeout(700);
+  if (process.env.MYPAGE_SHOTS !== undefined)
+    await page.screenshot({ path: `${process.env.MYPAGE_SHOTS}/${shot}.png` });
+  const overflow = await page.evaluate(() =>
+    [...document.querySelectorAll('body *')]
+      .filter((element) => {
         const box = element.getBoundingClientRect();
-        return box.width > 0 && (box.right > window.innerWidth + 1 || box.left < -1);
-      }).length,
+        const shown = element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true });
+        return shown && box.width > 0 && (box.right > window.innerWidth + 1 || box.left < -1);
+      })
+      .map((element) => `${element.tagName}.${element.className} ${element.textContent?.slice(0, 30)}`),
   );
-  expect(overflow).toBe(0);
+  expect(overflow).toEqual([]);
 }
 
 describe('my page and the profile editor in the browser', () => {
@@ -111,12 +117,12 @@ describe('my page and the profile editor in the browser', () => {
     await logIn(page, locale);
     await openMyPage(page, tab);
     await page.getByRole('tab', { name: rank }).waitFor();
-    await nothingClippedSideways(page);
+    await nothingClippedSideways(page, `${locale}-mypage`);
     await page.getByTestId('mypage-header').getByRole('button', { name: profile }).click();
     await page.getByRole('heading', { name: 'あおい' }).waitFor();
-    await nothingClippedSideways(page);
+    await nothingClippedSideways(page, `${locale}-profile`);
     await page.locator('header').getByRole('button').last().click();
     await page.getByTestId('edit-profile-page').getByRole('textbox').first().waitFor();
-    await nothingClippedSideways(page);
+    await nothingClippedSideways(page, `${locale}-editor`);
   });
 });

@@ -39,7 +39,11 @@ export function MyPageHeader({ info }: { readonly info: MemberPublicInfo }) {
           onClick={() => router.go(ownProfilePreviewPath)}
           sx={{
             width: 136,
+            minWidth: 136,
             height: 40,
+            minHeight: 40,
+            fontSize: 14,
+            flexShrink: 0,
             borderRadius: '12px',
             bgcolor: 'grey.800',
             color: 'common.white',

@@ -52,7 +52,8 @@ export function NicknameField({ model }: { readonly model: ProfileModel }) {
       <TextField
         fullWidth
         label={<RequiredLabel label={EditProfileTexts.nickname} />}
-        slotProps={{ inputLabel: { shrink: true } }}
+        // The label stays above the field, also once it holds a text.
+        slotProps={{ inputLabel: { shrink: true, sx: { '&.MuiFormLabel-filled': { visibility: 'visible' } } } }}
         value={text}
         onChange={(event) => {
           setText(event.target.value);
@@ -204,24 +205,33 @@ export function HashtagField({
   );
 }
 
-/** The name of the address: the area of that ID, else the area named as the prefecture of that ID. */
+// Areas are named as places ("東京"); prefectures with their kind ("東京都").
+const prefectureKinds = ['', '都', '道', '府', '県'];
+
+function prefectureIdOfAreaName(areaName: string): string | undefined {
+  for (const kind of prefectureKinds) {
+    const id = getPrefectureIdByName(`${areaName}${kind}`);
+    if (id !== undefined) return id;
+  }
+  return undefined;
+}
+
+/** The name of the address: the area named as the prefecture of that ID, else the area of that ID. */
 export function addressName(addressId: string | undefined, areas: Options): string | undefined {
   if (addressId === undefined) return undefined;
-  const direct = areas?.get(addressId);
-  if (direct !== undefined) return direct;
   const prefecture = prefectureName(addressId);
-  if (prefecture === '') return undefined;
-  return [...(areas?.values() ?? [])].find((name) => name === prefecture);
+  const named = [...(areas?.values() ?? [])].find(
+    (name) => prefecture !== '' && prefectureIdOfAreaName(name) === addressId,
+  );
+  return named ?? areas?.get(addressId);
 }
 
 /** What the model keeps for a chosen area: its prefecture's ID when the area is named as a prefecture. */
 export function addressIdOf(areaId: string, areaName: string): string {
-  return getPrefectureIdByName(areaName) ?? areaId;
+  return prefectureIdOfAreaName(areaName) ?? areaId;
 }
 
 function addressKeyIn(addressId: string | undefined, areas: Options): string | undefined {
-  if (addressId === undefined) return undefined;
-  if (areas?.has(addressId)) return addressId;
   const name = addressName(addressId, areas);
   return [...(areas ?? [])].find(([, each]) => each === name)?.[0];
 }
