@@ -68,6 +68,11 @@ describe('my page and the profile editor in the browser', () => {
     await header.getByText('Membership ID: 10000001').waitFor();
     await header.getByText('ID Verification: Confirmed').waitFor();
     expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Member Rank');
+    // The chosen tab stays chosen when the member leaves my page and comes back.
+    await page.getByRole('tab', { name: 'Title' }).click();
+    await page.locator('nav').getByText('feed', { exact: true }).click();
+    await openMyPage(page, 'MyPage');
+    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Title');
 
     await header.getByRole('button', { name: 'Profile' }).click();
     await page.getByRole('heading', { name: 'あおい' }).waitFor();
