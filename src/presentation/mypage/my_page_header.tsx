@@ -31,6 +31,7 @@ export function MyPageHeader({ info }: { readonly info: MemberPublicInfo }) {
           imageUrl={info.imgUrl}
           gender={info.sex}
           onTap={() => FullScreenImageBottomSheet.show(info.imgUrl)}
+          label={info.nickName}
         />
         <Box sx={{ flex: 1 }} />
         <Button

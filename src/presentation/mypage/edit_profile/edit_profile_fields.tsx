@@ -72,11 +72,9 @@ export function FavoriteAreaField({ model, areas }: { readonly model: ProfileMod
   const edit = useEdit();
   const names = convertMapValues(model.areaIdList ?? [], areas).join(',');
   const hint = useText(EditProfileTexts.favoriteAreasHint);
-  const label = useText(EditProfileTexts.favoriteAreas);
   return (
     <ButtonBase
       component="div"
-      aria-label={label}
       onClick={() =>
         AreaSelectDialog.show(
           areas,

@@ -1,9 +1,10 @@
 import { AppBar, Box, Button, CircularProgress, Toolbar, Typography } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { AppType } from '@/common/constants/request_constants';
 import { useAppLocalizations, useText } from '@/common/l10n';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
+import { SheetTitleIdContext } from '@/common/widgets/app/dialog_host';
 import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
 import { memberEditProvider } from '@/domain/member/controller/member_edit_controller';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
@@ -28,6 +29,8 @@ function useMounted(): () => boolean {
 /** The member's own profile in an editor, saved with "Save" while something changed. */
 export function EditProfilePage({ close }: { readonly close: () => void }) {
   const container = useContainer();
+  // The sheet is named by this page's title.
+  const titleId = useContext(SheetTitleIdContext);
   const viewState = useWatch(memberViewProvider);
   const model = useWatch(profileModelProvider);
   const modelNotifier = useRead(profileModelProvider.notifier);
@@ -93,7 +96,7 @@ export function EditProfilePage({ close }: { readonly close: () => void }) {
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="edit-profile-page">
       <AppBar position="static">
         <Toolbar>
-          <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 700, flex: 1 }}>
+          <Typography id={titleId} variant="titleLarge" component="h1" sx={{ fontWeight: 700, flex: 1 }}>
             {useText(EditProfileTexts.title)}
           </Typography>
           <Button color="inherit" disabled={!modelNotifier.isProfileChanged} onClick={() => void save()}>

@@ -36,6 +36,7 @@ export function ProfileBody({ info, refreshable }: ProfileBodyProps) {
           imageUrl={info.imgUrl}
           gender={info.sex}
           onTap={() => FullScreenImageBottomSheet.show(info.imgUrl)}
+          label={info.nickName}
         />
       </Box>
       <UserInfoColumn
