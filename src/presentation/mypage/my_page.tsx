@@ -1,16 +1,18 @@
 import SettingsIcon from '@mui/icons-material/Settings';
-import { Box, CircularProgress, IconButton, Toolbar as MuiToolbar, Typography } from '@mui/material';
+import { Box, IconButton, Toolbar as MuiToolbar, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { AppType } from '@/common/constants/request_constants';
 import { useAppLocalizations, useText } from '@/common/l10n';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
+import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { reloadAfterProfileEdit } from '@/domain/member/after_profile_edit';
 import { memberEditProvider } from '@/domain/member/controller/member_edit_controller';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { useRouter } from '@/navigation/core';
 import { HomeTexts } from '@/presentation/home/home_texts';
+import { NoticeIconButton } from '@/presentation/notice/notice_icon_button';
 import { CentredBox, CentredMessage } from './centred';
 import { errorTextAsSent } from './error_texts';
 import { MyPageBody } from './my_page_body';
@@ -92,12 +94,12 @@ export function MyPage() {
   const body = state.when({
     initial: () => (
       <CentredBox>
-        <CircularProgress />
+        <ProgressIndicator />
       </CentredBox>
     ),
     loading: () => (
       <CentredBox>
-        <CircularProgress />
+        <ProgressIndicator />
       </CentredBox>
     ),
     error: (error) => <CentredMessage text={errorTextAsSent(error, errorFallback)} />,

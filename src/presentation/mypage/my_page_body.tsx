@@ -81,7 +81,7 @@ export function MyPageBody({ response }: { readonly response: MemberMypageRespon
             tabController.state = index;
           }}
           variant="fullWidth"
-          sx={{ '& .MuiTab-root:not(.Mui-selected)': { color: 'text.disabled' } }}
+          sx={{ '& .MuiTab-root:not(.Mui-selected)': { color: 'text.secondary' } }}
         >
           {tabTitles.map((title, index) => (
             <Tab key={title.en} label={<TabLabel title={title} />} value={index} />

@@ -1,4 +1,4 @@
-import { AppBar, Box, Button, CircularProgress, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
 import { useContext, useEffect, useRef } from 'react';
 import { AppType } from '@/common/constants/request_constants';
 import { useAppLocalizations, useText } from '@/common/l10n';
@@ -6,6 +6,7 @@ import { useContainer, useListen, useRead, useWatch } from '@/common/provider/co
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { SheetTitleIdContext } from '@/common/widgets/app/dialog_host';
 import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
+import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { memberEditProvider } from '@/domain/member/controller/member_edit_controller';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { memberViewProvider } from '@/domain/member/controller/member_view_controller';
@@ -75,12 +76,12 @@ export function EditProfilePage({ close }: { readonly close: () => void }) {
   const body = viewState.when({
     initial: () => (
       <CentredBox>
-        <CircularProgress />
+        <ProgressIndicator />
       </CentredBox>
     ),
     loading: () => (
       <CentredBox>
-        <CircularProgress />
+        <ProgressIndicator />
       </CentredBox>
     ),
     error: () => <Box sx={{ flex: 1 }} />,

@@ -1,10 +1,11 @@
-import { Box, CircularProgress } from '@mui/material';
+import { Box } from '@mui/material';
 import { type TouchEvent, useEffect, useRef } from 'react';
 import { MemberPublicMypageRequest } from '@/app/member/public_mypage/entities/member_public_mypage_request';
 import { ProfileSource, ProfileSourceType } from '@/common/constants/profile_source';
 import { useText } from '@/common/l10n';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
+import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { memberPublicMypageProvider } from '@/domain/member/controller/member_public_mypage_controller';
 import { memberPublicMypageRequestProvider } from '@/domain/member/controller/member_public_mypage_request_provider';
 import { useRouter } from '@/navigation/core';
@@ -50,12 +51,12 @@ function OtherProfileView({ source }: { readonly source: ProfileSource }) {
   const body = state.when({
     initial: () => (
       <CentredBox>
-        <CircularProgress />
+        <ProgressIndicator />
       </CentredBox>
     ),
     loading: () => (
       <CentredBox>
-        <CircularProgress />
+        <ProgressIndicator />
       </CentredBox>
     ),
     error: () => <Box sx={{ flex: 1 }} />,
