@@ -1,19 +1,18 @@
 import SettingsIcon from '@mui/icons-material/Settings';
 import { Box, IconButton, Toolbar as MuiToolbar, Typography } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { AppType } from '@/common/constants/request_constants';
 import { useAppLocalizations, useText } from '@/common/l10n';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
-import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { reloadAfterProfileEdit } from '@/domain/member/after_profile_edit';
 import { memberEditProvider } from '@/domain/member/controller/member_edit_controller';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { useRouter } from '@/navigation/core';
 import { HomeTexts } from '@/presentation/home/home_texts';
 import { NoticeIconButton } from '@/presentation/notice/notice_icon_button';
-import { CentredBox, CentredMessage } from './centred';
+import { CentredMessage, CentredProgressBox, useMounted } from './centred';
 import { errorTextAsSent } from './error_texts';
 import { MyPageBody } from './my_page_body';
 import { MyPageTexts } from './mypage_texts';
@@ -28,17 +27,6 @@ const visuallyHidden = {
   clip: 'rect(0 0 0 0)',
   whiteSpace: 'nowrap',
 } as const;
-
-function useMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useRef(() => mounted.current).current;
-}
 
 /** Reports a profile save and, after a success, reloads what the profile shows in. */
 function useProfileEditListener() {
@@ -92,16 +80,8 @@ export function MyPage() {
   }, [controller]);
 
   const body = state.when({
-    initial: () => (
-      <CentredBox>
-        <ProgressIndicator />
-      </CentredBox>
-    ),
-    loading: () => (
-      <CentredBox>
-        <ProgressIndicator />
-      </CentredBox>
-    ),
+    initial: () => <CentredProgressBox />,
+    loading: () => <CentredProgressBox />,
     error: (error) => <CentredMessage text={errorTextAsSent(error, errorFallback)} />,
     success: (reply) =>
       reply.data === undefined ? <CentredMessage text={noData} /> : <MyPageBody response={reply.data} />,

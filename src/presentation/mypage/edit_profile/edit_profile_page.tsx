@@ -1,31 +1,19 @@
 import { AppBar, Box, Button, Toolbar, Typography } from '@mui/material';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect } from 'react';
 import { AppType } from '@/common/constants/request_constants';
 import { useAppLocalizations, useText } from '@/common/l10n';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { SheetTitleIdContext } from '@/common/widgets/app/dialog_host';
 import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
-import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { memberEditProvider } from '@/domain/member/controller/member_edit_controller';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { memberViewProvider } from '@/domain/member/controller/member_view_controller';
 import { profileModelProvider } from '@/domain/member/controller/profile_model_notifier';
-import { CentredBox, CentredMessage } from '../centred';
+import { CentredMessage, CentredProgressBox, useMounted } from '../centred';
 import { EditProfileBody } from './edit_profile_body';
 import { EditProfilePageController } from './edit_profile_page_controller';
 import { EditProfileTexts } from './edit_profile_texts';
-
-function useMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useRef(() => mounted.current).current;
-}
 
 /** The member's own profile in an editor, saved with "Save" while something changed. */
 export function EditProfilePage({ close }: { readonly close: () => void }) {
@@ -74,16 +62,8 @@ export function EditProfilePage({ close }: { readonly close: () => void }) {
   };
 
   const body = viewState.when({
-    initial: () => (
-      <CentredBox>
-        <ProgressIndicator />
-      </CentredBox>
-    ),
-    loading: () => (
-      <CentredBox>
-        <ProgressIndicator />
-      </CentredBox>
-    ),
+    initial: () => <CentredProgressBox />,
+    loading: () => <CentredProgressBox />,
     error: () => <Box sx={{ flex: 1 }} />,
     success: (reply) =>
       reply.data === undefined ? (

@@ -5,11 +5,10 @@ import { ProfileSource, ProfileSourceType } from '@/common/constants/profile_sou
 import { useText } from '@/common/l10n';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
-import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { memberPublicMypageProvider } from '@/domain/member/controller/member_public_mypage_controller';
 import { memberPublicMypageRequestProvider } from '@/domain/member/controller/member_public_mypage_request_provider';
 import { useRouter } from '@/navigation/core';
-import { CentredBox, CentredMessage } from '../centred';
+import { CentredMessage, CentredProgressBox } from '../centred';
 import { MyPageTexts } from '../mypage_texts';
 import { ProfileAppBar } from './profile_app_bar';
 import { ProfileBody } from './profile_body';
@@ -49,16 +48,8 @@ function OtherProfileView({ source }: { readonly source: ProfileSource }) {
 
   const title = state.kind === 'success' ? (state.data.data?.memberPublicInfo.nickName ?? '') : '';
   const body = state.when({
-    initial: () => (
-      <CentredBox>
-        <ProgressIndicator />
-      </CentredBox>
-    ),
-    loading: () => (
-      <CentredBox>
-        <ProgressIndicator />
-      </CentredBox>
-    ),
+    initial: () => <CentredProgressBox />,
+    loading: () => <CentredProgressBox />,
     error: () => <Box sx={{ flex: 1 }} />,
     success: (reply) =>
       reply.data === undefined ? (
