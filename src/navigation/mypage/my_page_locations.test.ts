@@ -13,8 +13,8 @@ describe('the page stack of the my-page tab', () => {
     ['/mypage/webView', [['url', 'https://brimwood.example/vip']], ['root', 'mypage-webView']],
     ['/mypage/webView', [], ['root']],
     ['/mypage/webView', [['url', 'javascript:alert(1)']], ['root']],
-    ['/mypage/settings', [], ['root', 'mypage-settings']],
-    ['/mypage/settings/blocked-users-list', [], ['root', 'mypage-settings', 'blocked-users-list']],
+    ['/mypage/settings', [], ['root', 'settings']],
+    ['/mypage/settings/blocked-users-list', [], ['root', 'settings', 'settings-blocked-users-list']],
     ['/mypage/like-list', [['bbspostId', '5001']], ['root', 'like-list']],
     [
       '/mypage/like-list/profile',

@@ -1,5 +1,4 @@
-import SettingsIcon from '@mui/icons-material/Settings';
-import { Box, IconButton, Toolbar as MuiToolbar, Typography } from '@mui/material';
+import { Box, Toolbar as MuiToolbar, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { AppType } from '@/common/constants/request_constants';
 import { useAppLocalizations, useText } from '@/common/l10n';
@@ -9,15 +8,14 @@ import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
 import { reloadAfterProfileEdit } from '@/domain/member/after_profile_edit';
 import { memberEditProvider } from '@/domain/member/controller/member_edit_controller';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
-import { useRouter } from '@/navigation/core';
+import { SettingsPaths } from '@/navigation/settings/settings_locations';
+import { TabSettingsButton } from '@/navigation/tabs/tab_pages';
 import { HomeTexts } from '@/presentation/home/home_texts';
 import { NoticeIconButton } from '@/presentation/notice/notice_icon_button';
 import { CentredMessage, CentredProgressBox, useMounted } from './centred';
 import { errorTextAsSent } from './error_texts';
 import { MyPageBody } from './my_page_body';
 import { MyPageTexts } from './mypage_texts';
-
-export const myPageSettingsPath = '/mypage/settings';
 
 const visuallyHidden = {
   position: 'absolute',
@@ -69,10 +67,8 @@ function useProfileEditListener() {
 export function MyPage() {
   const state = useWatch(memberMypageProvider);
   const controller = useRead(memberMypageProvider.notifier);
-  const router = useRouter();
   const noData = useText(MyPageTexts.noData);
   const errorFallback = useText(MyPageTexts.errorOccurred);
-  const settings = useText(MyPageTexts.settings);
   useProfileEditListener();
 
   useEffect(() => {
@@ -95,9 +91,7 @@ export function MyPage() {
       </Typography>
       <MuiToolbar sx={{ justifyContent: 'flex-end', minHeight: 56, flexShrink: 0 }} variant="dense">
         <NoticeIconButton />
-        <IconButton aria-label={settings} onClick={() => router.go(myPageSettingsPath)}>
-          <SettingsIcon />
-        </IconButton>
+        <TabSettingsButton path={SettingsPaths.settings} />
       </MuiToolbar>
       {body}
     </Box>

@@ -1,4 +1,4 @@
-import { Box, Tab, Tabs, Typography } from '@mui/material';
+import { Box, Tab, Tabs } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { MemberMypageResponse } from '@/app/member/mypage/entities/member_mypage_response';
 import { AppType } from '@/common/constants/request_constants';
@@ -10,10 +10,19 @@ import { PullIndicator, usePullToRefresh } from '@/common/widgets/components/pul
 import { InvalidNicknameDialog } from '@/common/widgets/dialogs/invalid_nickname_dialog';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { mypageTabIndexProvider } from '@/domain/member/controller/mypage_tab_index_controller';
+import { useRouter } from '@/navigation/core';
+import { WebViewRoute } from '@/navigation/web_view/web_view_route';
+import { AppTitleBody } from '@/presentation/member_benefit/app_title/app_title_body';
+import { AppTitleInfoBar } from '@/presentation/member_benefit/app_title/app_title_info_bar';
+import { MemberRankBody } from '@/presentation/member_benefit/member_rank_body';
+import { MemberRankSliverAppBar } from '@/presentation/member_benefit/member_rank_sliver_app_bar';
+import { VipMemberBody } from '@/presentation/member_benefit/vip_member_body';
 import { MyPageHeader } from './my_page_header';
 import { MyPageTexts } from './mypage_texts';
 
 const tabTitles: readonly LocalizedText[] = [MyPageTexts.memberRank, MyPageTexts.vipMember, MyPageTexts.title];
+// The tab bar stays pinned at the top of the page; the rank header pins below it.
+const tabBarHeight = 48;
 
 // Only one invalid-nickname dialog at a time, however often my page reloads while it is open.
 let nicknameDialogOpen = false;
@@ -27,17 +36,40 @@ export function showInvalidNicknameDialogOnce(show: () => Promise<void> = Invali
   });
 }
 
-/** Stands for a benefit tab's content until the benefit pages fill it. */
-function PlainTabBody({ title }: { readonly title: LocalizedText }) {
-  return (
-    <Box sx={{ p: 3, minHeight: 320 }} data-testid="mypage-tab-body">
-      <Typography>{useText(title)}</Typography>
-    </Box>
-  );
-}
-
 function TabLabel({ title }: { readonly title: LocalizedText }) {
   return <>{useText(title)}</>;
+}
+
+/** Opens a VIP card's admission page in my page's web view; an address that is no web page opens nothing. */
+function useOpenAdmissionPage(): (admissionUrl: string) => void {
+  const router = useRouter();
+  return (admissionUrl) => {
+    const route = WebViewRoute.location('/mypage', admissionUrl);
+    if (route !== undefined) router.go(route);
+  };
+}
+
+/** The content of the selected benefit tab: 0 member rank, 1 VIP member, 2 title. */
+function SelectedTabContent({ index }: { readonly index: number }) {
+  const openAdmissionPage = useOpenAdmissionPage();
+  switch (index) {
+    case 1:
+      return <VipMemberBody onOpenAdmissionPage={openAdmissionPage} />;
+    case 2:
+      return (
+        <>
+          <AppTitleInfoBar />
+          <AppTitleBody />
+        </>
+      );
+    default:
+      return (
+        <>
+          <MemberRankSliverAppBar pinnedTop={tabBarHeight} />
+          <MemberRankBody />
+        </>
+      );
+  }
 }
 
 /** My page's header and benefit tabs, in one scrolling page that refreshes when pulled down. */
@@ -50,6 +82,7 @@ export function MyPageBody({ response }: { readonly response: MemberMypageRespon
   const pull = usePullToRefresh(scroller, () => mypage.fetchMypage(AppType.brimwood, { forceRefresh: true }));
   const [checked, setChecked] = useState(false);
   const nickName = response.memberPublicInfo.nickName;
+  const tabsLabel = useText(MyPageTexts.benefits);
 
   useEffect(() => {
     if (checked) return;
@@ -81,14 +114,30 @@ export function MyPageBody({ response }: { readonly response: MemberMypageRespon
             tabController.state = index;
           }}
           variant="fullWidth"
-          sx={{ '& .MuiTab-root:not(.Mui-selected)': { color: 'text.secondary' } }}
+          aria-label={tabsLabel}
+          sx={{ minHeight: tabBarHeight, '& .MuiTab-root:not(.Mui-selected)': { color: 'text.secondary' } }}
         >
           {tabTitles.map((title, index) => (
-            <Tab key={title.en} label={<TabLabel title={title} />} value={index} />
+            <Tab
+              key={title.en}
+              id={`mypage-tab-${index}`}
+              aria-controls="mypage-tab-panel"
+              label={<TabLabel title={title} />}
+              value={index}
+              sx={{ minHeight: tabBarHeight }}
+            />
           ))}
         </Tabs>
       </Box>
-      <PlainTabBody title={tabTitles[tabIndex] ?? MyPageTexts.memberRank} />
+      <Box
+        id="mypage-tab-panel"
+        role="tabpanel"
+        aria-labelledby={`mypage-tab-${tabIndex}`}
+        data-testid="mypage-tab-body"
+        sx={{ display: 'flex', flexDirection: 'column', minHeight: 320 }}
+      >
+        <SelectedTabContent index={tabIndex} />
+      </Box>
     </Box>
   );
 }

@@ -11,9 +11,8 @@ import { ProfileInfoItem } from '@/common/widgets/components/profile_info_item';
 import { FullScreenImageBottomSheet } from '@/common/widgets/dialogs/full_screen_image_bottom_sheet';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { useRouter } from '@/navigation/core';
+import { MyPagePaths } from '@/navigation/mypage/my_page_locations';
 import { MyPageTexts } from './mypage_texts';
-
-export const ownProfilePreviewPath = '/mypage/profile-preview';
 
 /** The member's photo, the way to the own profile, the membership ID and the ID check. */
 export function MyPageHeader({ info }: { readonly info: MemberPublicInfo }) {
@@ -37,7 +36,7 @@ export function MyPageHeader({ info }: { readonly info: MemberPublicInfo }) {
         <Button
           variant="contained"
           disableElevation
-          onClick={() => router.go(ownProfilePreviewPath)}
+          onClick={() => router.go(MyPagePaths.profilePreview)}
           sx={{
             width: 136,
             minWidth: 136,
