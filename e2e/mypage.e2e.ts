@@ -14,17 +14,19 @@ const loginTexts = {
   'ko-KR': ['회원 아이디를 입력하세요', '비밀번호 입력', '로그인'],
 } as const;
 
-async function logIn(page: Page, locale: keyof typeof loginTexts = 'en-US') {
+async function logIn(page: Page, locale: keyof typeof loginTexts = 'en-US', id = '10000001', password = '111111') {
   const [idHint, passwordHint, button] = loginTexts[locale];
   await page.waitForURL('**/login');
-  // The pop-up notices come with the first my-page reply; without them nothing covers my page.
+  // The pop-up notices come with the home screen's my-page reply; without them nothing covers my page.
   await page.evaluate(() =>
     (window as unknown as InPage).__standIn?.control.answer('member/mypage', { kind: 'code', code: 0 }),
   );
-  await page.getByLabel(idHint).fill('10000001');
-  await page.getByLabel(passwordHint).fill('111111');
+  await page.getByLabel(idHint).fill(id);
+  await page.getByLabel(passwordHint).fill(password);
+  const homeMypage = page.waitForResponse((response) => response.url().includes('member/mypage'));
   await page.getByRole('button', { name: button, exact: true }).click();
   await page.locator('nav').waitFor();
+  await homeMypage;
 }
 
 async function openMyPage(page: Page, tabName: string) {
@@ -111,6 +113,27 @@ describe('my page and the profile editor in the browser', () => {
     await page.getByTestId('mypage-header').waitFor();
     await page.getByRole('button', { name: 'Profile' }).click();
     await page.getByRole('heading', { name: 'あおいさん' }).waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('opens the profile editor over my page from the read-only board\'s "Set up"', async () => {
+    const page = await phone.open('/', { locale: 'en-US' });
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // This member has no nickname yet, so the board is read-only.
+    await logIn(page, 'en-US', '10000019', '190019');
+    const cards = page.getByTestId('bbspost-card');
+    await cards.first().waitFor();
+    await cards.first().locator('p').last().click();
+    const dialog = page.getByRole('dialog').filter({ hasText: 'To use the bulletin board' });
+    await dialog.getByRole('button', { name: 'Set up' }).click();
+    const sheet = page.getByTestId('edit-profile-page');
+    const nickname = sheet.getByRole('textbox', { name: /Nickname/ });
+    await nickname.waitFor();
+    expect(await nickname.inputValue()).toBe('');
+    expect(new URL(page.url()).pathname).toBe('/mypage');
+    // My page is the tab under the sheet.
+    await page.getByTestId('mypage-header').waitFor({ state: 'attached' });
     expect(errors).toEqual([]);
   });
 

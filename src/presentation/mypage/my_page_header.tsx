@@ -6,12 +6,11 @@ import type { MemberPublicInfo } from '@/app/member/mypage/entities/member_publi
 import { IdCheckFlg } from '@/common/constants/flags';
 import { useAppLocalizations, useText } from '@/common/l10n';
 import { useWatch } from '@/common/provider/core/react';
-import { AvatarWidget } from '@/common/widgets/components/avatar_widget';
 import { ProfileInfoItem } from '@/common/widgets/components/profile_info_item';
-import { FullScreenImageBottomSheet } from '@/common/widgets/dialogs/full_screen_image_bottom_sheet';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { useRouter } from '@/navigation/core';
 import { MyPagePaths } from '@/navigation/mypage/my_page_locations';
+import { MemberPhoto } from './member_photo';
 import { MyPageTexts } from './mypage_texts';
 
 /** The member's photo, the way to the own profile, the membership ID and the ID check. */
@@ -25,13 +24,7 @@ export function MyPageHeader({ info }: { readonly info: MemberPublicInfo }) {
   return (
     <Box data-testid="mypage-header">
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <AvatarWidget
-          size={80}
-          imageUrl={info.imgUrl}
-          gender={info.sex}
-          onTap={() => FullScreenImageBottomSheet.show(info.imgUrl)}
-          label={info.nickName}
-        />
+        <MemberPhoto info={info} />
         <Box sx={{ flex: 1 }} />
         <Button
           variant="contained"

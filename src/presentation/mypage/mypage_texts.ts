@@ -6,6 +6,7 @@ export const MyPageTexts = {
   title: { ja: '称号', en: 'Title', ko: '칭호' },
   benefits: { ja: '会員特典', en: 'Member benefits', ko: '회원 혜택' },
   profile: { ja: 'プロフィール', en: 'Profile', ko: '프로필' },
+  profilePhoto: { ja: 'プロフィール写真', en: 'Profile photo', ko: '프로필 사진' },
   membershipId: { ja: '会員ID', en: 'Membership ID', ko: '회원 ID' },
   idVerification: { ja: '身分証確認', en: 'ID Verification', ko: '신분증 확인' },
   noData: { ja: 'データがありません。', en: 'No data available.', ko: '데이터가 없습니다.' },

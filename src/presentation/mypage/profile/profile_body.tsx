@@ -2,10 +2,9 @@ import { Box } from '@mui/material';
 import { useRef } from 'react';
 import type { MemberPublicInfo } from '@/app/member/mypage/entities/member_public_info';
 import { useRead } from '@/common/provider/core/react';
-import { AvatarWidget } from '@/common/widgets/components/avatar_widget';
 import { PullIndicator, usePullToRefresh } from '@/common/widgets/components/pull_to_refresh';
-import { FullScreenImageBottomSheet } from '@/common/widgets/dialogs/full_screen_image_bottom_sheet';
 import { memberPublicMypageProvider } from '@/domain/member/controller/member_public_mypage_controller';
+import { MemberPhoto } from '../member_photo';
 import { UserInfoColumn } from './user_info_column';
 
 export interface ProfileBodyProps {
@@ -31,13 +30,7 @@ export function ProfileBody({ info, refreshable }: ProfileBodyProps) {
       {refreshable && <PullIndicator distance={pull.distance} refreshing={pull.refreshing} />}
       <Box sx={{ height: 16 }} />
       <Box sx={{ pl: 2 }}>
-        <AvatarWidget
-          size={80}
-          imageUrl={info.imgUrl}
-          gender={info.sex}
-          onTap={() => FullScreenImageBottomSheet.show(info.imgUrl)}
-          label={info.nickName}
-        />
+        <MemberPhoto info={info} />
       </Box>
       <UserInfoColumn
         info={info}
