@@ -143,8 +143,10 @@ describe('the board in the browser', () => {
     await page.getByRole('heading', { name: 'Like List' }).waitFor();
     const liker = page.getByTestId('like-card').first();
     await liker.waitFor();
+    const likerName = (await liker.locator('p').first().textContent()) ?? '';
     await liker.locator('p').first().click();
-    await page.getByRole('heading', { name: 'Profile' }).waitFor();
+    // The liker's own profile, titled with their nickname.
+    await page.getByRole('heading', { name: likerName }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/bbspost/like-list/profile');
     expect(errors).toEqual([]);
   });
