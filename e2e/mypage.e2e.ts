@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
+import { closePopups } from './log_in';
 
 const phone = phoneBrowser();
 
@@ -14,15 +15,15 @@ const loginTexts = {
   'ko-KR': ['회원 아이디를 입력하세요', '비밀번호 입력', '로그인'],
 } as const;
 
-async function logIn(page: Page, locale: keyof typeof loginTexts = 'en-US', id = '10000001', password = '111111') {
+async function logIn(page: Page, locale: keyof typeof loginTexts = 'en-US') {
   const [idHint, passwordHint, button] = loginTexts[locale];
   await page.waitForURL('**/login');
   // The pop-up notices come with the home screen's my-page reply; without them nothing covers my page.
   await page.evaluate(() =>
     (window as unknown as InPage).__standIn?.control.answer('member/mypage', { kind: 'code', code: 0 }),
   );
-  await page.getByLabel(idHint).fill(id);
-  await page.getByLabel(passwordHint).fill(password);
+  await page.getByLabel(idHint).fill('10000001');
+  await page.getByLabel(passwordHint).fill('111111');
   const homeMypage = page.waitForResponse((response) => response.url().includes('member/mypage'));
   await page.getByRole('button', { name: button, exact: true }).click();
   await page.locator('nav').waitFor();
@@ -120,8 +121,14 @@ describe('my page and the profile editor in the browser', () => {
     const page = await phone.open('/', { locale: 'en-US' });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    // This member has no nickname yet, so the board is read-only.
-    await logIn(page, 'en-US', '10000019', '190019');
+    // This member has no nickname yet, so the board is read-only; it shows the posts of the
+    // member's my-page reply, which carries the pop-up notices too.
+    await page.waitForURL('**/login');
+    await page.getByLabel(loginTexts['en-US'][0]).fill('10000019');
+    await page.getByLabel(loginTexts['en-US'][1]).fill('190019');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.locator('nav').waitFor();
+    await closePopups(page);
     const cards = page.getByTestId('bbspost-card');
     await cards.first().waitFor();
     await cards.first().locator('p').last().click();
