@@ -1,5 +1,8 @@
 import { Box, Typography } from '@mui/material';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
+import type { ApiResponse } from '@/common/model/api_response';
+import type { AppError } from '@/common/model/app_error';
+import type { BaseState } from '@/common/model/base_state';
 import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 
 /** Centres its content in the rest of the page. */
@@ -29,14 +32,20 @@ export function CentredProgressBox() {
   );
 }
 
-/** Whether the calling view is still shown, for work that ends after an await. */
-export function useMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useRef(() => mounted.current).current;
+/**
+ * A page's body by the state of its request: the progress while it runs, `error` for a failure
+ * (an empty body unless given), "No data available." for a reply without data, else `build`.
+ */
+export function bodyByState<T>(
+  state: BaseState<ApiResponse<T>>,
+  noData: string,
+  build: (data: T) => ReactNode,
+  error: (error: AppError) => ReactNode = () => <Box sx={{ flex: 1 }} />,
+): ReactNode {
+  return state.when<ReactNode>({
+    initial: () => <CentredProgressBox />,
+    loading: () => <CentredProgressBox />,
+    error,
+    success: (reply) => (reply.data === undefined ? <CentredMessage text={noData} /> : build(reply.data)),
+  });
 }

@@ -2,7 +2,7 @@ import { buildMessage } from '@stand_in/builders/envelope';
 import { buildMemberPublicInfo, buildMypageReply } from '@stand_in/builders/member';
 import { startStandInForTests } from '@stand_in/node';
 import { act, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ProfileModel } from '@/app/member/edit/entities/profile_model';
 import { AppType } from '@/common/constants/request_constants';
 import { memberEditProvider } from '@/domain/member/controller/member_edit_controller';
@@ -12,30 +12,13 @@ import { page, RouterDelegate, RouterView } from '@/navigation/core';
 import { MyPageLocations } from '@/navigation/mypage/my_page_locations';
 import { tabLocationSet } from '@/navigation/tabs/tab_locations';
 import { HomeTexts } from '@/presentation/home/home_texts';
+import { stubCarouselLayout } from '@/presentation/member_benefit/testing/carousel_stubs';
 import { renderOnStandIn } from '@/presentation/visit/visit_test_host';
 import { MyPage } from './my_page';
 
 const control = startStandInForTests();
 
-// The VIP carousel measures its slides and reads media queries; jsdom has no layout, so these do nothing here.
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-vi.stubGlobal('ResizeObserver', NoObserver);
-vi.stubGlobal('IntersectionObserver', NoObserver);
-vi.stubGlobal('matchMedia', (query: string) => ({
-  matches: false,
-  media: query,
-  addEventListener() {},
-  removeEventListener() {},
-  addListener() {},
-  removeListener() {},
-}));
+stubCarouselLayout();
 
 function renderMyPage() {
   const delegate = new RouterDelegate({

@@ -5,6 +5,7 @@ import { useAppLocalizations, useText } from '@/common/l10n';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
+import { useMounted } from '@/common/widgets/app/use_mounted';
 import { reloadAfterProfileEdit } from '@/domain/member/after_profile_edit';
 import { memberEditProvider } from '@/domain/member/controller/member_edit_controller';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
@@ -12,7 +13,7 @@ import { SettingsPaths } from '@/navigation/settings/settings_locations';
 import { TabSettingsButton } from '@/navigation/tabs/tab_pages';
 import { HomeTexts } from '@/presentation/home/home_texts';
 import { NoticeIconButton } from '@/presentation/notice/notice_icon_button';
-import { CentredMessage, CentredProgressBox, useMounted } from './centred';
+import { bodyByState, CentredMessage } from './centred';
 import { errorTextAsSent } from './error_texts';
 import { MyPageBody } from './my_page_body';
 import { MyPageTexts } from './mypage_texts';
@@ -75,13 +76,12 @@ export function MyPage() {
     void controller.fetchMypage(AppType.brimwood);
   }, [controller]);
 
-  const body = state.when({
-    initial: () => <CentredProgressBox />,
-    loading: () => <CentredProgressBox />,
-    error: (error) => <CentredMessage text={errorTextAsSent(error, errorFallback)} />,
-    success: (reply) =>
-      reply.data === undefined ? <CentredMessage text={noData} /> : <MyPageBody response={reply.data} />,
-  });
+  const body = bodyByState(
+    state,
+    noData,
+    (data) => <MyPageBody response={data} />,
+    (error) => <CentredMessage text={errorTextAsSent(error, errorFallback)} />,
+  );
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -6,11 +6,12 @@ import { useContainer, useListen, useRead, useWatch } from '@/common/provider/co
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { SheetTitleIdContext } from '@/common/widgets/app/dialog_host';
 import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
+import { useMounted } from '@/common/widgets/app/use_mounted';
 import { memberEditProvider } from '@/domain/member/controller/member_edit_controller';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { memberViewProvider } from '@/domain/member/controller/member_view_controller';
 import { profileModelProvider } from '@/domain/member/controller/profile_model_notifier';
-import { CentredMessage, CentredProgressBox, useMounted } from '../centred';
+import { bodyByState } from '../centred';
 import { EditProfileBody } from './edit_profile_body';
 import { EditProfilePageController } from './edit_profile_page_controller';
 import { EditProfileTexts } from './edit_profile_texts';
@@ -61,17 +62,7 @@ export function EditProfilePage({ close }: { readonly close: () => void }) {
     if (saved && mounted()) close();
   };
 
-  const body = viewState.when({
-    initial: () => <CentredProgressBox />,
-    loading: () => <CentredProgressBox />,
-    error: () => <Box sx={{ flex: 1 }} />,
-    success: (reply) =>
-      reply.data === undefined ? (
-        <CentredMessage text={noData} />
-      ) : (
-        <EditProfileBody response={reply.data} model={model} />
-      ),
-  });
+  const body = bodyByState(viewState, noData, (data) => <EditProfileBody response={data} model={model} />);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }} data-testid="edit-profile-page">

@@ -8,7 +8,7 @@ import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar
 import { memberPublicMypageProvider } from '@/domain/member/controller/member_public_mypage_controller';
 import { memberPublicMypageRequestProvider } from '@/domain/member/controller/member_public_mypage_request_provider';
 import { useRouter } from '@/navigation/core';
-import { CentredMessage, CentredProgressBox } from '../centred';
+import { bodyByState } from '../centred';
 import { MyPageTexts } from '../mypage_texts';
 import { ProfileAppBar } from './profile_app_bar';
 import { ProfileBody } from './profile_body';
@@ -47,17 +47,7 @@ function OtherProfileView({ source }: { readonly source: ProfileSource }) {
   };
 
   const title = state.kind === 'success' ? (state.data.data?.memberPublicInfo.nickName ?? '') : '';
-  const body = state.when({
-    initial: () => <CentredProgressBox />,
-    loading: () => <CentredProgressBox />,
-    error: () => <Box sx={{ flex: 1 }} />,
-    success: (reply) =>
-      reply.data === undefined ? (
-        <CentredMessage text={noData} />
-      ) : (
-        <ProfileBody info={reply.data.memberPublicInfo} refreshable />
-      ),
-  });
+  const body = bodyByState(state, noData, (data) => <ProfileBody info={data.memberPublicInfo} refreshable />);
   return (
     <Box
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
