@@ -1,6 +1,6 @@
 import AddAPhotoIcon from '@mui/icons-material/AddAPhoto';
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { ProfileModel } from '@/app/member/edit/entities/profile_model';
 import type { MemberViewResponse } from '@/app/member/view/entities/member_view_response';
 import { useText } from '@/common/l10n';
@@ -8,6 +8,7 @@ import { useContainer } from '@/common/provider/core/react';
 import { ImagePickerService } from '@/common/services/local_services/image_picker_service';
 import { base64ConverterProvider } from '@/common/utility/converters/base64_converter';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
+import { useMounted } from '@/common/widgets/app/use_mounted';
 import { AvatarWidget } from '@/common/widgets/components/avatar_widget';
 import { PermissionDialog } from '@/common/widgets/dialogs/permission_dialog';
 import { localImageUrl } from '@/device/image_picker/local_image_url';
@@ -40,15 +41,10 @@ function usePickedPhotoUrl(file: File | undefined): string | undefined {
 function Photo({ model }: { readonly model: ProfileModel }) {
   const container = useContainer();
   const snackbar = useSnackbarContext();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   const localUrl = usePickedPhotoUrl(model.postFile);
   const label = useText(EditProfileTexts.changePhoto);
+  const unreadable = useText(EditProfileTexts.photoUnreadable);
 
   const pick = async () => {
     try {
@@ -56,12 +52,15 @@ function Photo({ model }: { readonly model: ProfileModel }) {
       if (file === undefined) return;
       // A photo that cannot be sent is refused here, before it ever reaches the profile.
       const converted = await container.read(base64ConverterProvider).convertToString(file);
-      if (converted === undefined) throw new Error('This file is not an image.');
-      if (!mounted.current) return;
+      if (!mounted()) return;
+      if (converted === undefined) {
+        SnackbarExtension.showSnackBar(snackbar, [unreadable]);
+        return;
+      }
       const notifier = container.read(profileModelProvider.notifier);
       notifier.state = notifier.state.copyWith({ postFile: file });
     } catch (error) {
-      if (mounted.current) SnackbarExtension.showSnackBar(snackbar, [errorText(error)]);
+      if (mounted()) SnackbarExtension.showSnackBar(snackbar, [errorText(error)]);
     }
   };
 

@@ -79,7 +79,7 @@ describe('EditProfilePage', () => {
       await waitFor(() => expect(providers.read(profileModelProvider).postFile?.name).toBe('me.png'));
       expect(save().disabled).toBe(false);
     } else {
-      expect((await snackBar()).isError).toBe(true);
+      expect(await snackBar()).toEqual({ text: 'This picture cannot be used.', isError: true });
       expect(providers.read(profileModelProvider).postFile).toBeUndefined();
       expect(save().disabled).toBe(true);
     }

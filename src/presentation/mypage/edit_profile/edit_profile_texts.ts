@@ -9,6 +9,11 @@ export const EditProfileTexts = {
     ko: '※아이콘이 자신의 사진이 아닌 경우, 게시물이 삭제됩니다.',
   },
   changePhoto: { ja: '写真を変更', en: 'Change photo', ko: '사진 변경' },
+  photoUnreadable: {
+    ja: 'この画像は使用できません。',
+    en: 'This picture cannot be used.',
+    ko: '이 이미지는 사용할 수 없습니다.',
+  },
   nickname: { ja: 'ニックネーム', en: 'Nickname', ko: '닉네임' },
   required: { ja: '必須', en: 'Required', ko: '필수' },
   nicknameNote: {
