@@ -70,12 +70,14 @@ describe('my page and the profile editor in the browser', () => {
     const header = page.getByTestId('mypage-header');
     await header.getByText('Membership ID: 10000001').waitFor();
     await header.getByText('ID Verification: Confirmed').waitFor();
-    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Member Rank');
+    // My page's own tab bar; the rank tab below it has a grade bar of its own.
+    const benefitTabs = page.getByRole('tablist', { name: 'Member benefits' });
+    expect(await benefitTabs.getByRole('tab', { selected: true }).textContent()).toBe('Member Rank');
     // The chosen tab stays chosen when the member leaves my page and comes back.
     await page.getByRole('tab', { name: 'Title' }).click();
     await page.locator('nav').getByText('feed', { exact: true }).click();
     await openMyPage(page, 'MyPage');
-    expect(await page.getByRole('tab', { selected: true }).textContent()).toBe('Title');
+    expect(await benefitTabs.getByRole('tab', { selected: true }).textContent()).toBe('Title');
 
     await header.getByRole('button', { name: 'Profile' }).click();
     await page.getByRole('heading', { name: 'あおい' }).waitFor();
