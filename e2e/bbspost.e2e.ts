@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
+import { closePopups } from './log_in';
 
 const phone = phoneBrowser();
 
@@ -14,21 +15,6 @@ type InPage = {
 };
 
 /** Closes the pop-up notices of the home screen, one after another, until none comes for a while. */
-async function closePopups(page: Page) {
-  const closer = /^(OK|Close|閉じる|닫기)$/;
-  for (let shown = 0; shown < 10; shown++) {
-    const dialog = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: closer }) });
-    try {
-      await dialog.first().waitFor({ timeout: 5_000 });
-    } catch {
-      return;
-    }
-    const shownDialog = await dialog.first().elementHandle();
-    await dialog.first().getByRole('button', { name: closer }).last().click();
-    await shownDialog?.waitForElementState('hidden').catch(() => undefined);
-  }
-}
-
 async function logIn(page: Page, id: string, password: string) {
   await page.waitForURL('**/login');
   await page.getByRole('textbox').first().fill(id);
@@ -143,8 +129,10 @@ describe('the board in the browser', () => {
     await page.getByRole('heading', { name: 'Like List' }).waitFor();
     const liker = page.getByTestId('like-card').first();
     await liker.waitFor();
+    const likerName = (await liker.locator('p').first().textContent()) ?? '';
     await liker.locator('p').first().click();
-    await page.getByRole('heading', { name: 'Profile' }).waitFor();
+    // The liker's own profile, titled with their nickname.
+    await page.getByRole('heading', { name: likerName }).waitFor();
     expect(new URL(page.url()).pathname).toBe('/bbspost/like-list/profile');
     expect(errors).toEqual([]);
   });

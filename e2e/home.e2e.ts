@@ -118,7 +118,7 @@ describe('the home screen in the browser', () => {
     // The next log-in opens my page where the tab was left, at its first page.
     await logIn(page);
     expect(address(page)).toBe('/mypage');
-    expect(await shownPage(page)).toEqual({ title: 'MyPage', notFound: false });
+    await page.getByTestId('mypage-header').waitFor();
     // Every pop-up was read the first time round, the link notices too: none shows again.
     await page.waitForTimeout(500);
     expect(await page.getByRole('dialog').count()).toBe(0);

@@ -65,8 +65,12 @@ describe('the like list in the browser', () => {
     expect(await cards.getByRole('button', { name: 'Message' }).count()).toBe(5);
     const liker = (await cards.first().locator('p').first().textContent()) ?? '';
     await cards.first().getByText(liker).click();
-    await page.getByRole('heading', { name: 'Profile' }).waitFor();
-    await page.getByText('The profile of the member who liked the post will be shown here.').waitFor();
+    // The liker's own profile, read from the stand-in by the like's ID.
+    await page.getByRole('heading', { name: liker }).waitFor();
+    await page
+      .getByTestId('profile-body')
+      .getByText(/^Age: /)
+      .waitFor();
     const address = new URL(page.url());
     expect(address.pathname).toBe('/bbspost/like-list/profile');
     expect(address.searchParams.get('bbspostLikeId')).toMatch(/^\d+$/);

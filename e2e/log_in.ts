@@ -27,3 +27,19 @@ export async function logInWithoutPopups(page: Page, id: string, password: strin
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.locator('nav').waitFor();
 }
+
+/** Closes the pop-up notices the home screen shows after a log-in, one after another. */
+export async function closePopups(page: Page) {
+  const closer = /^(OK|Close|閉じる|닫기)$/;
+  for (let shown = 0; shown < 10; shown++) {
+    const dialog = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: closer }) });
+    try {
+      await dialog.first().waitFor({ timeout: 5_000 });
+    } catch {
+      return;
+    }
+    const shownDialog = await dialog.first().elementHandle();
+    await dialog.first().getByRole('button', { name: closer }).last().click();
+    await shownDialog?.waitForElementState('hidden').catch(() => undefined);
+  }
+}

@@ -27,7 +27,7 @@ const texts = {
     id: 'Enter your Membership ID',
     password: 'Enter your password',
     login: 'Login',
-    tabs: ['Member rank', 'VIP member', 'Titles'],
+    tabs: ['Member Rank', 'VIP Member', 'Title'],
     next: 'Next card',
     notSubscribed: 'Not Subscribed',
     join: (card: string) => `Join ${card}`,
@@ -40,7 +40,7 @@ const texts = {
     id: '회원 아이디를 입력하세요',
     password: '비밀번호 입력',
     login: '로그인',
-    tabs: ['회원 등급', 'VIP 회원', '칭호'],
+    tabs: ['회원 등급', '특별회원', '칭호'],
     next: '다음 카드',
     notSubscribed: '미가입',
     join: (card: string) => `${card}가입하기`,
@@ -63,8 +63,11 @@ async function openMyPage(locale: Locale, id: string, password: string): Promise
   );
   await page.getByLabel(t.id).fill(id);
   await page.getByLabel(t.password).fill(password);
+  // My page asks for its own reply too: go there once the home screen's pop-up request has had its answer.
+  const homeMypage = page.waitForResponse((response) => response.url().includes('member/mypage'));
   await page.getByRole('button', { name: t.login, exact: true }).click();
   await page.locator('nav').waitFor();
+  await homeMypage;
   await page.waitForFunction(() => (window as unknown as InPage).__shellTestHooks !== undefined);
   expect(await page.evaluate(() => (window as unknown as InPage).__shellTestHooks?.go('/mypage'))).toBe(true);
   await page.getByRole('tab', { name: t.tabs[0] }).waitFor();

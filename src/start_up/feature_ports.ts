@@ -1,11 +1,13 @@
 import { logoutEndpoint } from '@/app/member/logout/repositories/logout_repository';
 import type { Override } from '@/common/provider/core';
 import { resultCodeReactionsProvider } from '@/common/services/remote_services/result_code_reactions';
+import { editProfileSheetProvider } from '@/common/widgets/dialogs/edit_profile_sheet';
 import { editDeviceTokenStateProvider } from '@/domain/device_token/edit_device_token_controller';
 import { logoutStateProvider } from '@/domain/logout/logout_controller';
 import { tokenStateProvider } from '@/domain/token/token_controller';
 import { postForm } from '@/presentation/bbspost/post/post_form';
 import { postFormProvider } from '@/presentation/bbspost/post_form_port';
+import { editProfileSheet } from '@/presentation/mypage/edit_profile/edit_profile_sheet_port';
 
 /** The ports of the foundation that the features fill, installed in every container of the app. */
 export function featurePortOverrides(): Override[] {
@@ -17,5 +19,6 @@ export function featurePortOverrides(): Override[] {
       isLogoutEndpoint: (endpoint) => endpoint === logoutEndpoint,
     })),
     postFormProvider.overrideWithValue(postForm),
+    editProfileSheetProvider.overrideWithValue(editProfileSheet),
   ];
 }

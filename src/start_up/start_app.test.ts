@@ -25,6 +25,7 @@ import {
 import { InMemoryPreferences } from '@/common/services/local_services/preferences';
 import { resultCodeReactionsProvider } from '@/common/services/remote_services/result_code_reactions';
 import type { CrashHooks } from '@/common/utility/crash_hooks';
+import { editProfileSheetProvider } from '@/common/widgets/dialogs/edit_profile_sheet';
 import { FakePackageInfoService } from '@/device/package_info/fake_package_info_service';
 import { postFormProvider } from '@/presentation/bbspost/post_form_port';
 import { type StartUpDependencies, startApp } from './start_app';
@@ -176,6 +177,7 @@ describe('startApp', () => {
       tutorialStateBoxProvider,
       resultCodeReactionsProvider,
       postFormProvider,
+      editProfileSheetProvider,
     ]);
     expect(container.read(environmentProvider)).toBe(environment);
     expect(container.read(platformProvider)).toBe(PlatformType.android);

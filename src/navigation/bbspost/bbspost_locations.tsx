@@ -4,6 +4,7 @@ import { CentredProgress } from '@/common/widgets/app/lazy_page';
 import { type Location, type Page, page, type RouteInformation } from '@/navigation/core';
 import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
 import { threadPage } from '@/navigation/message/message_thread_page';
+import { otherProfilePage } from '@/navigation/mypage/other_profile_route';
 import { WebViewRoute } from '@/navigation/web_view/web_view_route';
 
 // The board's code (and its list library) loads when the board is first shown.
@@ -12,9 +13,6 @@ const BbspostPage = lazy(async () => ({
 }));
 const BbspostDetailPlainPage = lazy(async () => ({
   default: (await import('@/presentation/bbspost/board_plain_pages')).BbspostDetailPlainPage,
-}));
-const BbspostProfilePlainPage = lazy(async () => ({
-  default: (await import('@/presentation/bbspost/board_plain_pages')).BbspostProfilePlainPage,
 }));
 
 function loading(view: ReactNode): ReactNode {
@@ -32,7 +30,7 @@ function messagePage(key: string, route: RouteInformation): Page | undefined {
 function profilePage(key: string, route: RouteInformation): Page | undefined {
   const { bbspostId } = route.queryParameters;
   if (bbspostId === undefined) return undefined;
-  return page(key, () => loading(<BbspostProfilePlainPage bbspostId={bbspostId} />));
+  return otherProfilePage(key, ProfileSourceType.post, bbspostId);
 }
 
 /** The board tab's pages for a route, bottom first; a page whose values are missing is left out. */

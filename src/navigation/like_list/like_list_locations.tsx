@@ -4,13 +4,11 @@ import { ProfileSourceType } from '@/common/constants/profile_source';
 import { CentredProgress } from '@/common/widgets/app/lazy_page';
 import { type Location, type Page, page, type RouteInformation } from '@/navigation/core';
 import { threadPage } from '@/navigation/message/message_thread_page';
+import { otherProfilePage } from '@/navigation/mypage/other_profile_route';
 
 // The like list's code (and its list library) is loaded when a like list is first opened.
 const BbspostLikeListPage = lazy(async () => ({
   default: (await import('@/presentation/bbspost/like/bbspost_like_list_page')).BbspostLikeListPage,
-}));
-const LikerProfilePage = lazy(async () => ({
-  default: (await import('@/presentation/bbspost/like/liker_pages')).LikerProfilePage,
 }));
 
 function loading(view: ReactNode): ReactNode {
@@ -71,7 +69,7 @@ export const LikeListLocations = Object.freeze({
     }
     const likeId = query.bbspostLikeId;
     if (path.includes('/profile') && likeId !== undefined) {
-      pages.push(page('like-list-profile', () => loading(<LikerProfilePage bbspostLikeId={likeId} />)));
+      pages.push(otherProfilePage('like-list-profile', ProfileSourceType.like, likeId));
     }
     if (path.includes(`${likeList}/message`)) {
       const thread = threadPage('like-list-message', ProfileSourceType.like, likeId, route);

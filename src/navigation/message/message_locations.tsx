@@ -9,7 +9,8 @@ import {
   type RouteInformation,
 } from '@/navigation/core';
 import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
-import { loading, MessageIndexPage, MessageProfilePage } from './message_pages';
+import { otherProfilePage } from '@/navigation/mypage/other_profile_route';
+import { loading, MessageIndexPage } from './message_pages';
 import { threadPage } from './message_thread_page';
 
 const indexPage = page(undefined, () => loading(<MessageIndexPage />));
@@ -26,7 +27,7 @@ export class MessageLocations implements Location {
     const query = route.queryParameters;
     const messageId = query.bbsmessageId;
     if (route.path.includes('/message/profile') && messageId !== undefined) {
-      pages.push(page('message-profile', () => loading(<MessageProfilePage bbsmessageId={messageId} />)));
+      pages.push(otherProfilePage('message-profile', ProfileSourceType.message, messageId));
     }
     if (route.path.includes('/message/detail')) {
       const thread = threadPage('message-detail', ProfileSourceType.message, messageId, route);

@@ -8,9 +8,6 @@ export const MessageIndexPage = lazy(async () => ({
 export const MessageDetailPage = lazy(async () => ({
   default: (await import('@/presentation/bbsmessage/message_detail_page')).MessageDetailPage,
 }));
-export const MessageProfilePage = lazy(async () => ({
-  default: (await import('@/presentation/bbsmessage/message_profile_page')).MessageProfilePage,
-}));
 
 export function loading(view: ReactNode): ReactNode {
   return <Suspense fallback={<CentredProgress />}>{view}</Suspense>;

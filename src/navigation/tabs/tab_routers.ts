@@ -1,20 +1,16 @@
 import { authProvider } from '@/common/provider/auth_provider';
 import { type Provider, provider, type Ref } from '@/common/provider/core';
-import {
-  myPageScrollControllerProvider,
-  storeVisitingScrollControllerProvider,
-} from '@/common/provider/scroll_providers';
+import { storeVisitingScrollControllerProvider } from '@/common/provider/scroll_providers';
 import { selectedBbspostProvider } from '@/domain/bbspost/selected_bbspost_provider';
 import { BbspostLocations, bbspostDetailPatterns, buildBbspostPages } from '@/navigation/bbspost/bbspost_locations';
 import { everyPathLocation, type LocationSet, locationSet, patternGuard, RouterDelegate } from '@/navigation/core';
-import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
 import { MenuLocations } from '@/navigation/menu/menu_locations';
 import { messageLocationSet } from '@/navigation/message/message_locations';
-import { SettingsLocation, SettingsPaths } from '@/navigation/settings/settings_locations';
+import { MyPageLocations } from '@/navigation/mypage/my_page_locations';
 import { storeVisitInfoLocations, storeVisitingRootPage } from '@/navigation/store_visiting/store_visit_info_locations';
 import { HomeTexts } from '@/presentation/home/home_texts';
 import { menuTabRootPage } from './menu_tab_root';
-import { myPageTabRootPage, myPageWebViewLocation } from './mypage_tab_root';
+import { myPageTabRootPage } from './mypage_tab_root';
 import { tabLocationSet } from './tab_locations';
 
 /** A tab's router and the root paths that belong to it: its path and every path below. */
@@ -106,14 +102,7 @@ export const myPageDelegateProvider = keptTabRouter(
   tabLocationSet({
     path: TabPaths.myPage,
     title: HomeTexts.myPage,
-    scrollProvider: myPageScrollControllerProvider,
     rootPage: myPageTabRootPage,
-    locations: (root) => [
-      new SettingsLocation(root),
-      LikeListLocations.forTab(TabPaths.myPage, root),
-      myPageWebViewLocation(root),
-    ],
-    noticeBell: true,
-    settingsPath: SettingsPaths.settings,
+    locations: (root) => [new MyPageLocations(root)],
   }),
 );

@@ -9,11 +9,6 @@ export const MessageTexts = {
   menu: { ja: 'メニュー', en: 'Menu', ko: '메뉴' },
   unread: { ja: '未読', en: 'unread', ko: '읽지 않음' },
   profileTitle: { ja: 'プロフィール', en: 'Profile', ko: '프로필' },
-  profileBody: {
-    ja: 'メッセージ相手のプロフィールがここに表示されます。',
-    en: 'The profile of the member you message will be shown here.',
-    ko: '메시지 상대의 프로필이 여기에 표시됩니다.',
-  },
   read: { ja: '既読', en: 'Read', ko: '읽음' },
   today: { ja: '今日', en: 'Today', ko: '오늘' },
   yesterday: { ja: '昨日', en: 'Yesterday', ko: '어제' },

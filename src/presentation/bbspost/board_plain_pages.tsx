@@ -5,7 +5,6 @@ import { replaceLineBreak } from '@/common/utility/extensions/string_extensions'
 import { Toolbar } from '@/common/widgets/components/toolbar';
 import { selectedBbspostProvider } from '@/domain/bbspost/selected_bbspost_provider';
 import { BbspostTexts } from './bbspost_texts';
-import { LikeListTexts } from './like/like_list_texts';
 
 function PlainPage({ title, children }: { title: string; children: React.ReactNode }) {
   return (
@@ -26,17 +25,6 @@ export function BbspostDetailPlainPage() {
     <PlainPage title={post?.nickName ?? title}>
       <Typography data-testid="bbspost-detail-body" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
         {post === undefined ? '' : replaceLineBreak(post.body)}
-      </Typography>
-    </PlainPage>
-  );
-}
-
-/** Where the profile of a post's writer will be. */
-export function BbspostProfilePlainPage({ bbspostId }: { readonly bbspostId: string }) {
-  return (
-    <PlainPage title={useText(LikeListTexts.likerProfileTitle)}>
-      <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
-        {bbspostId}
       </Typography>
     </PlainPage>
   );

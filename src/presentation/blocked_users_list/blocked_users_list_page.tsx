@@ -1,9 +1,10 @@
 import { Box, Typography } from '@mui/material';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { TargetMembers } from '@/app/support/target_members_init/target_members';
 import { useText } from '@/common/l10n';
 import { useListen, useRead, useWatch } from '@/common/provider/core/react';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
+import { useMounted } from '@/common/widgets/app/use_mounted';
 import { EmptyRefresher } from '@/common/widgets/components/empty_refresher';
 import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { Toolbar } from '@/common/widgets/components/toolbar';
@@ -14,17 +15,6 @@ import { sentMessages } from '@/presentation/support/sent_messages';
 import { BlockedUsersListCard } from './blocked_users_list_card';
 import { BlockedUsersListTexts } from './blocked_users_list_texts';
 import { UnblockConfirmationDialog } from './unblock_dialog';
-
-function useIsMounted(): () => boolean {
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return useRef(() => mounted.current).current;
-}
 
 function Message({ children }: { readonly children: ReactNode }) {
   return (
@@ -41,7 +31,7 @@ export function BlockedUsersListPage() {
   const unblockController = useRead(blockedUsersListProvider.notifier);
   const reloadBoard = useRead(bbspostFeedReloadProvider);
   const snackbar = useSnackbarContext();
-  const isMounted = useIsMounted();
+  const isMounted = useMounted();
   const texts = {
     title: useText(BlockedUsersListTexts.title),
     empty: useText(BlockedUsersListTexts.empty),

@@ -15,29 +15,12 @@ import { AppTitleBody } from './app_title/app_title_body';
 import { AppTitleInfoBar } from './app_title/app_title_info_bar';
 import { MemberRankBody } from './member_rank_body';
 import { MemberRankSliverAppBar } from './member_rank_sliver_app_bar';
+import { stubCarouselLayout } from './testing/carousel_stubs';
 import { VipMemberBody } from './vip_member_body';
 
 const control = startStandInForTests();
 
-// The carousel measures its slides; jsdom has no layout, so the observers do nothing here.
-class NoObserver {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-  takeRecords() {
-    return [];
-  }
-}
-vi.stubGlobal('ResizeObserver', NoObserver);
-vi.stubGlobal('IntersectionObserver', NoObserver);
-vi.stubGlobal('matchMedia', (query: string) => ({
-  matches: false,
-  media: query,
-  addEventListener() {},
-  removeEventListener() {},
-  addListener() {},
-  removeListener() {},
-}));
+stubCarouselLayout();
 
 function rankTab(memberId = '10000001', language: AppLocalizationKind = 'en') {
   return renderOnStandIn({

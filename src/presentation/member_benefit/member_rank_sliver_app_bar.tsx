@@ -195,8 +195,11 @@ export function MemberBenefitsTabBar({ grade }: { readonly grade: MemberRankGrad
   );
 }
 
-/** The rank header: grade card, the explanation link and the grade tabs, which stay when the page scrolls. */
-export function MemberRankSliverAppBar() {
+/**
+ * The rank header: grade card, the explanation link and the grade tabs, which stay when the page
+ * scrolls; `pinnedTop` is the height of what stays pinned above it.
+ */
+export function MemberRankSliverAppBar({ pinnedTop = 0 }: { readonly pinnedTop?: number }) {
   const container = useContainer();
   const state = useWatch(memberbenefitListStateProvider);
   // Watched so the explanation's holder lives while its request runs.
@@ -228,7 +231,7 @@ export function MemberRankSliverAppBar() {
           component="header"
           sx={{
             position: 'sticky',
-            top: pinnedHeight - expandedHeight,
+            top: pinnedTop + pinnedHeight - expandedHeight,
             zIndex: 2,
             height: expandedHeight,
             display: 'flex',

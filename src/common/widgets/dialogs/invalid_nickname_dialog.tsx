@@ -45,7 +45,8 @@ function InvalidNicknameDialogView({ handle }: { readonly handle: DialogHandle<v
 
 /** Tells the member that the nickname breaks the rule and leads to the profile editor. */
 export const InvalidNicknameDialog = {
-  show(): void {
-    void showDialog<void>((handle) => <InvalidNicknameDialogView handle={handle} />);
+  /** Settles once the dialog has closed. */
+  async show(): Promise<void> {
+    await showDialog<void>((handle) => <InvalidNicknameDialogView handle={handle} />);
   },
 } as const;

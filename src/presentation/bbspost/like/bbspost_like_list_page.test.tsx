@@ -91,7 +91,7 @@ describe('BbspostLikeListPage', () => {
       '/message/like-list?bbspostId=5001',
       '/message/like-list/profile?bbspostId=5001&bbspostLikeId=7001',
     ]);
-    expect(await screen.findByText('The profile of the member who liked the post will be shown here.')).toBeDefined();
+    expect(await screen.findByTestId('other-profile-page')).toBeDefined();
   });
 
   it('opens the thread with the liker under the tab from the message button, its values encoded', async () => {

@@ -5,10 +5,4 @@ export const LikeListTexts = {
   noLikes: { ja: 'いいねはまだありません。', en: 'There is no likes.', ko: '좋아요가 없습니다.' },
   message: { ja: 'メッセージ', en: 'Message', ko: '메시지' },
   loadMoreFailed: { ja: 'エラーが発生しました', en: 'An error has occurred', ko: '오류가 발생했습니다' },
-  likerProfileTitle: { ja: 'プロフィール', en: 'Profile', ko: '프로필' },
-  likerProfileBody: {
-    ja: 'いいねした会員のプロフィールがここに表示されます。',
-    en: 'The profile of the member who liked the post will be shown here.',
-    ko: '좋아요를 누른 회원의 프로필이 여기에 표시됩니다.',
-  },
 } as const satisfies Record<string, LocalizedText>;
