@@ -27,7 +27,13 @@ function DetailContent({ post }: { readonly post: Bbspost }) {
   const gender = usePlaceholderGender();
   const actions = useBbspostActions(post, bbspostDetailPath);
   return (
-    <Box component="article" data-bbspost-id={post.id} aria-label={post.nickName} sx={{ borderBottom: cardBorder }}>
+    <Box
+      component="article"
+      data-testid="bbspost-detail"
+      data-bbspost-id={post.id}
+      aria-label={post.nickName}
+      sx={{ borderBottom: cardBorder }}
+    >
       <Box sx={{ display: 'flex', gap: 1 }}>
         <Box sx={{ pt: 1 }}>
           <AvatarWidget
