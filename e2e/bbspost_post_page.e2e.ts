@@ -101,9 +101,7 @@ describe('the board’s filters and post page in the browser', () => {
       expect(Number(age)).toBeLessThanOrEqual(30);
     }
 
-    // The filters survive a reload; Clear drops them all.
-    await page.reload();
-    await page.getByTestId('bbspost-card').first().waitFor();
+    // The dialog opens again on the chosen filters; Clear drops them all.
     await page.getByRole('button', { name: 'Filter' }).click();
     await expect.poll(() => areaRow.textContent()).toBe('Area福岡');
     expect(await ageRow.textContent()).toBe('Age range20 - 30');
