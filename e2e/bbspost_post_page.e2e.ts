@@ -96,7 +96,9 @@ describe('the board’s filters and post page in the browser', () => {
     const cards = page.getByTestId('bbspost-card');
     await expect.poll(async () => (await cards.allTextContents()).every((text) => text.includes('福岡'))).toBe(true);
     expect(await cards.count()).toBeGreaterThan(0);
-    for (const age of await cards.locator('span:not([data-testid="like-count"])', { hasText: /^\d+$/ }).allTextContents()) {
+    for (const age of await cards
+      .locator('span:not([data-testid="like-count"])', { hasText: /^\d+$/ })
+      .allTextContents()) {
       expect(Number(age)).toBeGreaterThanOrEqual(20);
       expect(Number(age)).toBeLessThanOrEqual(30);
     }

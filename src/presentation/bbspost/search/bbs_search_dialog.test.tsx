@@ -158,6 +158,13 @@ describe('BbsSearchDialog', () => {
     expect(feedCalls()[3]!.query).toContain('is_owner=0');
   });
 
+  it('shows the own-posts empty text to a member with no post of their own', async () => {
+    const { user } = await openSearch({ memberId: '10000004' });
+    await user.click(ownSwitch());
+    expect(await screen.findByText('There is no my bbs posts.')).toBeDefined();
+    expect(screen.queryAllByTestId('bbspost-card')).toHaveLength(0);
+  });
+
   it('clears every filter, in the request and the box, and reloads', async () => {
     const { user, box } = await openSearch();
     await user.click(areaRow());
