@@ -1,6 +1,7 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
 import { type MouseEvent, useLayoutEffect, useRef, useState } from 'react';
 import type { Bbspost } from '@/app/bbspost/entities/bbspost';
+import { argbToCss } from '@/common/constants/argb_color';
 import { useText } from '@/common/l10n';
 import { useContainer } from '@/common/provider/core/react';
 import { replaceLineBreak } from '@/common/utility/extensions/string_extensions';
@@ -16,8 +17,10 @@ import { NotSetProfileDialog } from './not_set_profile_dialog';
 /** How many lines of a post the card shows before "Show more". */
 export const cardBodyLines = 6;
 
-export const cardBorder = '1px solid #334E5358';
-const showMoreColour = '#C387CEFA';
+// The design's colours are ARGB numbers.
+export const cardBorder = `1px solid ${argbToCss(0x334e5358)}`;
+/** The light sky blue of "Show more" and the advert's verified mark. */
+export const skyBlue = argbToCss(0xc387cefa);
 
 /** The number of lines a text has once its escaped line breaks are real ones. */
 export function lineCountOf(text: string): number {
@@ -61,7 +64,7 @@ function CardBody({ body }: { readonly body: string }) {
           sx={{ position: 'absolute', right: 0, bottom: 0, pl: 1, bgcolor: 'background.default' }}
         >
           {'… '}
-          <Box component="span" sx={{ color: showMoreColour }}>
+          <Box component="span" sx={{ color: skyBlue }}>
             {more}
           </Box>
         </Typography>
