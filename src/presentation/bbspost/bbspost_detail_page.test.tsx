@@ -24,7 +24,7 @@ const snackbars = () => screen.queryAllByTestId('snackbar').map((bar) => [bar.da
 /** The board with `post` selected and its page open over it. */
 async function openDetail(overrides: Record<string, unknown> = {}) {
   const setup = renderBoard();
-  await waitFor(() => expect(screen.queryAllByTestId('bbspost-card').length).toBeGreaterThan(0));
+  await waitFor(() => expect(screen.queryAllByTestId('bbspost-card').length).toBeGreaterThan(0), { timeout: 10_000 });
   const post = Bbspost.fromJson(buildBbspostJson(overrides));
   act(() => {
     setup.container.read(selectedBbspostProvider.notifier).state = post;

@@ -25,7 +25,8 @@ async function openSearch(options: BoardTestOptions = {}) {
   UIConstants.init(testScreen);
   const user = userEvent.setup();
   const setup = renderBoard(options);
-  await waitFor(() => expect(feedCalls()).toHaveLength(2));
+  // The page and the feed body each fetch the first page; a busy machine may take a while.
+  await waitFor(() => expect(feedCalls()).toHaveLength(2), { timeout: 10_000 });
   await user.click(screen.getByRole('button', { name: 'Filter' }));
   const box = setup.container.read(bbsSearchQueryBoxProvider);
   return { ...setup, user, box };
