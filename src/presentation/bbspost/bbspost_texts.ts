@@ -48,5 +48,4 @@ export const BbspostTexts = {
     ko: '게시물을 삭제합니다. 한번 삭제하면 다시 되돌릴 수 없습니다. 괜찮으십니까?',
   },
   detailTitle: { ja: '投稿', en: 'Post', ko: '게시물' },
-  close: { ja: '閉じる', en: 'Close', ko: '닫기' },
 } as const satisfies Record<string, LocalizedText>;
