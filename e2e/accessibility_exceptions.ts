@@ -18,4 +18,10 @@ export const accessibilityExceptions: readonly AccessibilityException[] = [
     reason:
       "The grade card is painted in its grade's own colour (diamond is 0xFF9E9E9E), with white text on it: the grades' colours are the chain's.",
   },
+  {
+    rule: 'color-contrast',
+    selector: '[data-testid="show-more"]',
+    reason:
+      'A cut post ends in "Show more" in the design\'s light sky blue (0xC387CEFA) in both themes; the whole card opens the post, so the marker is a hint, not the control.',
+  },
 ];

@@ -152,6 +152,24 @@ const bodies = [
   '今日は早めに帰ります。また今度！',
 ];
 
+// Longer than a card shows: the card ends in "Show more" and the post page shows every line.
+const manyLines = [
+  '今週末の予定です。',
+  '金曜：渋谷店',
+  '土曜：新宿店',
+  '日曜：梅田店',
+  '',
+  'どのお店でも一緒に楽しめる方を探しています。',
+  '初めての方も歓迎です。',
+  '気軽にメッセージください。',
+  'よろしくお願いします！',
+].join('\\n');
+
+function bodyOf(index: number): string {
+  if (index % 12 === 8) return manyLines;
+  return `${bodies[index % bodies.length]!}${index % 9 === 4 ? ` ${'長い文章の投稿です。'.repeat(12)}` : ''}`;
+}
+
 export const boardPostCount = 64;
 
 /** Posts, oldest first: "5001" is the oldest. */
@@ -183,7 +201,7 @@ function seedBoard(): void {
       id: String(5001 + index),
       authorId: authorTurns[(index + 7) % authorTurns.length]!,
       tm: hoursBefore(now, (boardPostCount - index) * 5),
-      body: `${bodies[index % bodies.length]!}${index % 9 === 4 ? ` ${'長い文章の投稿です。'.repeat(12)}` : ''}`,
+      body: bodyOf(index),
       areaIds: [area, ...second],
       storeIds: index % 3 === 0 ? ['11'] : [],
     });

@@ -24,6 +24,7 @@ import { isMember, loggedInMember, normalMessage } from './session';
 export const bbspostMessages = {
   profileNotSet: '掲示板を利用するには[ニックネーム]と[お気に入りの地域]、及び[プロフ画像]を設定する必要があります。',
   postNotFound: '投稿が存在しません。',
+  noPosts: '該当する投稿がありません。',
   notYourPost: '自分の投稿以外は削除できません。',
   deleted: '投稿を削除しました。',
   invalidLike: 'いいねの指定が正しくありません。',
@@ -140,6 +141,8 @@ export const bbspostHandlers = [
     const newestFirst = [...posts].reverse().filter((post) => matchesFilters(post, query, viewer));
     const cursor = query.get('last_bbspost_id') ?? '';
     const { page, more } = pageAfter(newestFirst, cursor, bbspostPageSize);
+    // Like the venue's server, a first page without a post is "data not found".
+    if (cursor === '' && page.length === 0) return refusal(400, bbspostMessages.noPosts);
     const withText = query.get('adv_type') === 'with_text';
     return envelope({
       areas: idNameList(boardAreas),

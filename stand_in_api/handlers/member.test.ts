@@ -59,8 +59,9 @@ describe('member stand-in', () => {
   it('lets a member without a nickname onto the board once an edit sets one, under that name', async () => {
     expect((await call('10000019', 'bbspost/list?is_owner=0')).result_cd).toBe(203);
     expect((await call('10000019', 'member/edit', { ...fullEdit, nick_nm: 'ひな' })).result_cd).toBe(0);
+    // On the board now: with no post of the member's own yet, that list is "data not found".
     const own = await call('10000019', 'bbspost/list?is_owner=1');
-    expect(own.result_cd).toBe(0);
+    expect(own.result_cd).toBe(400);
     expect((await call('10000002', 'member/edit', fullEdit)).result_cd).toBe(0);
     const seen = (await call('10000003', 'bbspost/list?is_owner=0')).bbsposts as Reply[];
     const names = new Set(seen.map((post) => post.nick_nm));

@@ -11,8 +11,8 @@ import { WebViewRoute } from '@/navigation/web_view/web_view_route';
 const BbspostPage = lazy(async () => ({
   default: (await import('@/presentation/bbspost/bbspost_page')).BbspostPage,
 }));
-const BbspostDetailPlainPage = lazy(async () => ({
-  default: (await import('@/presentation/bbspost/board_plain_pages')).BbspostDetailPlainPage,
+const BbspostDetailPage = lazy(async () => ({
+  default: (await import('@/presentation/bbspost/bbspost_detail_page')).BbspostDetailPage,
 }));
 
 function loading(view: ReactNode): ReactNode {
@@ -33,23 +33,32 @@ function profilePage(key: string, route: RouteInformation): Page | undefined {
   return otherProfilePage(key, ProfileSourceType.post, bbspostId);
 }
 
+/**
+ * Whether the path holds `text` on whole segments: "/bbspost/detail/message" holds
+ * "/bbspost/detail" but neither "/bbspost/message" nor "/bbspost/det".
+ */
+export function pathContains(path: string, text: string): boolean {
+  return `${path.replace(/\/+$/, '')}/`.includes(`${text}/`);
+}
+
 /** The board tab's pages for a route, bottom first; a page whose values are missing is left out. */
 export function buildBbspostPages(route: RouteInformation): Page[] {
-  const path = route.path;
+  const has = (text: string) => pathContains(route.path, text);
   const pages: (Page | undefined)[] = [boardPage];
-  if (path.includes('/bbspost/webView')) pages.push(WebViewRoute.page(route, bbspostPath));
-  if (path.includes('/bbspost/profile')) pages.push(profilePage('bbspost-profile', route));
-  if (path.includes('/bbspost/message')) pages.push(messagePage('bbspost-message', route));
-  if (path.includes('/bbspost/detail')) {
-    pages.push(page('bbspost-detail', () => loading(<BbspostDetailPlainPage />)));
-  }
-  if (path.includes('/bbspost/detail/profile')) pages.push(profilePage('bbspost-detail-profile', route));
-  if (path.includes('/bbspost/detail/message')) pages.push(messagePage('bbspost-detail-message', route));
+  if (has('/bbspost/webView')) pages.push(WebViewRoute.page(route, bbspostPath));
+  if (has('/bbspost/profile')) pages.push(profilePage('bbspost-profile', route));
+  if (has('/bbspost/message')) pages.push(messagePage('bbspost-message', route));
+  if (has('/bbspost/detail')) pages.push(page('bbspost-detail', () => loading(<BbspostDetailPage />)));
+  if (has('/bbspost/detail/profile')) pages.push(profilePage('bbspost-detail-profile', route));
+  if (has('/bbspost/detail/message')) pages.push(messagePage('bbspost-detail-message', route));
   pages.push(...LikeListLocations.getPages(bbspostPath, route));
   return pages.filter((entry): entry is Page => entry !== undefined);
 }
 
-/** Every board route: the board, and what the cards and the post page open over it. */
+/**
+ * The board's routes: the board, and what the cards and the post page open over it. The board's
+ * router hands every other path (the like lists among them) to the same pages.
+ */
 export const BbspostLocations: Location = Object.freeze({
   pathPatterns: [
     bbspostPath,
@@ -58,8 +67,6 @@ export const BbspostLocations: Location = Object.freeze({
     '/bbspost/message',
     '/bbspost/detail',
     '/bbspost/detail/*',
-    '/bbspost/like-list',
-    '/bbspost/like-list/*',
   ],
   buildPages: buildBbspostPages,
 });

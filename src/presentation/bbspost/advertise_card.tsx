@@ -6,10 +6,8 @@ import { useText } from '@/common/l10n';
 import { replaceLineBreak } from '@/common/utility/extensions/string_extensions';
 import { useRouter } from '@/navigation/core';
 import { WebViewRoute } from '@/navigation/web_view/web_view_route';
-import { cardBorder } from './bbspost_card';
+import { cardBorder, skyBlue } from './bbspost_card';
 import { BbspostTexts } from './bbspost_texts';
-
-const verifiedColour = '#C387CEFA';
 
 /** Where a tap on the advert leads: its address, else its own picture. */
 export function advertiseAddress(advertise: Pick<Advertise, 'url' | 'imgUrl'>): string {
@@ -43,7 +41,7 @@ export function AdvertiseCard({ advertise }: { readonly advertise: Advertise }) 
           <Typography variant="titleMedium" component="h3" sx={{ fontWeight: 700, m: 0 }}>
             {title}
           </Typography>
-          <VerifiedIcon sx={{ fontSize: 16, color: verifiedColour }} />
+          <VerifiedIcon sx={{ fontSize: 16, color: skyBlue }} />
         </Box>
         <Box sx={{ mt: 0.5 }}>
           {advertise.body ? (

@@ -17,7 +17,8 @@ import { bbspostRequestProvider } from '@/domain/bbspost/bbspost_request_control
 import { bbspostLikeProvider } from '@/domain/bbspost/like/bbspost_like_controller';
 import { supportCreateOutcome, supportCreateProvider } from '@/domain/support/support_create_controller';
 import { AdvertiseCard } from './advertise_card';
-import { BbspostCard, bbspostSupportOrigin } from './bbspost_card';
+import { BbspostCard } from './bbspost_card';
+import { bbspostSupportOrigin } from './bbspost_post_parts';
 import { BbspostTexts } from './bbspost_texts';
 import { feedErrorLines, sentTexts } from './feed_error';
 

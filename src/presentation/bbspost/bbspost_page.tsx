@@ -7,7 +7,6 @@ import { useAppLocalizations, useText } from '@/common/l10n';
 import { useContainer, useWatch } from '@/common/provider/core/react';
 import { bbsScrollControllerProvider } from '@/common/provider/scroll_providers';
 import { tutorialTargetFocusProvider } from '@/common/provider/tutorial_target_focus_provider';
-import { type DialogHandle, showBottomSheet } from '@/common/widgets/app/dialog_host';
 import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
 import { ParvenaAppBarTitle } from '@/common/widgets/components/parvena_app_bar_title';
 import { TutorialGlobalKeyHolder } from '@/common/widgets/tutorial/tutorial_global_key_holder';
@@ -17,10 +16,11 @@ import { bbspostRequestProvider } from '@/domain/bbspost/bbspost_request_control
 import { selectedBbspostProvider } from '@/domain/bbspost/selected_bbspost_provider';
 import { NoticeIconButton } from '@/presentation/notice/notice_icon_button';
 import { BbspostBody } from './bbspost_body';
-import { BbspostPageController, PlainSheet } from './bbspost_page_controller';
+import { BbspostPageController } from './bbspost_page_controller';
 import { BbspostTexts } from './bbspost_texts';
 import { NotSetProfileBbspostBody } from './not_set_profile_bbspost_body';
 import { NotSetProfileDialog } from './not_set_profile_dialog';
+import { BbsSearchDialog } from './search/bbs_search_dialog';
 
 export const appBarHeight = 56;
 
@@ -37,12 +37,6 @@ export function feedResultCode(state: BbspostState): ResultCode | undefined {
 /** Load-more is offered only after a reply that says more pages follow and gives the cursor to them. */
 export function canLoadMoreFeed(state: BbspostState): boolean {
   return state.kind === 'success' && state.data.data?.hasMore === true;
-}
-
-function PlainSearchSheet({ handle }: { handle: DialogHandle<void> }) {
-  return (
-    <PlainSheet handle={handle} title={useText(BbspostTexts.searchTitle)} body={useText(BbspostTexts.searchBody)} />
-  );
 }
 
 /**
@@ -175,8 +169,13 @@ export function BbspostPage() {
           ref={TutorialGlobalKeyHolder.filterSearchButtonKey.ref}
           aria-label={filter}
           onClick={() =>
-            void showBottomSheet<void>((handle) => <PlainSearchSheet handle={handle} />, {
-              label: BbspostTexts.searchTitle,
+            void BbsSearchDialog.show({
+              container,
+              l10n,
+              overlay,
+              onReload: () => {
+                lastWasLoadMore.current = false;
+              },
             })
           }
         >

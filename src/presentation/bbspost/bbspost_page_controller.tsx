@@ -1,6 +1,6 @@
-import { Box, Button, Dialog, DialogActions, DialogTitle, Typography } from '@mui/material';
+import { Dialog, DialogActions, DialogTitle, Typography } from '@mui/material';
 import { useId } from 'react';
-import { type AppLocalizations, pickText, useText } from '@/common/l10n';
+import { type AppLocalizations, pickText } from '@/common/l10n';
 import type { AppError } from '@/common/model/app_error';
 import type { ProviderContainer } from '@/common/provider/core';
 import { tutorialTargetFocusProvider } from '@/common/provider/tutorial_target_focus_provider';
@@ -31,22 +31,6 @@ function PostInitErrorDialog({ handle, title }: { handle: DialogHandle<void>; ti
         <ProfileNotSetErrorDialogActions onClose={() => handle.close()} />
       </DialogActions>
     </Dialog>
-  );
-}
-
-/** A plain sheet standing where the post form will be. */
-export function PlainSheet({ handle, title, body }: { handle: DialogHandle<void>; title: string; body: string }) {
-  const close = useText(BbspostTexts.close);
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 3 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 700 }}>
-          {title}
-        </Typography>
-        <Button onClick={() => handle.close()}>{close}</Button>
-      </Box>
-      <Typography>{body}</Typography>
-    </Box>
   );
 }
 

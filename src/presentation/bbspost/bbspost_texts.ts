@@ -47,12 +47,5 @@ export const BbspostTexts = {
     en: 'Delete the post. Once deleted, it cannot be undone. Are you sure?',
     ko: '게시물을 삭제합니다. 한번 삭제하면 다시 되돌릴 수 없습니다. 괜찮으십니까?',
   },
-  searchTitle: { ja: '絞り込み', en: 'Filter', ko: '필터' },
-  searchBody: {
-    ja: '絞り込みの条件はここに表示されます。',
-    en: 'The search filters will be shown here.',
-    ko: '검색 조건이 여기에 표시됩니다.',
-  },
   detailTitle: { ja: '投稿', en: 'Post', ko: '게시물' },
-  close: { ja: '閉じる', en: 'Close', ko: '닫기' },
 } as const satisfies Record<string, LocalizedText>;
