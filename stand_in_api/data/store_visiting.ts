@@ -48,8 +48,8 @@ export function venuePicture(storeId: string): string | undefined {
     `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${light}"/>`,
     `<stop offset="1" stop-color="${dark}"/></linearGradient></defs>`,
     '<rect width="300" height="300" fill="url(#g)"/>',
-    '<rect x="20" y="120" width="260" height="24" rx="4" fill="#fff" fill-opacity="0.25"/>',
-    ...[70, 150, 230].map((x) => `<circle cx="${x}" cy="60" r="14" fill="#fff8d0" fill-opacity="0.7"/>`),
+    '<rect x="20" y="86" width="260" height="18" rx="4" fill="#fff" fill-opacity="0.25"/>',
+    ...[70, 150, 230].map((x) => `<circle cx="${x}" cy="40" r="12" fill="#fff8d0" fill-opacity="0.7"/>`),
     tables,
     '</svg>',
   ].join('');
