@@ -78,6 +78,17 @@ describe('StoreVisitingPage', () => {
     expect(route().queryValue('url')).toMatch(page);
   });
 
+  it('a star saves, fetches my page again, then reloads the rank benefits; favourites keep the venue order', async () => {
+    const { user } = await openTab();
+    const before = control.calls.length;
+    await user.click(screen.getByRole('button', { name: 'Favorite Brimwood 新宿' }));
+    await waitFor(() => expect(starred()).toHaveLength(3));
+    expect(names()).toEqual(['Brimwood 渋谷', 'Brimwood 新宿', 'Brimwood 梅田', 'Vey 銀座']);
+    expect(profileOf('10000001')?.storeIds).toEqual(['1', '3', '2']);
+    await waitFor(() => expect(calls().slice(before)).toContain('memberbenefit/list'));
+    expect(calls().slice(before)).toEqual(['member/edit_store', 'member/mypage', 'memberbenefit/list']);
+  });
+
   it('a failed save keeps the stars as they were and says so', async () => {
     const { user } = await openTab();
     control.answer('member/edit_store', { kind: 'code', code: 200, message: '保存できません。' });
