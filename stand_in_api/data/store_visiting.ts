@@ -8,8 +8,8 @@ export const venuePicturePath = '/stand_in/venue-pictures/';
 const ownAddress = (path: string): string => new URL(path, globalThis.location?.origin ?? 'http://localhost').href;
 
 /** The chain's portal page. */
-export const portalPageUrl = (): string => ownAddress('/stand_in_pages/stores/index.html');
-export const venuePageUrl = (storeId: string): string => ownAddress(`/stand_in_pages/stores/${storeId}.html`);
+export const portalPageUrl = (): string => ownAddress('/stand_in_pages/stores.html');
+export const venuePageUrl = (storeId: string): string => ownAddress(`/stand_in_pages/stores.html?store=${storeId}`);
 export const venuePictureUrl = (storeId: string): string => ownAddress(`${venuePicturePath}${storeId}.svg`);
 
 export function visitInfo(): Json {

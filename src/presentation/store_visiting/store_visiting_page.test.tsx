@@ -63,11 +63,15 @@ describe('StoreVisitingPage', () => {
   });
 
   it.each([
-    ['a venue’s page', () => within(tiles()[2]!).getAllByRole('button')[0]!, /\/stand_in_pages\/stores\/2\.html$/],
+    [
+      'a venue’s page',
+      () => within(tiles()[2]!).getAllByRole('button')[0]!,
+      /\/stand_in_pages\/stores\.html\?store=2$/,
+    ],
     [
       'the chain’s portal',
       () => screen.getByRole('button', { name: 'Go to Home Page' }),
-      /\/stand_in_pages\/stores\/index\.html$/,
+      /\/stand_in_pages\/stores\.html$/,
     ],
   ])('opens %s in the tab’s web view', async (_, target, page) => {
     const { user, providers } = await openTab();
