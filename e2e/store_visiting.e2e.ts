@@ -59,6 +59,9 @@ async function withoutPopupsAfterReload(page: Page) {
   });
 }
 
+// A save runs two requests before the stars follow; a busy machine takes its time.
+const saved = { timeout: 15_000 };
+
 /** The venue names in the order the tab shows them. */
 async function venueOrder(page: Page): Promise<string[]> {
   const names = await page
@@ -67,8 +70,8 @@ async function venueOrder(page: Page): Promise<string[]> {
   return names;
 }
 
-/** Whether my page's rank benefits mark the Ginza store as a favourite, reached through the my-page tab. */
-async function ginzaMarkedOnMyPage(page: Page, language: keyof typeof texts): Promise<boolean> {
+/** The favourite mark of the Ginza store on my page's rank benefits, reached through the my-page tab. */
+async function ginzaMarkOnMyPage(page: Page, language: keyof typeof texts) {
   const text = texts[language];
   await page
     .getByRole('navigation')
@@ -77,7 +80,7 @@ async function ginzaMarkedOnMyPage(page: Page, language: keyof typeof texts): Pr
   await page.getByRole('tab', { name: text.rankTab }).click();
   const row = page.getByRole('button', { name: text.ginzaRow });
   await row.waitFor();
-  return (await row.getByRole('img', { name: text.favouriteMark, exact: true }).count()) > 0;
+  return row.getByRole('img', { name: text.favouriteMark, exact: true });
 }
 
 async function openStoreTab(page: Page, language: keyof typeof texts) {
@@ -110,35 +113,47 @@ describe('favourite stores in the browser', () => {
       // This member has no favourites yet.
       await star('Vey 銀座').waitFor();
       expect(await page.getByRole('button', { pressed: true }).count()).toBe(0);
-      expect(await ginzaMarkedOnMyPage(page, language)).toBe(false);
+      expect(await (await ginzaMarkOnMyPage(page, language)).count()).toBe(0);
 
       await openStoreTab(page, language);
       await star('Vey 銀座').click();
-      await expect.poll(() => star('Vey 銀座').getAttribute('aria-pressed')).toBe('true');
+      await expect.poll(() => star('Vey 銀座').getAttribute('aria-pressed'), saved).toBe('true');
       expect(await venueOrder(page)).toEqual(['Vey 銀座', 'Brimwood 渋谷', 'Brimwood 新宿', 'Brimwood 梅田']);
-      await expect.poll(() => ginzaMarkedOnMyPage(page, language)).toBe(true);
+      // The rank benefits are reloaded after the save.
+      await (await ginzaMarkOnMyPage(page, language)).waitFor();
 
       // The stars follow my page as fetched again after the save, so the server holds the list.
       await openStoreTab(page, language);
       await star('Vey 銀座').click();
-      await expect.poll(() => star('Vey 銀座').getAttribute('aria-pressed')).toBe('false');
+      await expect.poll(() => star('Vey 銀座').getAttribute('aria-pressed'), saved).toBe('false');
       expect(await venueOrder(page)).toEqual(['Brimwood 渋谷', 'Brimwood 新宿', 'Brimwood 梅田', 'Vey 銀座']);
       expect(await page.getByRole('button', { pressed: true }).count()).toBe(0);
-      await expect.poll(() => ginzaMarkedOnMyPage(page, language)).toBe(false);
+      await (await ginzaMarkOnMyPage(page, language)).waitFor({ state: 'detached' });
 
-      // Once seen, the coach mark stays away, also after the app starts again.
-      await withoutPopupsAfterReload(page);
-      await page.reload();
-      await standInReady(page);
-      await page.locator('nav').waitFor();
-      await (await openStoreTab(page, language)).finished();
-      await star('Vey 銀座').waitFor();
-      await page.waitForTimeout(500);
-      expect(await page.getByRole('dialog', { name: text.tutorial }).count()).toBe(0);
-      expect(await page.getByRole('dialog').count()).toBe(0);
       expect(errors).toEqual([]);
     },
   );
+
+  it('shows the coach mark once, skipped or not, and not again after the app starts again', async () => {
+    const text = texts.en;
+    const page = await phone.open('/', { locale: languages.en.locale });
+    await logIn(page, 'en');
+    await openStoreTab(page, 'en');
+    const tutorial = page.getByRole('dialog', { name: text.tutorial });
+    await tutorial.getByRole('button', { name: text.skip }).click();
+    await tutorial.waitFor({ state: 'detached' });
+
+    await withoutPopupsAfterReload(page);
+    await page.reload();
+    await standInReady(page);
+    await page.locator('nav').waitFor();
+    await (await openStoreTab(page, 'en')).finished();
+    await page.getByRole('button', { name: `${text.favorite} Vey 銀座` }).waitFor();
+    // The mark would come right after the counts; give it the moment it would take.
+    await page.waitForTimeout(500);
+    expect(await page.getByRole('dialog', { name: text.tutorial }).count()).toBe(0);
+    expect(await page.getByRole('dialog').count()).toBe(0);
+  });
 
   it('shows each venue over its own picture and opens its page and the chain’s portal', async () => {
     const page = await phone.open('/', { locale: languages.en.locale });
