@@ -244,8 +244,6 @@ export const chainStores = Object.freeze([
   { id: '31', nm: 'Vey 銀座', nmEng: 'Vey Ginza', lat: '35.6717', lng: '139.7650', men: '4', women: '3' },
 ]);
 
-export const portalHpUrl = 'https://brimwood.example/';
-
 registerPersistence(
   'memberProfiles',
   () => [...profiles],

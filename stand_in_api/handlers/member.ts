@@ -8,13 +8,13 @@ import {
   hashtagGroups,
   type IdName,
   optionTables,
-  portalHpUrl,
   profileOf,
   type StandInProfile,
   saveProfile,
 } from '../data/member_profiles';
 import { findMember, type StandInMember } from '../data/members';
 import { mypageNotices, unreadCounts } from '../data/notices';
+import { visitInfo } from '../data/store_visiting';
 import { authorOf, type SupportTargetKind } from '../data/support';
 import { type EndpointContext, endpoint, field } from '../endpoint';
 import { envelope, type Json, refusal } from '../envelope';
@@ -97,21 +97,6 @@ function stores(): Json[] {
     push_radius1: '500',
     push_radius2: '3000',
   }));
-}
-
-function visitInfo(): Json {
-  return {
-    portal_hp_url: portalHpUrl,
-    visits_by_store: chainStores.map((store) => ({
-      id: store.id,
-      nm: store.nm,
-      nm_eng: store.nmEng,
-      male_count: store.men,
-      female_count: store.women,
-      hp_url: `${portalHpUrl}stores/${store.id}`,
-      hp_img_url: null,
-    })),
-  };
 }
 
 function view(member: StandInMember, profile: StandInProfile): Json {

@@ -12,6 +12,7 @@ import {
   editFavoriteStoreRequestProvider,
   favoriteStoreIds,
   StoreVisitingPageController,
+  storeVisitingStateProvider,
   toggledFavorite,
 } from './store_visiting_controllers';
 
@@ -81,5 +82,38 @@ describe('EditFavoriteStoreController', () => {
     expect(container.read(editFavoriteStoreProvider).kind).toBe('error');
     expect(control.calls.map((call) => call.endpoint)).toEqual(['member/edit_store']);
     expect(profileOf(member)?.storeIds).toEqual(['1', '3']);
+  });
+});
+
+describe('StoreVisitingController', () => {
+  it('asks the server every time and holds the venues with their pages and pictures', async () => {
+    const { container } = apiTestContainer({ loggedInAs: member });
+    container.listen(storeVisitingStateProvider, () => undefined);
+    const controller = container.read(storeVisitingStateProvider.notifier);
+    await controller.fetchVisitInfo();
+    await controller.fetchVisitInfo();
+    expect(control.calls.filter((call) => call.endpoint === 'visit/info')).toHaveLength(2);
+    const state = container.read(storeVisitingStateProvider);
+    if (state.kind !== 'success') throw new Error(`state ${state.kind}`);
+    const venues = state.data.data?.visitsByStore ?? [];
+    expect(venues.map((venue) => [venue.id, venue.maleCount, venue.femaleCount])).toEqual([
+      ['1', '12', '9'],
+      ['2', '7', '11'],
+      ['3', '0', '0'],
+      ['31', '4', '3'],
+    ]);
+    for (const address of [state.data.data?.portalHpUrl, ...venues.flatMap((venue) => [venue.hpUrl, venue.hpImgUrl])]) {
+      expect(address).toMatch(/^https?:\/\//);
+    }
+  });
+
+  it('ends in error with the envelope when the fetch is refused', async () => {
+    control.answer('visit/info', { kind: 'code', code: 200, message: '混雑状況を取得できません。' });
+    const { container } = apiTestContainer({ loggedInAs: member });
+    container.listen(storeVisitingStateProvider, () => undefined);
+    await container.read(storeVisitingStateProvider.notifier).fetchVisitInfo();
+    const state = container.read(storeVisitingStateProvider);
+    if (state.kind !== 'error') throw new Error(`state ${state.kind}`);
+    expect(state.error.response?.messages?.map((message) => message.message)).toEqual(['混雑状況を取得できません。']);
   });
 });

@@ -1,8 +1,10 @@
 import { EditStoreRequest, editStoreRepositoryProvider } from '@/app/member/edit_store/edit_store';
 import type { MemberMypageResponse } from '@/app/member/mypage/entities/member_mypage_response';
-import type { VisitsByStore } from '@/app/member/mypage/entities/visit_info_response';
+import type { VisitInfoResponse, VisitsByStore } from '@/app/member/mypage/entities/visit_info_response';
+import { visitInfoRepositoryProvider } from '@/app/visit/visit_info/visit_info_repository';
 import { AppType } from '@/common/constants/request_constants';
 import type { CommonResponse } from '@/common/entities/common_response';
+import type { ApiResponse } from '@/common/model/api_response';
 import { BaseState } from '@/common/model/base_state';
 import { Notifier, notifierProvider, stateProvider } from '@/common/provider/core';
 import type { MemberMypageState } from '@/domain/member/controller/member_mypage_controller';
@@ -27,6 +29,34 @@ export const StoreVisitingPageController = Object.freeze({
     const isFavorite = (venue: VisitsByStore) => venue.id !== '' && favorites.includes(venue.id);
     return [...venues.filter(isFavorite), ...venues.filter((venue) => !isFavorite(venue))];
   },
+});
+
+export type StoreVisitingState = BaseState<ApiResponse<VisitInfoResponse>>;
+
+const visitInfoTypeName = 'ApiResponse<VisitInfoResponse>';
+
+/** Who is in each venue now, as the store screen shows it. */
+export class StoreVisitingController extends Notifier<StoreVisitingState> {
+  initial(): StoreVisitingState {
+    return BaseState.initial(visitInfoTypeName);
+  }
+
+  async fetchVisitInfo(): Promise<void> {
+    if (this.disposed) return;
+    this.state = BaseState.loading(visitInfoTypeName);
+    const result = await this.ref.read(visitInfoRepositoryProvider).fetchVisitInfo();
+    if (this.disposed) return;
+    this.state = result.fold(
+      (error) => BaseState.error(error, visitInfoTypeName),
+      (reply) => BaseState.success(reply, visitInfoTypeName),
+    );
+  }
+}
+
+/** Lives while the store screen is shown. */
+export const storeVisitingStateProvider = notifierProvider((ref) => new StoreVisitingController(ref), {
+  name: 'storeVisitingStateProvider',
+  autoDispose: true,
 });
 
 /** The favourite list to save next; none while the screen has asked for nothing. */

@@ -3,7 +3,7 @@ import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
 import WomanIcon from '@mui/icons-material/Woman';
 import { AppBar, Box, ButtonBase, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { EditStoreRequest } from '@/app/member/edit_store/edit_store';
 import type { VisitsByStore } from '@/app/member/mypage/entities/visit_info_response';
 import { appImageUrl } from '@/common/assets/app_images';
@@ -16,6 +16,7 @@ import { BoxKeys, tutorialStateBoxProvider } from '@/common/services/local_servi
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
 import { ParvenaAppBarTitle } from '@/common/widgets/components/parvena_app_bar_title';
+import { PullIndicator, usePullToRefresh } from '@/common/widgets/components/pull_to_refresh';
 import { TutorialGlobalKeyHolder } from '@/common/widgets/tutorial/tutorial_global_key_holder';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { memberbenefitListStateProvider } from '@/domain/member_benefit/controller/memberbenefit_list_controller';
@@ -25,6 +26,7 @@ import {
   editFavoriteStoreRequestProvider,
   favoriteStoreIds,
   StoreVisitingPageController,
+  storeVisitingStateProvider,
   toggledFavorite,
 } from '@/domain/store_visiting/store_visiting_controllers';
 import { useRouter } from '@/navigation/core';
@@ -125,12 +127,27 @@ export function StoreVisitingPage() {
   const snackbar = useSnackbarContext();
   const overlay = useLoadingOverlay();
   const mypage = useWatch(memberMypageProvider);
+  const visits = useWatch(storeVisitingStateProvider);
   useWatch(editFavoriteStoreProvider);
   const scroll = useWatch(storeVisitingScrollControllerProvider);
   useWatch(editFavoriteStoreRequestProvider);
   useWatch(tutorialTargetFocusProvider);
+  // Kept alive while the screen is shown, so the reload after a save lands.
+  useWatch(memberbenefitListStateProvider);
   const mypageController = useRead(memberMypageProvider.notifier);
+  const visitsController = useRead(storeVisitingStateProvider.notifier);
   const saver = useRead(editFavoriteStoreProvider.notifier);
+
+  const list = useRef<HTMLElement | null>(null);
+  // A pull asks for the counts again; my page, and so the favourites, stay as they are.
+  const pull = usePullToRefresh(list, () => visitsController.fetchVisitInfo());
+  const attachList = useCallback(
+    (element: HTMLElement | null) => {
+      list.current = element;
+      scroll.attach(element);
+    },
+    [scroll],
+  );
 
   const tutorialText = useRef('');
   tutorialText.current = text(texts.tutorial);
@@ -141,8 +158,11 @@ export function StoreVisitingPage() {
     void (async () => {
       await mypageController.fetchMypage(AppType.brimwood);
       if (!shown) return;
+      await visitsController.fetchVisitInfo();
+      if (!shown) return;
       const box = container.read(tutorialStateBoxProvider);
       if (box.get(BoxKeys.storeVisitingTutorialKey) === true) return;
+      // Without a venue there is no star to point at; the mark waits for a visit that has one.
       if (TutorialGlobalKeyHolder.favoriteButtonKey.currentElement === null) return;
       const targets = container.read(tutorialTargetFocusProvider.notifier);
       targets.resetTargetFocus();
@@ -153,7 +173,7 @@ export function StoreVisitingPage() {
     return () => {
       shown = false;
     };
-  }, [container, mypageController]);
+  }, [container, mypageController, visitsController]);
 
   // Each new favourite list is saved; an old one never is.
   useListen(editFavoriteStoreRequestProvider, (_previous, next) => {
@@ -180,15 +200,15 @@ export function StoreVisitingPage() {
     if (route !== undefined) router.go(route);
   };
 
-  if (mypage.kind === 'initial' || mypage.kind === 'loading') {
+  if (visits.kind === 'initial' || visits.kind === 'loading') {
     return (
       <Centred>
         <CircularProgress aria-label="Loading" />
       </Centred>
     );
   }
-  if (mypage.kind === 'error') {
-    const messages = (mypage.error.response?.messages ?? []).map((message) => message.message);
+  if (visits.kind === 'error') {
+    const messages = (visits.error.response?.messages ?? []).map((message) => message.message);
     return (
       <Centred>
         <Typography sx={{ whiteSpace: 'pre-line', textAlign: 'center' }}>
@@ -197,7 +217,7 @@ export function StoreVisitingPage() {
       </Centred>
     );
   }
-  const visitInfo = mypage.data.data?.visitInfo;
+  const visitInfo = visits.data.data;
   if (visitInfo === undefined) {
     return (
       <Centred>
@@ -205,6 +225,7 @@ export function StoreVisitingPage() {
       </Centred>
     );
   }
+  // Until my page has answered (or when it failed) no venue is a favourite.
   const favorites = favoriteStoreIds(mypage);
   const venues = StoreVisitingPageController.createSortedVisitsByStoreList(favorites, visitInfo.visitsByStore ?? []);
   const star = (id: string) => {
@@ -223,29 +244,38 @@ export function StoreVisitingPage() {
           <NoticeIconButton />
         </Toolbar>
       </AppBar>
-      <Box component="main" ref={scroll.attach} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <ButtonBase
-          onClick={() => open(visitInfo.portalHpUrl ?? '')}
-          sx={{ width: '100%', height: 64, display: 'flex', flexDirection: 'column', bgcolor: 'grey.900' }}
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <PullIndicator distance={pull.distance} refreshing={pull.refreshing} />
+        <Box
+          component="main"
+          ref={attachList}
+          data-testid="store-visiting-list"
+          {...pull.handlers}
+          sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
         >
-          <Box component="img" src={appImageUrl('brimwoodLogo')} alt="" sx={{ height: 32, objectFit: 'contain' }} />
-          <Box sx={{ borderTop: '1px solid white', width: '100%' }} />
-          <Typography component="span" sx={{ fontWeight: 700, color: 'common.white' }}>
-            {text(texts.goToHomePage)}
-          </Typography>
-        </ButtonBase>
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: 1, columnGap: 0.5, mt: 1 }}>
-          {venues.map((venue, index) => (
-            <VisitingInfoItem
-              key={venue.id === '' ? `venue-${index}` : venue.id}
-              venue={venue}
-              favorites={favorites}
-              isFirst={index === 0}
-              text={text}
-              onOpen={open}
-              onStar={star}
-            />
-          ))}
+          <ButtonBase
+            onClick={() => open(visitInfo.portalHpUrl ?? '')}
+            sx={{ width: '100%', height: 64, display: 'flex', flexDirection: 'column', bgcolor: 'grey.900' }}
+          >
+            <Box component="img" src={appImageUrl('brimwoodLogo')} alt="" sx={{ height: 32, objectFit: 'contain' }} />
+            <Box sx={{ borderTop: '1px solid white', width: '100%' }} />
+            <Typography component="span" sx={{ fontWeight: 700, color: 'common.white' }}>
+              {text(texts.goToHomePage)}
+            </Typography>
+          </ButtonBase>
+          <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: 1, columnGap: 0.5, mt: 1 }}>
+            {venues.map((venue, index) => (
+              <VisitingInfoItem
+                key={venue.id === '' ? `venue-${index}` : venue.id}
+                venue={venue}
+                favorites={favorites}
+                isFirst={index === 0}
+                text={text}
+                onOpen={open}
+                onStar={star}
+              />
+            ))}
+          </Box>
         </Box>
       </Box>
     </Box>
