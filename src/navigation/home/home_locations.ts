@@ -1,10 +1,11 @@
 import { lazyPage } from '@/common/widgets/app/lazy_page';
+import { loadBbspostPage } from '@/navigation/bbspost/bbspost_page_loader';
 import type { Location, Page } from '@/navigation/core';
 
 const homePage = lazyPage('home', async () => (await import('@/presentation/home/home_page')).HomePage);
 
-/** Starts loading the home screen's code before the router asks for it. */
-export const preloadHomePage = () => homePage.preload();
+/** Starts loading the home screen's code, and the board's laid out under its tabs, before the router asks for them. */
+export const preloadHomePage = () => Promise.all([homePage.preload(), loadBbspostPage()]);
 
 /** The home screen; its tab routers show the paths of the tabs inside it. */
 export class HomeLocations implements Location {
