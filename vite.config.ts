@@ -148,5 +148,13 @@ export default defineConfig(({ mode }) => ({
   ],
   resolve: { alias },
   define,
-  build: { target: 'es2022', sourcemap: false, manifest: true, outDir: mode === 'standin' ? 'dist-standin' : 'dist' },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    manifest: true,
+    outDir: mode === 'standin' ? 'dist-standin' : 'dist',
+    // No module-preload stand-in in the entry: a browser without module preload (older Safari)
+    // loads the first page's chunks when the entry asks for them, a moment later.
+    modulePreload: { polyfill: false },
+  },
 }));

@@ -11,12 +11,7 @@ configure({ asyncUtilTimeout: 10_000 });
 // first shown; tests open pop-ups at once.
 loadDialogViewsOnDefinition();
 beforeAll(async () => {
-  await Promise.all([
-    loadPopupLayer(),
-    dialogViewsLoaded(),
-    // And the device registration's code when a reply first asks for a registration.
-    import('@/domain/device_token/edit_device_token_controller'),
-  ]);
+  await Promise.all([loadPopupLayer(), dialogViewsLoaded()]);
 });
 
 afterEach(() => {
