@@ -49,12 +49,13 @@ function withoutCssThemeVariables(): Plugin {
   };
 }
 
-// The page's start script asks the browser for the first page's code (by the opened path) while the
-// entry chunk is still being fetched and run, instead of after the stores have opened.
-const firstPageSources = {
-  login: 'src/presentation/authentication/login/login_page.tsx',
-  home: 'src/presentation/home/home_page.tsx',
-};
+// The page's start script asks the browser for the first screen's code (by the opened path) while the
+// entry chunk is still being fetched and run, instead of after the stores have opened: the log-in
+// page, or the home screen with the board laid out under its tabs. The same list sets the
+// first-screen budgets (scripts/bundle_size.mjs).
+const firstPageSources: Record<string, readonly string[]> = JSON.parse(
+  readFileSync(new URL('./scripts/first_screens.json', import.meta.url), 'utf8'),
+);
 
 function firstPageModulePreload(): Plugin {
   let base = '/';
@@ -81,10 +82,12 @@ function firstPageModulePreload(): Plugin {
         };
         const entry = closure(chunks.filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
         const files: Record<string, string[]> = {};
-        for (const [page, source] of Object.entries(firstPageSources)) {
-          const chunk = chunks.find((candidate) => candidate.facadeModuleId?.endsWith(source));
-          if (chunk === undefined) continue;
-          files[page] = [...closure([chunk.fileName])].filter((file) => !entry.has(file)).map((file) => base + file);
+        for (const [page, sources] of Object.entries(firstPageSources)) {
+          // A page gone from the build is reported by the budget check (scripts/bundle_size.mjs).
+          const start = sources.flatMap((source) =>
+            chunks.filter((chunk) => chunk.facadeModuleId?.endsWith(source)).map((chunk) => chunk.fileName),
+          );
+          files[page] = [...closure(start)].filter((file) => !entry.has(file)).map((file) => base + file);
         }
         const script = `(() => {
   const files = ${JSON.stringify(files)}[(${firstPageOfPath.toString()})(location.pathname)] ?? [];
@@ -145,5 +148,13 @@ export default defineConfig(({ mode }) => ({
   ],
   resolve: { alias },
   define,
-  build: { target: 'es2022', sourcemap: false, manifest: true, outDir: mode === 'standin' ? 'dist-standin' : 'dist' },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    manifest: true,
+    outDir: mode === 'standin' ? 'dist-standin' : 'dist',
+    // No module-preload stand-in in the entry: a browser without module preload (older Safari)
+    // loads the first page's chunks when the entry asks for them, a moment later.
+    modulePreload: { polyfill: false },
+  },
 }));

@@ -1,16 +1,22 @@
 // Reports the gzip size of the JavaScript the first screen loads: the entry chunk with every chunk
-// it imports statically, and, for each way the app can start, that plus the first page's own
-// chunks (pages are loaded when first shown). Everything else is listed as loaded on demand.
-// Exits with 1 when a first screen is over its budget, so the build fails.
+// it imports statically, and, for each way the app can start, that plus the chunks of the pages it
+// shows at once (pages are loaded when first shown). Everything else is listed as loaded on demand.
+// Exits with 1 when a first screen is over its budget, or when a page it names is gone from the
+// build or no longer loaded from the page before it, so the build fails.
 // Usage: node scripts/bundle_size.mjs [outDir]   (default: dist)
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** The page each start shows first, by its source file, with the most gzip kB its first screen may load. */
+// The pages each start shows at once, by their source files (`first_screens.json`, which the build's
+// module preload reads too): the log-in page; the home screen and the board, which is laid out
+// under every tab.
+const firstScreens = JSON.parse(readFileSync(new URL('./first_screens.json', import.meta.url), 'utf8'));
+
+/** Each start's first screen: its pages, with the most gzip kB it may load. */
 const firstPages = [
-  ['logged out, "/login"', 'src/presentation/authentication/login/login_page.tsx', 170],
-  ['logged in, "/home"', 'src/presentation/home/home_page.tsx', 175],
+  ['logged out, "/login"', firstScreens.login, 170],
+  ['logged in, "/home" with the board', firstScreens.home, 175],
 ];
 
 const outDir = process.argv[2] ?? 'dist';
@@ -51,14 +57,28 @@ const start = jsTotal(initial);
 
 console.log('\nFirst screen JavaScript (gzip):');
 console.log(`  before any page: ${kB(start.bytes)} in ${start.files.length} file(s)`);
+/** Why the pages of a first screen cannot be measured: one is gone, or is not loaded from the ones before it. */
+function unmeasurable(sources) {
+  const missing = sources.find((source) => manifest[source] === undefined);
+  if (missing !== undefined) return `its page ${missing} is not in this build`;
+  for (let index = 1; index < sources.length; index++) {
+    const before = staticClosure(sources.slice(0, index));
+    const loaded = [...before].some((key) => (manifest[key].dynamicImports ?? []).includes(sources[index]));
+    if (!loaded) return `its page ${sources[index]} is not loaded from ${sources[index - 1]}`;
+  }
+  return undefined;
+}
+
 const shown = new Set(initial);
 const overBudget = [];
-for (const [what, source, budgetKB] of firstPages) {
-  if (manifest[source] === undefined) {
-    console.log(`  ${what}: its page (${source}) is not in this build`);
+for (const [what, sources, budgetKB] of firstPages) {
+  const problem = unmeasurable(sources);
+  if (problem !== undefined) {
+    console.log(`  ${what}: ${problem}`);
+    overBudget.push(`${what} cannot be measured: ${problem} (scripts/first_screens.json)`);
     continue;
   }
-  const withPage = staticClosure([...entries, source]);
+  const withPage = staticClosure([...entries, ...sources]);
   for (const key of withPage) shown.add(key);
   const total = jsTotal(withPage);
   const over = total.bytes > budgetKB * 1024;
@@ -78,6 +98,6 @@ if (onDemand.length > 0) {
 }
 
 if (overBudget.length > 0) {
-  console.error(`\nFirst screen over budget:\n${overBudget.map((line) => `  ${line}`).join('\n')}`);
+  console.error(`\nFirst screen over budget or not measured:\n${overBudget.map((line) => `  ${line}`).join('\n')}`);
   process.exit(1);
 }

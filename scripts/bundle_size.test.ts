@@ -7,6 +7,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 const loginPage = 'src/presentation/authentication/login/login_page.tsx';
 const homePage = 'src/presentation/home/home_page.tsx';
+const boardPage = 'src/presentation/bbspost/bbspost_page.tsx';
 
 interface Chunk {
   readonly file: string;
@@ -14,6 +15,7 @@ interface Chunk {
   readonly kB: number;
   readonly isEntry?: boolean;
   readonly imports?: readonly string[];
+  readonly dynamicImports?: readonly string[];
 }
 
 const folders: string[] = [];
@@ -30,7 +32,12 @@ function build(chunks: Record<string, Chunk>): string {
   const manifest: Record<string, object> = {};
   for (const [key, chunk] of Object.entries(chunks)) {
     writeFileSync(join(outDir, chunk.file), randomBytes(Math.round(chunk.kB * 1024)));
-    manifest[key] = { file: chunk.file, isEntry: chunk.isEntry, imports: chunk.imports };
+    manifest[key] = {
+      file: chunk.file,
+      isEntry: chunk.isEntry,
+      imports: chunk.imports,
+      dynamicImports: chunk.dynamicImports,
+    };
   }
   writeFileSync(join(outDir, '.vite', 'manifest.json'), JSON.stringify(manifest));
   return outDir;
@@ -41,12 +48,21 @@ function sizeReport(outDir: string) {
   return { status: run.status, output: `${run.stdout}${run.stderr}` };
 }
 
-/** The entry, the two first pages and whatever the log-in page also imports. */
+/** The home screen, which loads the board when it is shown, and the board with what it imports. */
+function homeAndBoard(homeKB: number, boardImports: Record<string, Chunk> = {}): Record<string, Chunk> {
+  return {
+    [homePage]: { file: 'assets/home_page.js', kB: homeKB, dynamicImports: [boardPage] },
+    [boardPage]: { file: 'assets/bbspost_page.js', kB: 5, imports: Object.keys(boardImports) },
+    ...boardImports,
+  };
+}
+
+/** The entry, the first pages and whatever the log-in page also imports. */
 function appWith(loginImports: Record<string, Chunk>) {
   return build({
     'index.html': { file: 'assets/index.js', kB: 60, isEntry: true },
     [loginPage]: { file: 'assets/login_page.js', kB: 20, imports: Object.keys(loginImports) },
-    [homePage]: { file: 'assets/home_page.js', kB: 30 },
+    ...homeAndBoard(30),
     ...loginImports,
   });
 }
@@ -71,7 +87,7 @@ describe('the first-screen budget', () => {
       build({
         'index.html': { file: 'assets/index.js', kB: 150, isEntry: true },
         [loginPage]: { file: 'assets/login_page.js', kB: 22 },
-        [homePage]: { file: 'assets/home_page.js', kB: 22 },
+        ...homeAndBoard(17),
       }),
     );
     expect(report.status).toBe(1);
@@ -79,11 +95,50 @@ describe('the first-screen budget', () => {
     expect(report.output).not.toMatch(/"\/home" loads/);
   });
 
+  it("counts the board's chunks against the home screen, which lays the board out at once", () => {
+    const report = sizeReport(
+      build({
+        'index.html': { file: 'assets/index.js', kB: 150, isEntry: true },
+        [loginPage]: { file: 'assets/login_page.js', kB: 10 },
+        ...homeAndBoard(10, { '_Select.js': { file: 'assets/Select.js', kB: 20 } }),
+      }),
+    );
+    expect(report.status).toBe(1);
+    expect(report.output).toMatch(/"\/home" with the board loads 18\d\.\d kB, over its budget of 175 kB/);
+  });
+
+  it.each([
+    [
+      'the board is gone from the build',
+      { [homePage]: { file: 'assets/home_page.js', kB: 10 } },
+      `its page ${boardPage} is not in this build`,
+    ],
+    [
+      'the home screen no longer loads the board',
+      {
+        [homePage]: { file: 'assets/home_page.js', kB: 10 },
+        [boardPage]: { file: 'assets/bbspost_page.js', kB: 5 },
+      },
+      `its page ${boardPage} is not loaded from ${homePage}`,
+    ],
+  ])('fails a build in which %s, rather than measure less than the first screen', (_case, home, problem) => {
+    const report = sizeReport(
+      build({
+        'index.html': { file: 'assets/index.js', kB: 60, isEntry: true },
+        [loginPage]: { file: 'assets/login_page.js', kB: 10 },
+        ...home,
+      }),
+    );
+    expect(report.status).toBe(1);
+    expect(report.output).toContain(problem);
+  });
+
   it('counts a chunk loaded on demand against no first screen', () => {
     const report = sizeReport(
       build({
         'index.html': { file: 'assets/index.js', kB: 60, isEntry: true },
         [loginPage]: { file: 'assets/login_page.js', kB: 20 },
+        ...homeAndBoard(30),
         'src/presentation/home/popup/popup.tsx': { file: 'assets/popup.js', kB: 300 },
       }),
     );

@@ -10,6 +10,7 @@ import { followSessionElsewhere } from '@/common/services/local_services/session
 import { firebaseOptionsFor } from '@/common/services/remote_services/firebase/firebase_options';
 import { initializeFirebase } from '@/common/services/remote_services/firebase/initialize_firebase';
 import { PushNotificationToken } from '@/common/services/remote_services/push_notification/push_notification_token';
+import { appTheme } from '@/common/theme/app_theme';
 import { installCrashHooks } from '@/common/utility/crash_hooks';
 import { CustomPackageInfo } from '@/common/utility/custom_package_info';
 import { AppRoot } from '@/common/widgets/app/app_root';
@@ -38,6 +39,8 @@ export async function main(): Promise<void> {
   // The page's start script has painted the first frame in the chosen theme.
   const dark = document.documentElement.style.colorScheme !== 'light';
   preloadFirstPage({ path: openedPath(), dark, preloadPicture });
+  // Its theme is built while the stores open, rather than after them in the first render.
+  setTimeout(() => appTheme(dark ? 'dark' : 'light'), 0);
   // The stand-in build answers the API in the browser, before anything else starts; the branch and
   // its import are dropped from other builds.
   if (import.meta.env.MODE === 'standin') {

@@ -5,8 +5,8 @@ describe('preloadFirstPage', () => {
   it.each([
     ['/login', true, ['picture /assets/images/parvena_logo_white.png', 'login']],
     ['/login', false, ['picture /assets/images/parvena_logo_black.png', 'login']],
-    ['/home', true, ['home']],
-    ['/bbspost/detail', true, ['home']],
+    ['/home', true, ['picture /assets/images/parvena_logo_white.png', 'home']],
+    ['/bbspost/detail', false, ['picture /assets/images/parvena_logo_black.png', 'home']],
     ['/', true, []],
     ['/login/forgot-password', true, []],
     ['/signup', true, []],

@@ -21,11 +21,14 @@ function ignoreFailure(load: Promise<unknown>): void {
 
 /**
  * Starts loading the first page's code and pictures while start-up still opens the stores: the
- * log-in page and its logo at "/login", the home screen at "/home" and at the paths of its tabs
- * (`firstPageOfPath`). The built page has already asked the browser for the same files.
+ * log-in page and its logo at "/login", the home screen, the board and the logo of its app bar at
+ * "/home" and at the paths of its tabs (`firstPageOfPath`). The built page has already asked the
+ * browser for the same files.
  */
 export function preloadFirstPage({ path, dark, preloadPicture, loaders = pageLoaders }: FirstPagePreloadOptions): void {
   const first = firstPageOfPath(path);
-  if (first === 'login') preloadPicture(appImageUrl(dark ? 'parvenaLogoWhite' : 'parvenaLogoBlack'));
-  if (first !== undefined) ignoreFailure(loaders[first]());
+  if (first === undefined) return;
+  // The log-in page and the board's app bar both show the logo.
+  preloadPicture(appImageUrl(dark ? 'parvenaLogoWhite' : 'parvenaLogoBlack'));
+  ignoreFailure(loaders[first]());
 }

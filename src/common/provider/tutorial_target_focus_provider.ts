@@ -1,9 +1,13 @@
 import { createElement } from 'react';
 import { Notifier, notifierProvider } from '@/common/provider/core';
-import { showDialog } from '@/common/widgets/app/dialog_host';
-import { CoachMarkWalkThrough } from '@/common/widgets/tutorial/coach_mark_walk_through';
+import { lazyDialog } from '@/common/widgets/app/lazy_dialog';
 import type { GlobalViewKey } from '@/common/widgets/tutorial/global_view_key';
 import type { TargetFocus } from '@/common/widgets/tutorial/target_focus';
+
+// The walk-through's code loads when it first starts.
+const walkThrough = lazyDialog(
+  async () => (await import('@/common/widgets/tutorial/coach_mark_walk_through')).CoachMarkWalkThrough,
+);
 
 /** The highlights of the page being shown, in the order the walk-through visits them. */
 export class TutorialTargetFocusNotifier extends Notifier<TargetFocus[]> {
@@ -28,7 +32,7 @@ export class TutorialTargetFocusNotifier extends Notifier<TargetFocus[]> {
   showTutorial(): void {
     const targets = [...this.state];
     if (targets.length === 0) return;
-    void showDialog<void>((handle) => createElement(CoachMarkWalkThrough, { handle, targets }));
+    void walkThrough.show<void>((View, handle) => createElement(View, { handle, targets }));
   }
 }
 

@@ -20,7 +20,7 @@ export function buildAppTheme(brightness: Brightness): Theme {
   const dark = brightness === 'dark';
   const textColor = dark ? ThemeColors.white : ThemeColors.black;
   const styles = typeScale(textColor);
-  const base = createTheme({
+  const theme = createTheme({
     scheme,
     palette: {
       mode: brightness,
@@ -34,9 +34,10 @@ export function buildAppTheme(brightness: Brightness): Theme {
     },
     typography: { fontFamily: appFontFamily, ...toolkitTypography(styles), ...styles },
   });
-  return createTheme(base, {
-    components: componentStyles({ brightness, scheme, textColor, shadows: base.shadows }),
-  });
+  // The component styles need the built theme's shadows. Setting them on it, rather than merging them
+  // in with a second pass of the theme factory, builds the theme once at start-up.
+  theme.components = componentStyles({ brightness, scheme, textColor, shadows: theme.shadows }) as Theme['components'];
+  return theme;
 }
 
 const built = new Map<Brightness, Theme>();

@@ -3,6 +3,10 @@
  * CAM16 appearance model under standard viewing conditions, tone is CIE L*. Colours are 32-bit ARGB.
  */
 
+import { channelsOf } from './css_color.ts';
+
+export { channelsOf };
+
 type Vector3 = readonly [number, number, number];
 
 const whitePointD65: Vector3 = [95.047, 100.0, 108.883];
@@ -33,10 +37,6 @@ function clampByte(value: number): number {
 
 export function argbFromRgb(red: number, green: number, blue: number): number {
   return ((0xff << 24) | (clampByte(red) << 16) | (clampByte(green) << 8) | clampByte(blue)) >>> 0;
-}
-
-export function channelsOf(argb: number): Vector3 {
-  return [(argb >> 16) & 0xff, (argb >> 8) & 0xff, argb & 0xff];
 }
 
 /** An sRGB channel (0–255) in linear light, 0–100. */

@@ -1,5 +1,8 @@
-import { cam16FromArgb, channelsOf } from './hct.ts';
+import { hexFromArgb } from './css_color.ts';
+import { cam16FromArgb } from './hct.ts';
 import { TonalPalette } from './tonal_palette.ts';
+
+export { cssFromArgb, hexFromArgb } from './css_color.ts';
 
 export type Brightness = 'light' | 'dark';
 
@@ -61,21 +64,6 @@ export type ColorRole = keyof typeof roles;
 export type ColorSchemeRoles = { readonly [R in ColorRole]: string };
 
 export const colorRoles: readonly ColorRole[] = Object.freeze(Object.keys(roles) as ColorRole[]);
-
-/** "#rrggbb" of an ARGB colour; the alpha byte is dropped. */
-export function hexFromArgb(argb: number): string {
-  return `#${channelsOf(argb)
-    .map((channel) => channel.toString(16).padStart(2, '0'))
-    .join('')}`;
-}
-
-/** A CSS colour of an ARGB colour: "#rrggbb" when opaque, "rgba(…)" when not. */
-export function cssFromArgb(argb: number): string {
-  const alpha = argb >>> 24;
-  if (alpha === 0xff) return hexFromArgb(argb);
-  const [red, green, blue] = channelsOf(argb);
-  return `rgba(${red}, ${green}, ${blue}, ${Number((alpha / 255).toFixed(3))})`;
-}
 
 /**
  * The tonal-spot scheme of a seed colour: a calm primary of the seed's hue, a muted secondary, a

@@ -1,4 +1,4 @@
-import { cssFromArgb } from './material_scheme.ts';
+import { cssFromArgb } from './css_color.ts';
 
 /** The seed of both colour schemes. */
 export const seedColor = 0x550088ff;

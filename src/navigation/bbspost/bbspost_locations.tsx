@@ -1,16 +1,13 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { ProfileSourceType } from '@/common/constants/profile_source';
 import { CentredProgress } from '@/common/widgets/app/lazy_page';
+import { bbspostBoardPage } from '@/navigation/bbspost/bbspost_page_loader';
 import { type Location, type Page, page, type RouteInformation } from '@/navigation/core';
 import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
 import { threadPage } from '@/navigation/message/message_thread_page';
 import { otherProfilePage } from '@/navigation/mypage/other_profile_route';
 import { WebViewRoute } from '@/navigation/web_view/web_view_route';
 
-// The board's code (and its list library) loads when the board is first shown.
-const BbspostPage = lazy(async () => ({
-  default: (await import('@/presentation/bbspost/bbspost_page')).BbspostPage,
-}));
 const BbspostDetailPage = lazy(async () => ({
   default: (await import('@/presentation/bbspost/bbspost_detail_page')).BbspostDetailPage,
 }));
@@ -21,7 +18,8 @@ function loading(view: ReactNode): ReactNode {
 
 export const bbspostPath = '/bbspost';
 
-const boardPage = page('bbspost', () => loading(<BbspostPage />));
+// The board's code (and its list library) loads with the home screen's.
+const boardPage = bbspostBoardPage;
 
 function messagePage(key: string, route: RouteInformation): Page | undefined {
   return threadPage(key, ProfileSourceType.post, route.queryParameters.bbspostId, route);

@@ -49,7 +49,7 @@ describe('WebViewRoute', () => {
 
   it('stacks the web page over the tab and closes it back to the tab', async () => {
     const router = tabRouter(WebViewRoute.location('/mypage', survey)?.toString() ?? '');
-    expect(screen.getByTitle('Web page').getAttribute('src')).toBe(survey);
+    expect((await screen.findByTitle('Web page')).getAttribute('src')).toBe(survey);
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     expect(router.currentRoute.toString()).toBe('/mypage');
     expect(screen.queryByTitle('Web page')).toBeNull();

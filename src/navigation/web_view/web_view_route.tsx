@@ -1,6 +1,12 @@
+import { lazy, Suspense } from 'react';
+import { CentredProgress } from '@/common/widgets/app/lazy_page';
 import { launchableUrl } from '@/device/url_launcher/url_launcher';
 import { type Page, page, RouteInformation } from '@/navigation/core';
-import { WebViewScreen } from '@/presentation/web_view/web_view_screen';
+
+// The web view's code loads when a tab first opens one.
+const WebViewScreen = lazy(async () => ({
+  default: (await import('@/presentation/web_view/web_view_screen')).WebViewScreen,
+}));
 
 /** The query name that carries the address of a web-view route. */
 export const webViewUrlQueryName = 'url';
@@ -37,6 +43,10 @@ export const WebViewRoute = Object.freeze({
     if (!WebViewRoute.matches(route, prefix)) return undefined;
     const address = webAddressOf(route);
     if (address === undefined) return undefined;
-    return page(key, () => <WebViewScreen url={address} showAppBar />);
+    return page(key, () => (
+      <Suspense fallback={<CentredProgress />}>
+        <WebViewScreen url={address} showAppBar />
+      </Suspense>
+    ));
   },
 });

@@ -1,14 +1,12 @@
-import { Dialog, DialogActions, DialogTitle, Typography } from '@mui/material';
-import { useId } from 'react';
 import { type AppLocalizations, pickText } from '@/common/l10n';
 import type { AppError } from '@/common/model/app_error';
 import type { ProviderContainer } from '@/common/provider/core';
 import { tutorialTargetFocusProvider } from '@/common/provider/tutorial_target_focus_provider';
 import { BoxKeys, tutorialStateBoxProvider } from '@/common/services/local_services/box_providers';
 import { ApiResponseMapper } from '@/common/utility/mappers/api_response_mapper';
-import { type DialogHandle, showBottomSheet, showDialog } from '@/common/widgets/app/dialog_host';
+import { showBottomSheet } from '@/common/widgets/app/dialog_host';
+import { lazyDialog } from '@/common/widgets/app/lazy_dialog';
 import type { OverlayHandle } from '@/common/widgets/app/loading_overlay';
-import { ProfileNotSetErrorDialogActions } from '@/common/widgets/dialogs/profile_not_set_error_dialog_actions';
 import { TutorialGlobalKeyHolder } from '@/common/widgets/tutorial/tutorial_global_key_holder';
 import { BbspostTexts } from './bbspost_texts';
 import { postFormProvider } from './post_form_port';
@@ -20,19 +18,8 @@ export function postInitErrorTitle(error: AppError, l10n: AppLocalizations): str
   return ApiResponseMapper.mapIdToLocalizedValue(l10n.kind, first);
 }
 
-function PostInitErrorDialog({ handle, title }: { handle: DialogHandle<void>; title: string }) {
-  const titleId = useId();
-  return (
-    <Dialog open={handle.open} onClose={() => handle.close()} aria-labelledby={titleId}>
-      <DialogTitle id={titleId} component="div">
-        <Typography variant="bodyLarge">{title}</Typography>
-      </DialogTitle>
-      <DialogActions>
-        <ProfileNotSetErrorDialogActions onClose={() => handle.close()} />
-      </DialogActions>
-    </Dialog>
-  );
-}
+// The dialog's code loads when it is first shown.
+const postInitErrorDialog = lazyDialog(async () => (await import('./post_init_error_dialog')).PostInitErrorDialog);
 
 export interface BbspostPageContext {
   readonly container: ProviderContainer;
@@ -51,7 +38,7 @@ export const BbspostPageController = Object.freeze({
       const state = await form.init(container);
       if (state.kind === 'error') {
         const title = postInitErrorTitle(state.error, l10n);
-        void showDialog<void>((handle) => <PostInitErrorDialog handle={handle} title={title} />);
+        void postInitErrorDialog.show<void>((View, handle) => <View handle={handle} title={title} />);
       } else {
         void showBottomSheet<void>((handle) => form.page(() => handle.close()), { fullHeight: true });
       }

@@ -1,11 +1,7 @@
-import { Menu, MenuItem } from '@mui/material';
 import { MemberSupportType } from '@/common/constants/member_support_type';
 import type { ProfileSource } from '@/common/constants/profile_source';
-import { useText } from '@/common/l10n';
-import { type DialogHandle, showDialog } from '@/common/widgets/app/dialog_host';
+import { lazyDialog } from '@/common/widgets/app/lazy_dialog';
 import type { SupportOrigin } from '@/domain/support/support_create_controller';
-import { MemberSupportMenuDialog } from './member_support_menu_dialog';
-import { SupportTexts } from './support_texts';
 
 /** Where on the screen the member tapped, in CSS pixels. */
 export interface TapPosition {
@@ -13,29 +9,8 @@ export interface TapPosition {
   readonly top: number;
 }
 
-// The menu's values, turned into the request type by its index.
-const blockValue = 2;
-const violationValue = 1;
-
-function SupportMenu({ handle, position }: { handle: DialogHandle<number>; position: TapPosition }) {
-  const block = useText(SupportTexts.blockUser);
-  const report = useText(SupportTexts.reportViolation);
-  return (
-    <Menu
-      open={handle.open}
-      onClose={() => handle.close()}
-      anchorReference="anchorPosition"
-      anchorPosition={{ left: position.left, top: position.top }}
-    >
-      <MenuItem sx={{ minHeight: 48 }} onClick={() => handle.close(blockValue)}>
-        {block}
-      </MenuItem>
-      <MenuItem sx={{ minHeight: 48 }} onClick={() => handle.close(violationValue)}>
-        {report}
-      </MenuItem>
-    </Menu>
-  );
-}
+// The menu's code loads when it is first opened, and the forms' when one is first chosen.
+const supportMenu = lazyDialog(async () => (await import('./other_support_menu_view')).SupportMenu);
 
 export const OtherSupportMenu = Object.freeze({
   /**
@@ -43,8 +18,9 @@ export const OtherSupportMenu = Object.freeze({
    * screen); a choice opens the block or report form about `source`. Dismissing it does nothing.
    */
   async show(position: TapPosition, source: ProfileSource, origin: SupportOrigin): Promise<void> {
-    const value = await showDialog<number>((handle) => <SupportMenu handle={handle} position={position} />);
+    const value = await supportMenu.show<number>((Menu, handle) => <Menu handle={handle} position={position} />);
     if (value === undefined) return;
+    const { MemberSupportMenuDialog } = await import('./member_support_menu_dialog');
     await MemberSupportMenuDialog.show(source, MemberSupportType.fromIndex(value), origin);
   },
 });

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import type { AppLocalizationKind, LocalizedText } from '@/common/l10n/app_localizations';
 
 const minuteMs = 60_000;
@@ -30,13 +29,17 @@ export function howLongAgo(time: Date, kind: AppLocalizationKind, now: Date): st
   return ago(Math.max(minutes, 1), minutesAgo)[kind];
 }
 
+// Written out rather than with a date library's formatter, which would bring its locale data into
+// every screen that shows a time (the board's first screen among them).
+const padded = (value: number, digits = 2): string => String(value).padStart(digits, '0');
+
 /** The time of day on the 24-hour clock, "HH:mm". */
-export const formatTime = (time: Date): string => format(time, 'HH:mm');
+export const formatTime = (time: Date): string => `${padded(time.getHours())}:${padded(time.getMinutes())}`;
 
 /** A conversation's time stamp: the time of day within a day, "Yesterday" after one whole day, else the date. */
 export function formatDate(time: Date, kind: AppLocalizationKind, now: Date): string {
   const days = wholeUnits(time, now, dayMs);
   if (days < 1) return formatTime(time);
   if (days === 1) return yesterday[kind];
-  return format(time, 'yyyy/MM/dd');
+  return `${padded(time.getFullYear(), 4)}/${padded(time.getMonth() + 1)}/${padded(time.getDate())}`;
 }

@@ -11,6 +11,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { type LocalizedText, useText } from '@/common/l10n';
+import { log } from '@/common/utility/logger';
 import { useBackButtonClose } from '@/navigation/core';
 import { usePopupLayer } from './popup_layer_loader';
 
@@ -51,10 +52,26 @@ interface HostEntry {
   readonly sheet: Required<Omit<ShowBottomSheetOptions, 'label' | 'heightFraction'>> &
     Pick<ShowBottomSheetOptions, 'label' | 'heightFraction'>;
   readonly open: boolean;
+  /** Its code is still loading: it is not drawn yet, nor is anything opened after it. */
+  readonly waiting: boolean;
 }
 
 interface DialogHostApi {
-  add(kind: EntryKind, build: DialogBuilder<never>, sheet: ShowBottomSheetOptions): Promise<unknown>;
+  add(
+    kind: EntryKind,
+    build: DialogBuilder<never>,
+    sheet: ShowBottomSheetOptions,
+    code: Promise<unknown> | undefined,
+  ): Promise<unknown>;
+}
+
+export interface ShowDialogOptions {
+  /**
+   * The dialog's code, still loading: the dialog takes its place at once and is drawn when the code
+   * is there, and what opens after it waits for it, so it is never drawn beneath. A load that fails
+   * closes the dialog as dismissed.
+   */
+  readonly code?: Promise<unknown>;
 }
 
 // Long enough for the closing transition of a dialog or a sheet to finish before it is unmounted.
@@ -70,10 +87,10 @@ const rootDialogHost: { current: DialogHostApi | null } = { current: null };
  * gives the result passed to `close`, or undefined when it was dismissed, closed by the system back,
  * thrown away by a rebuild of the root view, or when no root view is mounted.
  */
-export function showDialog<R>(build: DialogBuilder<R>): Promise<R | undefined> {
+export function showDialog<R>(build: DialogBuilder<R>, { code }: ShowDialogOptions = {}): Promise<R | undefined> {
   const host = rootDialogHost.current;
   if (host === null) return Promise.resolve(undefined);
-  return host.add('dialog', build as DialogBuilder<never>, {}) as Promise<R | undefined>;
+  return host.add('dialog', build as DialogBuilder<never>, {}, code) as Promise<R | undefined>;
 }
 
 /** Shows `build`'s content in a modal sheet from the bottom of the screen; otherwise like `showDialog`. */
@@ -83,7 +100,7 @@ export function showBottomSheet<R>(
 ): Promise<R | undefined> {
   const host = rootDialogHost.current;
   if (host === null) return Promise.resolve(undefined);
-  return host.add('sheet', build as DialogBuilder<never>, options) as Promise<R | undefined>;
+  return host.add('sheet', build as DialogBuilder<never>, options, undefined) as Promise<R | undefined>;
 }
 
 export type SnackbarEdge = 'top' | 'bottom';
@@ -135,7 +152,7 @@ function EntryView({
 }: {
   entry: HostEntry;
   close: (id: number, result: unknown) => void;
-  /** Opened after a sheet that is not drawn yet: it waits, so that it is never drawn beneath that sheet. */
+  /** Opened after a sheet or dialog that is not drawn yet: it waits, so that it is never drawn beneath it. */
   held: boolean;
 }) {
   const handle = useMemo<DialogHandle<unknown>>(
@@ -145,7 +162,7 @@ function EntryView({
   useBackButtonClose(entry.open, () => handle.close(undefined));
   const layer = usePopupLayer(entry.kind === 'sheet');
   const titleId = useId();
-  if (held) return null;
+  if (held || entry.waiting) return null;
   const content = entry.build(handle as DialogHandle<never>);
   if (entry.kind === 'dialog') return content;
   if (layer === undefined) return null;
@@ -190,7 +207,7 @@ export function DialogHost() {
 
   const api = useMemo<DialogHostApi>(
     () => ({
-      add(kind, build, sheet) {
+      add(kind, build, sheet, code) {
         const id = nextId.current++;
         const entry: HostEntry = {
           id,
@@ -204,14 +221,23 @@ export function DialogHost() {
             heightFraction: sheet.heightFraction,
           },
           open: true,
+          waiting: code !== undefined,
         };
+        code?.then(
+          () =>
+            setEntries((current) => current.map((shown) => (shown.id === id ? { ...shown, waiting: false } : shown))),
+          (error: unknown) => {
+            log(`A dialog's code could not be loaded: ${error instanceof Error ? error.message : String(error)}`);
+            close(id, undefined);
+          },
+        );
         return new Promise<unknown>((resolve) => {
           resolvers.current.set(id, resolve);
           setEntries((current) => [...current, entry]);
         });
       },
     }),
-    [],
+    [close],
   );
 
   useLayoutEffect(() => {
@@ -238,15 +264,17 @@ export function DialogHost() {
     };
   }, []);
 
-  // A sheet is drawn once the pop-up layer is there. Drawn earlier, a dialog opened after it would
-  // end up beneath it, and hidden from assistive technology by the sheet's modal.
+  // A sheet is drawn once the pop-up layer is there, a dialog once its code is. Drawn earlier, a
+  // dialog opened after it would end up beneath it, and hidden from assistive technology by its modal.
   const firstSheet = entries.findIndex((entry) => entry.kind === 'sheet');
   const layer = usePopupLayer(firstSheet !== -1);
-  const waiting = layer === undefined && firstSheet !== -1;
+  const firstWaiting = entries.findIndex(
+    (entry) => (entry.waiting && entry.open) || (entry.kind === 'sheet' && layer === undefined),
+  );
   return (
     <>
       {entries.map((entry, index) => (
-        <EntryView key={entry.id} entry={entry} close={close} held={waiting && index > firstSheet} />
+        <EntryView key={entry.id} entry={entry} close={close} held={firstWaiting !== -1 && index > firstWaiting} />
       ))}
     </>
   );

@@ -16,23 +16,23 @@ export function CentredProgress() {
   );
 }
 
-/** Loads a page's code once it succeeds; a failed load is forgotten, so the next attempt loads again. */
-export class PageCodeLoader {
-  #component: ComponentType | undefined;
-  #pending: Promise<ComponentType> | undefined;
+/** Loads code once it succeeds; a failed load is forgotten, so the next attempt loads again. */
+export class CodeLoader<T> {
+  #code: T | undefined;
+  #pending: Promise<T> | undefined;
 
-  constructor(private readonly loadCode: () => Promise<ComponentType>) {}
+  constructor(private readonly loadCode: () => Promise<T>) {}
 
-  get loaded(): ComponentType | undefined {
-    return this.#component;
+  get loaded(): T | undefined {
+    return this.#code;
   }
 
-  load(): Promise<ComponentType> {
-    if (this.#component !== undefined) return Promise.resolve(this.#component);
+  load(): Promise<T> {
+    if (this.#code !== undefined) return Promise.resolve(this.#code);
     this.#pending ??= this.loadCode().then(
-      (component) => {
-        this.#component = component;
-        return component;
+      (code) => {
+        this.#code = code;
+        return code;
       },
       (error: unknown) => {
         this.#pending = undefined;
@@ -71,7 +71,7 @@ function PageLoadFailure({ onRetry }: { readonly onRetry: () => void }) {
  * with a retry in the page's place, and tries again by itself when the connection comes back; the
  * router around it keeps working all the while.
  */
-function LazyPageView({ loader }: { readonly loader: PageCodeLoader }) {
+function LazyPageView({ loader }: { readonly loader: CodeLoader<ComponentType> }) {
   const network = useRead(networkStatusProvider);
   const [state, setState] = useState<LoadState>(() => {
     const component = loader.loaded;
@@ -139,6 +139,6 @@ export interface LazyPage extends Page {
  * (`preload`) shows at once, without the progress in between.
  */
 export function lazyPage(key: string, load: () => Promise<ComponentType>): LazyPage {
-  const loader = new PageCodeLoader(load);
+  const loader = new CodeLoader(load);
   return { ...page(key, () => <LazyPageView loader={loader} />), preload: () => loader.load().then(() => undefined) };
 }

@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import type { ReactNode } from 'react';
-import { cssFromArgb } from '@/common/theme/material_scheme';
+import { cssFromArgb } from '@/common/theme/css_color';
 
 const rowBorder = `1px solid ${cssFromArgb(0x334e5358)}`;
 
