@@ -3,10 +3,12 @@ import TuneIcon from '@mui/icons-material/Tune';
 import { Box, Fab, IconButton, Paper } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ResultCode } from '@/common/constants/result_code';
-import { useAppLocalizations, useText } from '@/common/l10n';
+import { pickText, useAppLocalizations, useText } from '@/common/l10n';
 import { useContainer, useWatch } from '@/common/provider/core/react';
 import { bbsScrollControllerProvider } from '@/common/provider/scroll_providers';
 import { tutorialTargetFocusProvider } from '@/common/provider/tutorial_target_focus_provider';
+import { SnackbarExtension } from '@/common/utility/snackbar_extension';
+import { CodeLoader } from '@/common/widgets/app/lazy_page';
 import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
 import { ParvenaAppBarTitle } from '@/common/widgets/components/parvena_app_bar_title';
 import { TutorialGlobalKeyHolder } from '@/common/widgets/tutorial/tutorial_global_key_holder';
@@ -19,8 +21,11 @@ import { BbspostBody } from './bbspost_body';
 import { BbspostPageController } from './bbspost_page_controller';
 import { BbspostTexts } from './bbspost_texts';
 import { NotSetProfileBbspostBody } from './not_set_profile_bbspost_body';
+
+// The filter dialog (with the toolkit's drop-downs and switches) loads when it is first opened.
+const searchDialog = new CodeLoader(async () => (await import('./search/bbs_search_dialog')).BbsSearchDialog);
+
 import { NotSetProfileDialog } from './not_set_profile_dialog';
-import { BbsSearchDialog } from './search/bbs_search_dialog';
 
 export const appBarHeight = 56;
 
@@ -169,14 +174,18 @@ export function BbspostPage() {
           ref={TutorialGlobalKeyHolder.filterSearchButtonKey.ref}
           aria-label={filter}
           onClick={() =>
-            void BbsSearchDialog.show({
-              container,
-              l10n,
-              overlay,
-              onReload: () => {
-                lastWasLoadMore.current = false;
-              },
-            })
+            void searchDialog.load().then(
+              (dialog) =>
+                dialog.show({
+                  container,
+                  l10n,
+                  overlay,
+                  onReload: () => {
+                    lastWasLoadMore.current = false;
+                  },
+                }),
+              () => SnackbarExtension.showGlobalSnackBar([pickText(l10n, BbspostTexts.errorTitle)]),
+            )
           }
         >
           <TuneIcon />

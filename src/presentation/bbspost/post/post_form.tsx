@@ -1,12 +1,20 @@
-import { postInitProvider } from '@/domain/bbspost/post/post_init_controller';
+import { lazy, Suspense } from 'react';
+import { CentredProgress } from '@/common/widgets/app/lazy_page';
 import type { PostForm } from '../post_form_port';
-import { PostPage } from './post_page';
+
+// The form and its start data's code load when the member first starts a post.
+const PostPage = lazy(async () => ({ default: (await import('./post_page')).PostPage }));
 
 /** The post form as the board opens it. */
 export const postForm: PostForm = {
   async init(container) {
+    const { postInitProvider } = await import('@/domain/bbspost/post/post_init_controller');
     await container.read(postInitProvider.notifier).initBbspostsCreate();
     return container.read(postInitProvider);
   },
-  page: (close) => <PostPage onClose={close} />,
+  page: (close) => (
+    <Suspense fallback={<CentredProgress />}>
+      <PostPage onClose={close} />
+    </Suspense>
+  ),
 };
