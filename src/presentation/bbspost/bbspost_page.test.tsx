@@ -172,6 +172,7 @@ describe('the "+" button', () => {
         postFormProvider.overrideWithValue({
           init: async () => BaseState.error(error, 'test'),
           page: () => <p>form</p>,
+          label: { ja: '新規投稿', en: 'New post', ko: '새 게시물' },
         }),
       ],
     });
@@ -184,18 +185,21 @@ describe('the "+" button', () => {
     expect(LoadingOverlay.shown).toBe(false);
   });
 
-  it('opens the form sheet when its start succeeds, the overlay down', async () => {
+  it('opens the form sheet, named, when its start succeeds, the overlay down', async () => {
     renderBoard({
       overrides: [
         postFormProvider.overrideWithValue({
           init: async () => BaseState.initial('test'),
           page: () => <p>the post form</p>,
+          label: { ja: '新規投稿', en: 'A new post', ko: '새 게시물' },
         }),
       ],
     });
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     fireEvent.click(screen.getByRole('button', { name: 'New post' }));
     expect(await screen.findByText('the post form')).toBeDefined();
+    // Named by the form's label, also while the form's own code is still on its way.
+    expect(screen.getByRole('dialog', { name: 'A new post' })).toBeDefined();
     expect(LoadingOverlay.shown).toBe(false);
   });
 });

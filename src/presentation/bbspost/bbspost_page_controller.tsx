@@ -40,7 +40,10 @@ export const BbspostPageController = Object.freeze({
         const title = postInitErrorTitle(state.error, l10n);
         void postInitErrorDialog.show<void>((View, handle) => <View handle={handle} title={title} />);
       } else {
-        void showBottomSheet<void>((handle) => form.page(() => handle.close()), { fullHeight: true });
+        void showBottomSheet<void>((handle) => form.page(() => handle.close()), {
+          fullHeight: true,
+          label: form.label,
+        });
       }
     } finally {
       overlay.dismiss();

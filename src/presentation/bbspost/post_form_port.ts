@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { LocalizedText } from '@/common/l10n';
 import type { ApiResponse } from '@/common/model/api_response';
 import type { BaseState } from '@/common/model/base_state';
 import { type ProviderContainer, provider } from '@/common/provider/core';
@@ -9,6 +10,8 @@ export interface PostForm {
   readonly init: (container: ProviderContainer) => Promise<BaseState<ApiResponse<unknown>>>;
   /** The form's page; `close` closes its sheet. */
   readonly page: (close: () => void) => ReactNode;
+  /** The form's name for assistive technology, also while its code still loads. */
+  readonly label: LocalizedText;
 }
 
 /** Where the board finds the post form; the posting feature gives it at start-up. */

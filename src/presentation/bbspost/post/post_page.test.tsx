@@ -26,9 +26,15 @@ async function openForm() {
   const open = async () => {
     await act(async () => {
       await postForm.init(setup.container);
-      void showBottomSheet<void>((handle) => postForm.page(() => handle.close()), { fullHeight: true });
+      void showBottomSheet<void>((handle) => postForm.page(() => handle.close()), {
+        fullHeight: true,
+        label: postForm.label,
+      });
     });
-    return screen.findByRole('dialog', { name: 'New post' });
+    const sheet = await screen.findByRole('dialog', { name: 'New post' });
+    // The form's own code comes a moment after its sheet.
+    await within(sheet).findByTestId('review-post');
+    return sheet;
   };
   const form = await open();
   return { ...setup, form, open };

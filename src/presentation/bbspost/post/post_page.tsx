@@ -1,9 +1,8 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/material';
-import { useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useText } from '@/common/l10n';
 import { useContainer, useRead, useWatch } from '@/common/provider/core/react';
-import { SheetTitleIdContext } from '@/common/widgets/app/dialog_host';
 import { RequiredSectionLabel, SectionLabel } from '@/common/widgets/components';
 import { BodyTextField } from '@/common/widgets/fields/body_text_field';
 import { initialPostProvider } from '@/domain/bbspost/post/post_init_controller';
@@ -42,7 +41,6 @@ export interface PostPageProps {
 /** The form of a new post: its period, areas and text, and the way to review it. */
 export function PostPage({ onClose }: PostPageProps) {
   const container = useContainer();
-  const titleId = useContext(SheetTitleIdContext);
   const start = useWatch(initialPostProvider);
   // Watched so my page stays while the form is open; the review card shows the member from it.
   useWatch(memberMypageProvider);
@@ -57,9 +55,6 @@ export function PostPage({ onClose }: PostPageProps) {
   const review = () => void new ReviewPostModal({ container, closeForm: onClose }).show();
   return (
     <UnfocusArea sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-      <span id={titleId} hidden>
-        {useText(PostTexts.formName)}
-      </span>
       <AppBar position="static">
         <Toolbar sx={{ justifyContent: 'space-between' }}>
           <IconButton edge="start" aria-label={useText(PostTexts.close)} onClick={onClose}>
