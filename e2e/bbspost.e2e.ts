@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
-import { closePopups } from './log_in';
+import { closePopups, withoutPopupNotices } from './log_in';
 
 const phone = phoneBrowser();
 
@@ -14,9 +14,10 @@ type InPage = {
   };
 };
 
-/** Closes the pop-up notices of the home screen, one after another, until none comes for a while. */
+/** Logs in with my page carrying no pop-up notices, and closes any other pop-up the home screen shows. */
 async function logIn(page: Page, id: string, password: string) {
   await page.waitForURL('**/login');
+  await withoutPopupNotices(page);
   await page.getByRole('textbox').first().fill(id);
   await page.locator('input[type="password"]').fill(password);
   await page.getByRole('button', { name: /^(Login|ログイン|로그인)$/ }).click();

@@ -19,8 +19,8 @@ export async function logInWithoutPopups(page: Page, id: string, password: strin
   await standInReady(page);
   await page.evaluate(() =>
     (
-      window as unknown as { __standIn?: { control: { answer(endpoint: string, answer: unknown): void } } }
-    ).__standIn?.control.answer('member/mypage', { kind: 'code', code: 0 }),
+      window as unknown as { __standIn: { control: { withoutPopupNotices(): void } } }
+    ).__standIn.control.withoutPopupNotices(),
   );
   await page.getByLabel('Enter your Membership ID').fill(id);
   await page.getByLabel('Enter your password').fill(password);
@@ -42,4 +42,14 @@ export async function closePopups(page: Page) {
     await dialog.first().getByRole('button', { name: closer }).last().click();
     await shownDialog?.waitForElementState('hidden').catch(() => undefined);
   }
+}
+
+/** From now on my page carries no pop-up notices, so none covers the screens under test (also after a reload). */
+export async function withoutPopupNotices(page: Page): Promise<void> {
+  await standInReady(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __standIn: { control: { withoutPopupNotices(): void } } }
+    ).__standIn.control.withoutPopupNotices(),
+  );
 }

@@ -17,6 +17,10 @@ interface Rule {
 }
 
 const rules: Rule[] = [];
+// Off while a test is about something else than the pop-up notices that my page carries; kept
+// across a reload of the page, like the stand-in's world.
+const quietKey = 'standIn.withoutPopupNotices';
+let popupNotices = globalThis.sessionStorage?.getItem(quietKey) !== '1';
 const calls: { endpoint: string; method: string; query: string; headers: Record<string, string> }[] = [];
 
 export const standInControl = {
@@ -24,10 +28,20 @@ export const standInControl = {
   answer(endpoint: string, answer: Answer, times = 1): void {
     rules.push({ endpoint, answer, remaining: times });
   },
-  /** Drops every rule and the call record. */
+  /** My page's replies carry no pop-up notices from now on (the notice list keeps them). */
+  withoutPopupNotices(): void {
+    popupNotices = false;
+    globalThis.sessionStorage?.setItem(quietKey, '1');
+  },
+  get popupNotices(): boolean {
+    return popupNotices;
+  },
+  /** Drops every rule and the call record, and brings the pop-up notices back. */
   reset(): void {
     rules.length = 0;
     calls.length = 0;
+    popupNotices = true;
+    globalThis.sessionStorage?.removeItem(quietKey);
   },
   take(endpoint: string): Answer | undefined {
     const index = rules.findIndex((rule) => rule.endpoint === endpoint && rule.remaining > 0);

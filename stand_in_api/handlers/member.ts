@@ -1,6 +1,7 @@
 // The member's own page and profile, another member's public profile, and the profile edit.
 
 import { prefectureTable } from '@/common/utility/extensions/prefecture_table';
+import { standInControl } from '../control';
 import { isHiddenFor } from '../data/blocks';
 import {
   cardNames,
@@ -213,7 +214,7 @@ export const memberHandlers = [
     return envelope({
       ...signals(member),
       member_public_info: publicInfo(member, profile),
-      notices: mypageNotices(member.memberId),
+      notices: standInControl.popupNotices ? mypageNotices(member.memberId) : [],
       stores: stores(),
       member_private_info: privateInfo(member, profile),
       visit_info: visitInfo(),
