@@ -96,7 +96,18 @@ describe('the board in the browser', () => {
     await nav.getByRole('button', { name: 'feed' }).click();
     await page.waitForURL('**/bbspost');
     expect(await boardScrollTop()).toBe(place);
-    await page.mouse.click(330, 500);
+    // A post whose text is wholly on screen, so the tap neither scrolls the feed nor hits an advert.
+    const onScreen = await page.evaluate(() => {
+      const shown = [...document.querySelectorAll('[data-testid="board-tab"] [data-testid="bbspost-card"]')].find(
+        (card) => {
+          const text = [...card.querySelectorAll('p')].at(-1)?.getBoundingClientRect();
+          return text !== undefined && text.top > 100 && text.bottom < window.innerHeight - 100;
+        },
+      );
+      return shown?.getAttribute('data-bbspost-id');
+    });
+    expect(onScreen).toBeDefined();
+    await page.locator(`[data-testid="board-tab"] [data-bbspost-id="${onScreen}"] p`).last().click();
     await page.waitForURL('**/bbspost/detail');
     await page.getByTestId('bbspost-detail-body').waitFor();
     await page.goBack();
