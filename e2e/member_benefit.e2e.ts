@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
+import { withoutPopupNotices } from './log_in';
 
 const phone = phoneBrowser();
 
@@ -57,17 +58,11 @@ async function openMyPage(locale: Locale, id: string, password: string): Promise
   const page = await phone.open('/', { locale });
   const t = texts[locale];
   await page.waitForURL('**/login');
-  // My page without pop-up notices, so nothing covers the tabs.
-  await page.evaluate(() =>
-    (window as unknown as InPage).__standIn?.control.answer('member/mypage', { kind: 'code', code: 0 }),
-  );
+  await withoutPopupNotices(page);
   await page.getByLabel(t.id).fill(id);
   await page.getByLabel(t.password).fill(password);
-  // My page asks for its own reply too: go there once the home screen's pop-up request has had its answer.
-  const homeMypage = page.waitForResponse((response) => response.url().includes('member/mypage'));
   await page.getByRole('button', { name: t.login, exact: true }).click();
   await page.locator('nav').waitFor();
-  await homeMypage;
   await page.waitForFunction(() => (window as unknown as InPage).__shellTestHooks !== undefined);
   expect(await page.evaluate(() => (window as unknown as InPage).__shellTestHooks?.go('/mypage'))).toBe(true);
   await page.getByRole('tab', { name: t.tabs[0] }).waitFor();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneBrowser } from './browser';
+import { phoneBrowser, standInReady } from './browser';
 
 const phone = phoneBrowser();
 
@@ -45,7 +45,7 @@ type Texts = (typeof languages)[number];
 /** Logs in with my page offering no pop-ups, so that the notices are first read from the bell. */
 async function logIn(page: Page, texts: Texts) {
   await page.waitForURL('**/login');
-  await page.waitForFunction(() => (window as unknown as { __standIn?: unknown }).__standIn !== undefined);
+  await standInReady(page);
   await page.evaluate(() => {
     (window as unknown as { __standIn: StandInInPage }).__standIn.control.answer(
       'member/mypage',

@@ -1,12 +1,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
+import { withoutPopupNotices } from './log_in';
 
 const phone = phoneBrowser();
-
-type InPage = {
-  __standIn?: { control: { answer(endpoint: string, answer: Record<string, unknown>): void } };
-};
 
 type Language = 'ja' | 'en' | 'ko';
 
@@ -54,10 +51,7 @@ const texts = {
 
 async function logIn(page: Page, language: Language, id: string, password: string) {
   await page.waitForURL('**/login');
-  // My page without pop-up notices, so nothing covers the pages under test.
-  await page.evaluate(() =>
-    (window as unknown as InPage).__standIn?.control.answer('member/mypage', { kind: 'code', code: 0 }),
-  );
+  await withoutPopupNotices(page);
   await page.getByLabel(texts.idHint[language]).fill(id);
   await page.getByLabel(texts.passwordHint[language]).fill(password);
   await page.getByRole('button', { name: texts.login[language], exact: true }).click();

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser, standInReady } from './browser';
+import { withoutPopupNotices } from './log_in';
 import { languages } from './screens';
 
 const phone = phoneBrowser();
-
-type InPage = { __standIn?: { control: { answer(endpoint: string, answer: Record<string, unknown>): void } } };
 
 const texts = {
   en: {
@@ -29,34 +28,11 @@ const texts = {
 
 async function logIn(page: Page, language: keyof typeof texts) {
   await page.waitForURL('**/login');
-  // My page without pop-up notices, so nothing covers the store tab.
-  await page.evaluate(() =>
-    (window as unknown as InPage).__standIn?.control.answer('member/mypage', { kind: 'code', code: 0 }),
-  );
+  await withoutPopupNotices(page);
   await page.getByLabel(languages[language].idHint).fill('10000002');
   await page.getByLabel(languages[language].passwordHint).fill('222222');
-  const homeMypage = page.waitForResponse((response) => response.url().includes('member/mypage'));
   await page.getByRole('button', { name: languages[language].login, exact: true }).click();
   await page.locator('nav').waitFor();
-  await homeMypage;
-}
-
-/**
- * The app asks for my page as soon as it starts again, before a test could tell the stand-in
- * anything: the first reply goes without pop-up notices from the moment the stand-in is up.
- */
-async function withoutPopupsAfterReload(page: Page) {
-  await page.addInitScript(() => {
-    let standIn: InPage['__standIn'];
-    Object.defineProperty(window, '__standIn', {
-      configurable: true,
-      get: () => standIn,
-      set: (value: InPage['__standIn']) => {
-        standIn = value;
-        value?.control.answer('member/mypage', { kind: 'code', code: 0 });
-      },
-    });
-  });
 }
 
 // A save runs two requests before the stars follow; a busy machine takes its time.
@@ -143,7 +119,6 @@ describe('favourite stores in the browser', () => {
     await tutorial.getByRole('button', { name: text.skip }).click();
     await tutorial.waitFor({ state: 'detached' });
 
-    await withoutPopupsAfterReload(page);
     await page.reload();
     await standInReady(page);
     await page.locator('nav').waitFor();
