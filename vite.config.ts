@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { BoxNames, boxDatabaseName } from './src/common/services/local_services/box_names.ts';
 import { schemeFromSeed } from './src/common/theme/material_scheme.ts';
 import { seedColor } from './src/common/theme/theme_colors.ts';
 import { firstPageOfPath } from './src/navigation/first_page_of_path.ts';
@@ -91,16 +92,42 @@ function firstPageModulePreload(): Plugin {
         }
         const script = `(() => {
   const files = ${JSON.stringify(files)}[(${firstPageOfPath.toString()})(location.pathname)] ?? [];
+  // One insertion for all the links: adding them one by one costs the slow phone tens of milliseconds.
+  const links = document.createDocumentFragment();
   for (const href of files) {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
     link.href = href;
-    document.head.append(link);
+    links.append(link);
   }
+  document.head.append(links);
 })();`;
         return [{ tag: 'script', attrs: { id: 'first-page-preload' }, children: script, injectTo: 'head' }];
       },
     },
+  };
+}
+
+// The boxes' database takes the browser a few hundred milliseconds to open on a slow phone, so the page
+// starts opening it (with a store for every box) while the app's code is still on its way; the boxes
+// themselves are still read one after another at start-up (src/common/services/local_services/box.ts).
+function earlyBoxDatabase(): Plugin {
+  const script = `(() => {
+  try {
+    const request = indexedDB.open(${JSON.stringify(boxDatabaseName)});
+    request.onupgradeneeded = () => {
+      for (const name of ${JSON.stringify(Object.values(BoxNames))}) {
+        if (!request.result.objectStoreNames.contains(name)) request.result.createObjectStore(name);
+      }
+    };
+    window.__boxDatabaseOpening = request;
+  } catch {}
+})();`;
+  return {
+    name: 'early-box-database',
+    transformIndexHtml: () => [
+      { tag: 'script', attrs: { id: 'box-database' }, children: script, injectTo: 'head-prepend' },
+    ],
   };
 }
 
@@ -144,6 +171,7 @@ export default defineConfig(({ mode }) => ({
     versionFile(),
     withoutCssThemeVariables(),
     firstPageModulePreload(),
+    earlyBoxDatabase(),
     ...(mode === 'standin' ? [standInWorker()] : []),
   ],
   resolve: { alias },

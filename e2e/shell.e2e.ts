@@ -39,13 +39,13 @@ async function storeAuthState(page: Page, authenticated: boolean): Promise<void>
   await page.evaluate(
     async (byte) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const request = indexedDB.open('authStateBox');
+        const request = indexedDB.open('boxes');
         request.onsuccess = () => resolve(request.result);
         request.onerror = () => reject(request.error);
       });
       await new Promise<void>((resolve, reject) => {
-        const transaction = db.transaction('entries', 'readwrite');
-        transaction.objectStore('entries').put({ typeId: 0, payload: Uint8Array.of(byte) }, 'authStateKey');
+        const transaction = db.transaction('authStateBox', 'readwrite');
+        transaction.objectStore('authStateBox').put({ typeId: 0, payload: Uint8Array.of(byte) }, 'authStateKey');
         transaction.oncomplete = () => resolve();
         transaction.onerror = () => reject(transaction.error);
       });

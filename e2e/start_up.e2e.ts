@@ -56,8 +56,18 @@ function colours(page: Page) {
 describe('start-up in the browser', () => {
   it('opens the eight boxes and shows the first page without an error', async () => {
     const { page, errors } = await startWith(undefined, {});
-    const databases = await page.evaluate(async () => (await indexedDB.databases()).map((db) => db.name ?? ''));
-    expect([...databases].sort()).toEqual(expect.arrayContaining([...boxNames].sort()));
+    const stores = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          const request = indexedDB.open('boxes');
+          request.onsuccess = () => {
+            resolve([...request.result.objectStoreNames]);
+            request.result.close();
+          };
+          request.onerror = () => reject(request.error);
+        }),
+    );
+    expect(stores).toEqual(expect.arrayContaining(boxNames));
     expect(errors).toEqual([]);
   });
 

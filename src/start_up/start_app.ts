@@ -79,7 +79,7 @@ export function fixedValueOverrides(values: FixedValues): Override[] {
  */
 export async function startApp(dependencies: StartUpDependencies): Promise<ProviderContainer> {
   const target = dependencies.prepareView();
-  // IndexedDB needs no set-up of its own: each box is its own database, made when first opened.
+  // IndexedDB needs no set-up of its own: the boxes' database (one store per box) is made when first opened.
   dependencies.registerStoredForms();
   const boxes = await dependencies.openBoxes();
   const preferences = await dependencies.loadPreferences();

@@ -12,3 +12,18 @@ export function preloadPicture(url: string): void {
 export function openedPath(): string {
   return typeof window === 'undefined' ? '/' : window.location.pathname;
 }
+
+declare global {
+  interface Window {
+    /** The boxes' database as the page's start script began opening it. */
+    __boxDatabaseOpening?: IDBOpenDBRequest;
+  }
+}
+
+/** The opening of the boxes' database the page began before the app's code arrived, if it did. */
+export function earlyBoxDatabase(): IDBOpenDBRequest | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const opening = window.__boxDatabaseOpening;
+  window.__boxDatabaseOpening = undefined;
+  return opening;
+}

@@ -1,29 +1,47 @@
-import { createStore, set } from 'idb-keyval';
 import { describe, expect, it } from 'vitest';
-import { adapterCodec, type BoxCodec, BoxCodecs, openBox, registerAdapter, type TypeAdapter } from './box';
+import {
+  adapterCodec,
+  appBoxDatabase,
+  type BoxCodec,
+  BoxCodecs,
+  boxDatabaseName,
+  openBox,
+  registerAdapter,
+  type TypeAdapter,
+} from './box';
+import { BoxNames } from './box_providers';
 
 let boxCount = 0;
 const freshName = (label: string) => `${label}-${++boxCount}`;
 
-/** Writes straight into a box's database, as an older or broken build might have left it. */
-async function writeRaw(boxName: string, key: string, stored: unknown): Promise<void> {
-  const store = createStore(boxName, 'entries');
-  await set(key, stored, store);
-  // idb-keyval keeps its connection; close it so the box may delete the database.
-  const db = await store('readonly', (objectStore) => objectStore.transaction.db);
-  db.close();
+/** Opens the boxes' database with `store` in it, as another tab or an older build might. */
+function openRaw(store: string): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const probe = indexedDB.open(boxDatabaseName);
+    probe.onsuccess = () => {
+      const db = probe.result;
+      if (db.objectStoreNames.contains(store)) return resolve(db);
+      const version = db.version + 1;
+      db.close();
+      const upgrade = indexedDB.open(boxDatabaseName, version);
+      upgrade.onupgradeneeded = () => upgrade.result.createObjectStore(store);
+      upgrade.onsuccess = () => resolve(upgrade.result);
+      upgrade.onerror = () => reject(upgrade.error);
+    };
+    probe.onerror = () => reject(probe.error);
+  });
 }
 
-function openRawDatabase(name: string, storeName: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const request = indexedDB.open(name);
-    request.onupgradeneeded = () => request.result.createObjectStore(storeName);
-    request.onsuccess = () => {
-      request.result.close();
-      resolve();
-    };
-    request.onerror = () => reject(request.error);
+/** Writes straight into a box's store, as an older or broken build might have left it. */
+async function writeRaw(boxName: string, key: IDBValidKey, stored: unknown): Promise<void> {
+  const db = await openRaw(boxName);
+  await new Promise<void>((resolve, reject) => {
+    const transaction = db.transaction(boxName, 'readwrite');
+    transaction.objectStore(boxName).put(stored, key);
+    transaction.oncomplete = () => resolve();
+    transaction.onerror = () => reject(transaction.error);
   });
+  db.close();
 }
 
 class Tally implements TypeAdapter<number> {
@@ -94,12 +112,41 @@ describe('openBox', () => {
     },
   );
 
-  it('deletes and re-creates a database that does not open as a box', async () => {
-    const name = freshName('foreign');
-    await openRawDatabase(name, 'somethingElse');
+  it('empties a box whose store holds a key that is not a text', async () => {
+    const name = freshName('numbered');
+    await writeRaw(name, 7, 'seven');
     const box = await openBox(name, BoxCodecs.text);
+    expect(box.keys()).toEqual([]);
     await box.put('k', 'v');
     expect((await openBox(name, BoxCodecs.text)).get('k')).toBe('v');
+  });
+
+  it("keeps every box in one database, with a store for each of the app's boxes from the first opening", async () => {
+    await openBox(BoxNames.memberIdBox, BoxCodecs.textOrNone);
+    const db = await openRaw(BoxNames.memberIdBox);
+    const stores = [...db.objectStoreNames];
+    db.close();
+    expect(stores).toEqual(expect.arrayContaining(Object.values(BoxNames)));
+  });
+
+  it('goes on writing after another tab upgraded the database under it', async () => {
+    const name = freshName('upgraded');
+    const box = await openBox(name, BoxCodecs.text);
+    await box.put('before', '1');
+    // A store for a box this tab has never heard of: the upgrade closes this tab's connection.
+    (await openRaw(freshName('elsewhere'))).close();
+    await box.put('after', '2');
+    expect((await openBox(name, BoxCodecs.text)).keys().sort()).toEqual(['after', 'before']);
+  });
+
+  it('makes the database again when it was deleted from under the boxes', async () => {
+    const name = freshName('recreated');
+    await (await openBox(name, BoxCodecs.text)).put('k', 'v');
+    await appBoxDatabase.deleteAll();
+    const box = await openBox(name, BoxCodecs.text);
+    expect(box.keys()).toEqual([]);
+    await box.put('k', 'again');
+    expect((await openBox(name, BoxCodecs.text)).get('k')).toBe('again');
   });
 
   it('is gone from disk after deleteFromDisk and refuses further writes', async () => {

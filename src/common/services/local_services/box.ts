@@ -1,6 +1,10 @@
 import { clear, del, entries, promisifyRequest, set, type UseStore } from 'idb-keyval';
 import { z } from 'zod/mini';
 import { log } from '@/common/utility/logger';
+import { earlyBoxDatabase } from '@/device/first_screen/first_screen';
+import { BoxNames, boxDatabaseName } from './box_names';
+
+export { boxDatabaseName };
 
 /** A named key-value store, read synchronously from memory once open and written through to disk. */
 export interface Box<T> {
@@ -13,7 +17,7 @@ export interface Box<T> {
   keys(): string[];
   /** Called with the key after every put and delete. */
   listen(callback: (key: string) => void): () => void;
-  /** Closes the box and removes its database; the box cannot be used afterwards. */
+  /** Removes the box's content from disk; the box cannot be used afterwards. */
   deleteFromDisk(): Promise<void>;
 }
 
@@ -95,8 +99,6 @@ export const BoxCodecs = {
     },
   } satisfies BoxCodec<Date>,
 } as const;
-
-const storeName = 'entries';
 
 function deleteDatabase(name: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -192,13 +194,94 @@ abstract class MirroredBox<T> implements Box<T> {
   }
 }
 
+/** The outcome of a request that may have finished before anyone listened. */
+function settled<T>(request: IDBRequest<T>): Promise<T> {
+  if (request.readyState !== 'done') return promisifyRequest(request);
+  return request.error ? Promise.reject(request.error) : Promise.resolve(request.result);
+}
+
+/**
+ * One connection to the boxes' database, shared by every box. The first opening creates a store for
+ * each of the app's boxes at once; a box of another name gets its store by a version upgrade. When
+ * another tab upgrades or deletes the database this connection closes, and the next use opens a new one.
+ */
+export class BoxDatabase {
+  #connection: Promise<IDBDatabase> | undefined;
+
+  /**
+   * `early` hands over an opening the page started before the app's code arrived (see
+   * vite.config.ts), taken once.
+   */
+  constructor(
+    readonly name: string,
+    private readonly knownStores: readonly string[],
+    private early: () => IDBOpenDBRequest | undefined = () => undefined,
+  ) {}
+
+  /** A connection whose database holds the store `store`. */
+  async holding(store: string): Promise<IDBDatabase> {
+    const db = await this.#connect();
+    if (db.objectStoreNames.contains(store)) return db;
+    this.#forget(db);
+    return this.#connect(db.version + 1, store);
+  }
+
+  /** Removes the whole database from disk, after closing this connection. */
+  async deleteAll(): Promise<void> {
+    const open = this.#connection;
+    this.#connection = undefined;
+    if (open) (await open.catch(() => undefined))?.close();
+    await deleteDatabase(this.name);
+  }
+
+  #takeEarly(): IDBOpenDBRequest | undefined {
+    const early = this.early();
+    this.early = () => undefined;
+    return early;
+  }
+
+  #forget(db: IDBDatabase): void {
+    db.close();
+    this.#connection = undefined;
+  }
+
+  #connect(version?: number, extraStore?: string): Promise<IDBDatabase> {
+    if (this.#connection !== undefined && version === undefined) return this.#connection;
+    const early = version === undefined ? this.#takeEarly() : undefined;
+    const request = early ?? (version === undefined ? indexedDB.open(this.name) : indexedDB.open(this.name, version));
+    if (early === undefined) {
+      request.onupgradeneeded = () => {
+        const db = request.result;
+        for (const store of [...this.knownStores, ...(extraStore === undefined ? [] : [extraStore])]) {
+          if (!db.objectStoreNames.contains(store)) db.createObjectStore(store);
+        }
+      };
+    }
+    const connection = settled(request).then((db) => {
+      // Another tab deleting or upgrading the database must not be blocked by us.
+      db.onversionchange = () => {
+        if (this.#connection === connection) this.#connection = undefined;
+        db.close();
+      };
+      db.onclose = () => {
+        if (this.#connection === connection) this.#connection = undefined;
+      };
+      return db;
+    });
+    this.#connection = connection;
+    connection.catch(() => {
+      if (this.#connection === connection) this.#connection = undefined;
+    });
+    return connection;
+  }
+}
+
 class IndexedDbBox<T> extends MirroredBox<T> {
   constructor(
     name: string,
     mirror: Map<string, T>,
     private readonly codec: BoxCodec<T>,
     private readonly store: UseStore,
-    private readonly db: IDBDatabase,
   ) {
     super(name, mirror);
   }
@@ -218,53 +301,48 @@ class IndexedDbBox<T> extends MirroredBox<T> {
   }
 
   protected dropFromDisk(): Promise<void> {
-    this.db.close();
-    return deleteDatabase(this.name);
+    return clear(this.store);
   }
 }
 
-async function openDatabase(name: string): Promise<IDBDatabase> {
-  const request = indexedDB.open(name);
-  request.onupgradeneeded = () => request.result.createObjectStore(storeName);
-  const db = await promisifyRequest(request);
-  // Another tab deleting or upgrading this database must not be blocked by us.
-  db.onversionchange = () => db.close();
-  if (!db.objectStoreNames.contains(storeName)) {
-    db.close();
-    throw new Error(`Database "${name}" is not a box`);
-  }
-  return db;
+function storeOf(database: BoxDatabase, name: string): UseStore {
+  return (mode, callback) =>
+    database.holding(name).then((db) => callback(db.transaction(name, mode).objectStore(name)));
 }
 
-async function openExisting<T>(name: string, codec: BoxCodec<T>): Promise<Box<T>> {
-  const db = await openDatabase(name);
-  const store: UseStore = (mode, callback) =>
-    Promise.resolve().then(() => callback(db.transaction(storeName, mode).objectStore(storeName)));
-  try {
-    const mirror = new Map<string, T>();
-    for (const [key, stored] of await entries<IDBValidKey, unknown>(store)) {
-      if (typeof key !== 'string') throw new Error(`Box "${name}" holds a key that is not a text`);
-      mirror.set(key, codec.decode(stored));
-    }
-    return new IndexedDbBox(name, mirror, codec, store, db);
-  } catch (error) {
-    db.close();
-    throw error;
+async function openExisting<T>(database: BoxDatabase, name: string, codec: BoxCodec<T>): Promise<Box<T>> {
+  const store = storeOf(database, name);
+  const mirror = new Map<string, T>();
+  for (const [key, stored] of await entries<IDBValidKey, unknown>(store)) {
+    if (typeof key !== 'string') throw new Error(`Box "${name}" holds a key that is not a text`);
+    mirror.set(key, codec.decode(stored));
   }
+  return new IndexedDbBox(name, mirror, codec, store);
 }
+
+/** The boxes of the app, all in one database. */
+export const appBoxDatabase = new BoxDatabase(boxDatabaseName, Object.values(BoxNames), earlyBoxDatabase);
 
 /**
- * Opens the box `name` (its own IndexedDB database) and loads it into memory. A box that cannot be opened
- * or whose content cannot be decoded is deleted from disk and opened again, empty.
+ * Opens the box `name` (its store in the boxes' database) and loads it into memory. A box whose content
+ * cannot be read is emptied; a database that cannot be opened at all is deleted and made again.
  */
-export async function openBox<T = unknown>(name: string, codec?: BoxCodec<T>): Promise<Box<T>> {
+export async function openBox<T = unknown>(
+  name: string,
+  codec?: BoxCodec<T>,
+  database: BoxDatabase = appBoxDatabase,
+): Promise<Box<T>> {
   const valueCodec = codec ?? (BoxCodecs.any as BoxCodec<T>);
   try {
-    return await openExisting(name, valueCodec);
+    return await openExisting(database, name, valueCodec);
   } catch (error) {
     log(`Box "${name}" could not be opened and is emptied: ${error instanceof Error ? error.message : String(error)}`);
-    await deleteDatabase(name);
-    return openExisting(name, valueCodec);
+    try {
+      await clear(storeOf(database, name));
+    } catch {
+      await database.deleteAll();
+    }
+    return openExisting(database, name, valueCodec);
   }
 }
 

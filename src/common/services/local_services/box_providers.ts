@@ -3,18 +3,7 @@ import { fixedValueProvider } from '@/common/provider/core';
 import type { Box } from './box';
 import type { Preferences } from './preferences';
 
-/** The names of the boxes, in the order start-up opens them. */
-export const BoxNames = {
-  memberIdBox: 'memberIdBox',
-  cacheBox: 'cacheBox',
-  menuResponseBox: 'menuResponseBox',
-  appReviewBox: 'appReviewBox',
-  googleMapReviewBox: 'googleMapReviewBox',
-  authStateBox: 'authStateBox',
-  bbsSearchQueryBox: 'bbsSearchQueryBox',
-  tutorialStateBox: 'tutorialStateBox',
-  appBadgeBox: 'appBadgeBox',
-} as const;
+export { BoxNames } from './box_names';
 
 /** The keys of the box entries. */
 export const BoxKeys = {
