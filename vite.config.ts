@@ -184,5 +184,10 @@ export default defineConfig(({ mode }) => ({
     // No module-preload stand-in in the entry: a browser without module preload (older Safari)
     // loads the first page's chunks when the entry asks for them, a moment later.
     modulePreload: { polyfill: false },
+    rolldownOptions: {
+      // A package that does nothing on import: the styling library imports it for a helper the app
+      // never calls, and without this its code would ride along in the first chunk.
+      treeshake: { moduleSideEffects: (id: string) => !/[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/.test(id) },
+    },
   },
 }));

@@ -7,15 +7,11 @@ import { ProviderScope } from '@/common/provider/core/react';
 import { BoxConfiguration, registerStoredForms } from '@/common/services/local_services/box_configuration';
 import { loadPreferences } from '@/common/services/local_services/preferences';
 import { followSessionElsewhere } from '@/common/services/local_services/session_elsewhere';
-import { firebaseOptionsFor } from '@/common/services/remote_services/firebase/firebase_options';
-import { initializeFirebase } from '@/common/services/remote_services/firebase/initialize_firebase';
-import { PushNotificationToken } from '@/common/services/remote_services/push_notification/push_notification_token';
 import { appTheme } from '@/common/theme/app_theme';
 import { installCrashHooks } from '@/common/utility/crash_hooks';
 import { CustomPackageInfo } from '@/common/utility/custom_package_info';
 import { AppRoot } from '@/common/widgets/app/app_root';
 import { openedPath, preloadPicture } from '@/device/first_screen/first_screen';
-import { pushMessagingProvider } from '@/device/push_messaging/push_messaging_provider';
 import { preloadFirstPage } from '@/navigation/first_page_preload';
 import { pushTokenAtStart } from '@/start_up/push_token_at_start';
 import { startApp } from '@/start_up/start_app';
@@ -53,9 +49,20 @@ export async function main(): Promise<void> {
     openBoxes: () => BoxConfiguration.setupAll(),
     loadPreferences,
     pickEnvironment,
-    initializeFirebase: (environment) => initializeFirebase(firebaseOptionsFor(environment)),
+    // Push and analytics load their code beside the first view, which waits for neither.
+    initializeFirebase: async (environment) => {
+      const [{ initializeFirebase }, { firebaseOptionsFor }] = await Promise.all([
+        import('@/common/services/remote_services/firebase/initialize_firebase'),
+        import('@/common/services/remote_services/firebase/firebase_options'),
+      ]);
+      return initializeFirebase(firebaseOptionsFor(environment));
+    },
     installCrashHooks: () => installCrashHooks(),
     getPushToken: async (platform, environment) => {
+      const [{ pushMessagingProvider }, { PushNotificationToken }] = await Promise.all([
+        import('@/device/push_messaging/push_messaging_provider'),
+        import('@/common/services/remote_services/push_notification/push_notification_token'),
+      ]);
       // The push facility needs only the environment, so a scratch container can give it before the app's exists.
       const scratch = new ProviderContainer({ overrides: [environmentProvider.overrideWithValue(environment)] });
       try {

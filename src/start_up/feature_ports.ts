@@ -1,9 +1,7 @@
-import { logoutEndpoint } from '@/app/member/logout/repositories/logout_repository';
+import { logoutEndpoint } from '@/app/member/logout/repositories/logout_endpoint';
 import type { Override } from '@/common/provider/core';
 import { resultCodeReactionsProvider } from '@/common/services/remote_services/result_code_reactions';
 import { editProfileSheetProvider } from '@/common/widgets/dialogs/edit_profile_sheet';
-import { editDeviceTokenStateProvider } from '@/domain/device_token/edit_device_token_controller';
-import { logoutStateProvider } from '@/domain/logout/logout_controller';
 import { tokenStateProvider } from '@/domain/token/token_controller';
 import { postForm } from '@/presentation/bbspost/post/post_form';
 import { postFormProvider } from '@/presentation/bbspost/post_form_port';
@@ -13,9 +11,16 @@ import { editProfileSheet } from '@/presentation/mypage/edit_profile/edit_profil
 export function featurePortOverrides(): Override[] {
   return [
     resultCodeReactionsProvider.overrideWith((ref) => ({
-      logout: () => ref.read(logoutStateProvider.notifier).logout(),
+      // The log-out and the device-token registration load their code when a reply first asks for them.
+      logout: async () => {
+        const { logoutStateProvider } = await import('@/domain/logout/logout_controller');
+        await ref.read(logoutStateProvider.notifier).logout();
+      },
       clearToken: () => ref.read(tokenStateProvider.notifier).clearToken(),
-      registerDeviceToken: () => ref.read(editDeviceTokenStateProvider.notifier).editDeviceToken(),
+      registerDeviceToken: async () => {
+        const { editDeviceTokenStateProvider } = await import('@/domain/device_token/edit_device_token_controller');
+        await ref.read(editDeviceTokenStateProvider.notifier).editDeviceToken();
+      },
       isLogoutEndpoint: (endpoint) => endpoint === logoutEndpoint,
     })),
     postFormProvider.overrideWithValue(postForm),

@@ -18,7 +18,7 @@ import { CommonResponse } from '@/common/entities/common_response';
 import { AuthState } from '@/common/model/auth_state';
 import { BoxKeys } from '@/common/services/local_services/box_providers';
 import { PreferenceKeys } from '@/common/services/local_services/preferences';
-import { apiTestContainer } from '@/common/services/remote_services/http_services/testing/api_test_container';
+import { apiTestContainer, settle } from '@/common/services/remote_services/http_services/testing/api_test_container';
 import { CachedResponse } from '@/common/services/remote_services/interceptors/cached_response';
 import { InputField } from '@/common/utility/input_field';
 import { smsVerificationStateProvider } from './sms_verification_controller';
@@ -119,12 +119,14 @@ describe('SmsVerificationController.verifySmsCode', () => {
     [SmsVerificationType.signUp, 'the device-token code 202', { kind: 'code', code: 202 }],
     [SmsVerificationType.inherit, 'the restart code 904', { kind: 'code', code: 904 }],
   ] as const)('in the %s flow fails on a reply with %s and stores nothing', async (type, _what, answer) => {
-    const { controller, state, memberIdBox, authBox } = setUp('register', '10000002');
+    const { container, controller, state, memberIdBox, authBox } = setUp('register', '10000002');
     control.answer('member/check_tel_no_auth', answer);
     await controller.verifySmsCode(type, code(standInSmsCode));
     expect(state().kind).toBe('error');
     expect(memberIdBox.get(BoxKeys.memberIdKey)).toBe('10000002');
     expect(authBox.get(BoxKeys.authStateKey)).toBeUndefined();
+    // What the code itself asks for (a device registration, a restart) ends within this test.
+    await settle(container);
   });
 
   it('empties the response cache when the check names another member than the stored one', async () => {

@@ -1,6 +1,5 @@
 import { UIConstants } from '@/common/constants/ui_constants';
 import { provider } from '@/common/provider/core';
-import { PushNotification } from '@/common/services/remote_services/push_notification/push_notification';
 import { log } from '@/common/utility/logger';
 import { tokenStateProvider } from '@/domain/token/token_controller';
 
@@ -18,7 +17,21 @@ export const rootStartUpStepsProvider = provider<RootStartUpSteps>(
   (ref) => ({
     initUiConstants: () => UIConstants.init(),
     getToken: () => ref.read(tokenStateProvider.notifier).getToken(),
-    installPushHandlers: () => PushNotification.install(ref.container),
+    // The handlers' code (and the push library behind it) loads here, after the first view.
+    installPushHandlers: () => {
+      let removed = false;
+      let remove: (() => void) | undefined;
+      import('@/common/services/remote_services/push_notification/push_notification').then(
+        ({ PushNotification }) => {
+          if (!removed) remove = PushNotification.install(ref.container);
+        },
+        (error: unknown) => log(`The push handlers could not be loaded: ${String(error)}`),
+      );
+      return () => {
+        removed = true;
+        remove?.();
+      };
+    },
   }),
   { name: 'rootStartUpStepsProvider' },
 );

@@ -1,13 +1,11 @@
-import { MemberEditRequest } from '@/app/member/edit/entities/member_edit_request';
+import type { MemberEditRequest } from '@/app/member/edit/entities/member_edit_request';
 import type { MemberEditResponse } from '@/app/member/edit/entities/member_edit_response';
 import type { ProfileModel } from '@/app/member/edit/entities/profile_model';
-import { memberEditRepositoryProvider } from '@/app/member/edit/repositories/member_edit_repository';
 import { ResultCode } from '@/common/constants/result_code';
 import type { ApiResponse } from '@/common/model/api_response';
 import { AppError } from '@/common/model/app_error';
 import { BaseState } from '@/common/model/base_state';
 import { Notifier, notifierProvider } from '@/common/provider/core';
-import { base64ConverterProvider } from '@/common/utility/converters/base64_converter';
 
 export type MemberEditState = BaseState<ApiResponse<MemberEditResponse>>;
 
@@ -23,6 +21,21 @@ function localError(message: string): AppError {
   });
 }
 
+// The request, its photo converter and the repository load with the first save: the holder itself is
+// reachable from the app's start (the profile-not-set dialogs keep it alive while the editor is open).
+async function savingParts() {
+  const [request, repository, converter] = await Promise.all([
+    import('@/app/member/edit/entities/member_edit_request'),
+    import('@/app/member/edit/repositories/member_edit_repository'),
+    import('@/common/utility/converters/base64_converter'),
+  ]);
+  return {
+    MemberEditRequest: request.MemberEditRequest,
+    memberEditRepositoryProvider: repository.memberEditRepositoryProvider,
+    base64ConverterProvider: converter.base64ConverterProvider,
+  };
+}
+
 /** Saves the edited profile. */
 export class MemberEditController extends Notifier<MemberEditState> {
   initial(): MemberEditState {
@@ -36,15 +49,24 @@ export class MemberEditController extends Notifier<MemberEditState> {
   async editProfile(profile: ProfileModel): Promise<void> {
     if (this.disposed) return;
     this.state = BaseState.loading(typeName);
+    let parts: Awaited<ReturnType<typeof savingParts>>;
+    try {
+      parts = await savingParts();
+    } catch (error) {
+      if (this.disposed) return;
+      this.state = BaseState.error(AppError.fromException(error), typeName);
+      return;
+    }
+    // A save once asked for is sent even when its holder goes meanwhile; only the reply is dropped then.
     let request: MemberEditRequest;
     try {
-      request = await MemberEditRequest.fromModel(profile, this.ref.read(base64ConverterProvider));
+      request = await parts.MemberEditRequest.fromModel(profile, this.ref.read(parts.base64ConverterProvider));
     } catch (error) {
       if (this.disposed) return;
       this.state = BaseState.error(localError(error instanceof Error ? error.message : String(error)), typeName);
       return;
     }
-    const result = await this.ref.read(memberEditRepositoryProvider).editProfile(request);
+    const result = await this.ref.read(parts.memberEditRepositoryProvider).editProfile(request);
     if (this.disposed) return;
     this.state = result.fold(
       (error) => BaseState.error(error, typeName),

@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { CentredProgress } from '@/common/widgets/app/lazy_page';
 import type { PostForm } from '../post_form_port';
-import { PostTexts } from './post_texts';
+import { postFormName } from './post_form_name';
 
 // The form and its start data's code load when the member first starts a post.
 const PostPage = lazy(async () => ({ default: (await import('./post_page')).PostPage }));
@@ -13,7 +13,7 @@ export const postForm: PostForm = {
     await container.read(postInitProvider.notifier).initBbspostsCreate();
     return container.read(postInitProvider);
   },
-  label: PostTexts.formName,
+  label: postFormName,
   page: (close) => (
     <Suspense fallback={<CentredProgress />}>
       <PostPage onClose={close} />

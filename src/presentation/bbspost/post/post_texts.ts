@@ -1,8 +1,9 @@
 import type { LocalizedText } from '@/common/l10n';
+import { postFormName } from './post_form_name';
 
 export const PostTexts = {
   /** The form's name for assistive technology; the form shows no title. */
-  formName: { ja: '新しい投稿', en: 'New post', ko: '새 게시물' },
+  formName: postFormName,
   close: { ja: '閉じる', en: 'Close', ko: '닫기' },
   review: { ja: '投稿内容を確認', en: 'Review the post content', ko: '게시글 내용 확인' },
   requirements: { ja: '募集条件', en: 'Recruitment conditions', ko: '모집 조건' },

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { CentredProgress } from '@/common/widgets/app/lazy_page';
 import type { EditProfileSheet } from '@/common/widgets/dialogs/edit_profile_sheet';
 import { memberEditProvider } from '@/domain/member/controller/member_edit_controller';
-import { EditProfileTexts } from './edit_profile_texts';
+import { editProfileTitle } from './edit_profile_title';
 
 // The editor's code is loaded when the sheet first opens.
 const EditProfilePage = lazy(async () => ({
@@ -16,6 +16,6 @@ export const editProfileSheet: EditProfileSheet = {
       <EditProfilePage close={close} />
     </Suspense>
   ),
-  label: EditProfileTexts.title,
+  label: editProfileTitle,
   editResult: memberEditProvider,
 };

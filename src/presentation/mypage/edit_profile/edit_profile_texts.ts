@@ -1,7 +1,8 @@
 import type { LocalizedText } from '@/common/l10n';
+import { editProfileTitle } from './edit_profile_title';
 
 export const EditProfileTexts = {
-  title: { ja: 'プロフィールを編集', en: 'Edit profile', ko: '프로필 편집' },
+  title: editProfileTitle,
   save: { ja: '保存', en: 'Save', ko: '저장' },
   photoNote: {
     ja: '※アイコンがご自身の写真でない場合、投稿を削除いたします。',

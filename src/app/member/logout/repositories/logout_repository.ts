@@ -4,8 +4,9 @@ import { provider } from '@/common/provider/core';
 import type { HttpService } from '@/common/services/remote_services/http_services/http_service';
 import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
 import type { Either } from '@/common/utility/either';
+import { logoutEndpoint } from './logout_endpoint';
 
-export const logoutEndpoint = 'member/logout';
+export { logoutEndpoint };
 
 /** Ends the member's session at the server. */
 export interface LogoutRepository {

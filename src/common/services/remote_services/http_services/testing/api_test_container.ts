@@ -2,6 +2,7 @@
 // memory, device fakes, a clock the test moves, and optionally a member logged in at the stand-in.
 import { STAND_IN_HOST } from '@stand_in/config';
 import { issueToken } from '@stand_in/world';
+import { vi } from 'vitest';
 import { buildEnvironment } from '@/common/environment/environment';
 import { AuthState } from '@/common/model/auth_state';
 import { PlatformType } from '@/common/platform/platform_type';
@@ -149,6 +150,8 @@ export async function settle(container: Pick<ProviderContainer, 'read'>): Promis
   const service = container.read(httpServiceProvider);
   const busy = () => service instanceof HttpServiceImpl && service.busy;
   for (let quietRounds = 0; quietRounds < 3; ) {
+    // Some reactions load their code first, and only then send.
+    await vi.dynamicImportSettled();
     await new Promise((resolve) => setTimeout(resolve, 5));
     quietRounds = busy() ? 0 : quietRounds + 1;
   }
