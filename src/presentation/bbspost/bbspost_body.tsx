@@ -6,19 +6,17 @@ import { pickText, useAppLocalizations, useText } from '@/common/l10n';
 import { useContainer, useListen, useWatch } from '@/common/provider/core/react';
 import { ApiResponseMapper } from '@/common/utility/mappers/api_response_mapper';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
-import { CentredProgress } from '@/common/widgets/app/lazy_page';
+import { CentredProgress, LoadedCode } from '@/common/widgets/app/lazy_page';
 import { EmptyRefresher } from '@/common/widgets/components/empty_refresher';
-import { RefreshableList } from '@/common/widgets/components/refreshable_list';
 import { RoundedCornerDialog } from '@/common/widgets/dialogs/rounded_corner_dialog';
-import { type BbsContent, bbsContentsProvider } from '@/domain/bbspost/bbs_contents_provider';
+import { bbsContentsProvider } from '@/domain/bbspost/bbs_contents_provider';
 import { bbspostProvider } from '@/domain/bbspost/bbspost_controller';
 import { bbspostDeleteProvider } from '@/domain/bbspost/bbspost_delete_controller';
 import { bbspostRequestProvider } from '@/domain/bbspost/bbspost_request_controller';
 import { bbspostLikeProvider } from '@/domain/bbspost/like/bbspost_like_controller';
 import { supportCreateOutcome, supportCreateProvider } from '@/domain/support/support_create_controller';
-import { AdvertiseCard } from './advertise_card';
-import { BbspostCard } from './bbspost_card';
-import { bbspostSupportOrigin } from './bbspost_post_parts';
+import { feedListCode } from './bbspost_feed_list_code';
+import { bbspostSupportOrigin } from './bbspost_support_origin';
 import { BbspostTexts } from './bbspost_texts';
 import { feedErrorLines, sentTexts } from './feed_error';
 
@@ -26,13 +24,6 @@ import { feedErrorLines, sentTexts } from './feed_error';
 export const feedLoadMoreAhead = 5;
 
 const supportTypes = [MemberSupportType.block, MemberSupportType.violation];
-
-function contentKey(content: BbsContent, index: number): string {
-  return content.fold(
-    (post) => `post-${post.id}-${index}`,
-    (advertise) => `advertise-${advertise.id}-${index}`,
-  );
-}
 
 export interface BbspostBodyProps {
   /** Pulling the list down. */
@@ -74,6 +65,8 @@ export function BbspostBody({
   useEffect(() => {
     container.read(bbspostRequestProvider.notifier).initRequest();
     void container.read(bbspostProvider.notifier).fetchBbsposts(true);
+    // A failure shows where the list goes, with its retry.
+    feedListCode.load().catch(() => undefined);
   }, [container]);
 
   useListen(bbspostProvider, (_previous, next) => {
@@ -133,25 +126,30 @@ export function BbspostBody({
     SnackbarExtension.showSnackBar(snackbar, sentTexts(next.error.response, pickText(l10n, BbspostTexts.likeFailed)));
   });
 
+  const progress = (
+    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {header}
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <CentredProgress />
+      </Box>
+    </Box>
+  );
   const showList = state.kind === 'success' || (state.kind === 'error' && lastWasLoadMore());
   if (showList) {
     return (
-      <RefreshableList
-        items={contents}
-        itemKey={contentKey}
-        renderItem={(content, index) =>
-          content.fold(
-            (post) => <BbspostCard post={post} readOnly={false} isFirst={index === 0} />,
-            (advertise) => <AdvertiseCard advertise={advertise} />,
-          )
-        }
-        onRefresh={onRefresh}
-        onLoadMore={onLoadMore}
-        canLoadMore={canLoadMore}
-        loadMoreAhead={feedLoadMoreAhead}
-        header={header}
-        scrollerRef={scrollerRef}
-      />
+      <LoadedCode loader={feedListCode} fallback={progress}>
+        {({ BbspostFeedList }) => (
+          <BbspostFeedList
+            contents={contents}
+            onRefresh={onRefresh}
+            onLoadMore={onLoadMore}
+            canLoadMore={canLoadMore}
+            loadMoreAhead={feedLoadMoreAhead}
+            header={header}
+            scrollerRef={scrollerRef}
+          />
+        )}
+      </LoadedCode>
     );
   }
   if (state.kind === 'error') {
@@ -164,12 +162,5 @@ export function BbspostBody({
       </Box>
     );
   }
-  return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {header}
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <CentredProgress />
-      </Box>
-    </Box>
-  );
+  return progress;
 }

@@ -20,11 +20,9 @@ import { memberMypageProvider } from '@/domain/member/controller/member_mypage_c
 import { RouteInformation, useRouter } from '@/navigation/core';
 import { OtherSupportMenu, type TapPosition } from '@/presentation/support/other_support_menu';
 import { AuthorAttributes } from './author_attributes';
+import { bbspostSupportOrigin } from './bbspost_support_origin';
 import { BbspostTexts } from './bbspost_texts';
 import { OwnSupportMenu } from './own_support_menu';
-
-/** Where the board's reports and blocks are started, so the feed shows only its own outcomes. */
-export const bbspostSupportOrigin = 'bbspost';
 
 /** Where a tap happened; a tap from the keyboard has no place of its own, so the control's corner. */
 export function tapPosition(event: MouseEvent<HTMLElement>): TapPosition {

@@ -5,11 +5,10 @@ import { ResultCode } from '@/common/constants/result_code';
 import { pickText, useAppLocalizations, useText } from '@/common/l10n';
 import { useContainer, useListen, useWatch } from '@/common/provider/core/react';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
-import { CentredProgress } from '@/common/widgets/app/lazy_page';
+import { CentredProgress, LoadedCode } from '@/common/widgets/app/lazy_page';
 import { EmptyRefresher } from '@/common/widgets/components/empty_refresher';
-import { RefreshableList } from '@/common/widgets/components/refreshable_list';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
-import { BbspostCard } from './bbspost_card';
+import { feedListCode } from './bbspost_feed_list_code';
 import { NotSetProfileDialog, profileNeededText } from './not_set_profile_dialog';
 
 async function askForProfile(): Promise<void> {
@@ -31,6 +30,7 @@ function ReadOnlyBody({ header, scrollerRef }: ReadOnlyBodyProps) {
 
   useEffect(() => {
     void container.read(memberMypageProvider.notifier).fetchMypage(AppType.parvena);
+    feedListCode.load().catch(() => undefined);
   }, [container]);
 
   useListen(memberMypageProvider, (_previous, next) => {
@@ -39,30 +39,28 @@ function ReadOnlyBody({ header, scrollerRef }: ReadOnlyBodyProps) {
   });
 
   const posts = state.kind === 'success' ? (state.data.data?.bbspostList?.bbsposts ?? []) : [];
-  if (state.kind === 'success' && posts.length > 0) {
-    return (
-      <RefreshableList
-        items={posts}
-        itemKey={(post, index) => `post-${post.id}-${index}`}
-        renderItem={(post, index) => <BbspostCard post={post} readOnly isFirst={index === 0} />}
-        onRefresh={askForProfile}
-        header={header}
-        scrollerRef={scrollerRef}
-      />
-    );
-  }
   const waiting = state.kind === 'initial' || state.kind === 'loading';
-  return (
+  const around = (content: ReactNode) => (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {header}
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        {waiting ? (
-          <CentredProgress />
-        ) : (
-          <EmptyRefresher message={<Typography sx={{ px: 3 }}>{profileNeeded}</Typography>} onRefresh={askForProfile} />
-        )}
-      </Box>
+      <Box sx={{ flex: 1, minHeight: 0 }}>{content}</Box>
     </Box>
+  );
+  if (state.kind === 'success' && posts.length > 0) {
+    return (
+      <LoadedCode loader={feedListCode} fallback={around(<CentredProgress />)}>
+        {({ ReadOnlyPostList }) => (
+          <ReadOnlyPostList posts={posts} onRefresh={askForProfile} header={header} scrollerRef={scrollerRef} />
+        )}
+      </LoadedCode>
+    );
+  }
+  return around(
+    waiting ? (
+      <CentredProgress />
+    ) : (
+      <EmptyRefresher message={<Typography sx={{ px: 3 }}>{profileNeeded}</Typography>} onRefresh={askForProfile} />
+    ),
   );
 }
 

@@ -1,11 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppLocalizations, appLocalizationsProvider } from '@/common/l10n';
 import { ProviderScope } from '@/common/provider/core/react';
 import { FakeNetworkStatus } from '@/device/network_status/fake_network_status';
 import { networkStatusProvider } from '@/device/network_status/network_status_provider';
-import { lazyPage } from './lazy_page';
+import { CodeLoader, LoadedCode, lazyPage } from './lazy_page';
+
+function Heading({ label }: { readonly label: string }) {
+  return <h2>{label}</h2>;
+}
 
 function SignUp() {
   return <h1>Sign-up</h1>;
@@ -91,5 +96,35 @@ describe('lazyPage', () => {
     expect(screen.getByRole('heading', { name: 'Sign-up' })).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(loads).toBe(1);
+  });
+});
+
+describe('LoadedCode', () => {
+  it('shows its stand-in while the code loads, then what the code draws with the props of the moment', async () => {
+    let arrive: (code: { readonly Row: (props: { readonly label: string }) => ReactNode }) => void = () => {};
+    const loader = new CodeLoader(
+      () =>
+        new Promise<{ readonly Row: (props: { readonly label: string }) => ReactNode }>((resolve) => {
+          arrive = resolve;
+        }),
+    );
+    const view = (label: string) => (
+      <ProviderScope
+        overrides={[
+          networkStatusProvider.overrideWithValue(new FakeNetworkStatus()),
+          appLocalizationsProvider.overrideWithValue(AppLocalizations.en),
+        ]}
+      >
+        <LoadedCode loader={loader} fallback={<p>waiting</p>}>
+          {({ Row }) => <Row label={label} />}
+        </LoadedCode>
+      </ProviderScope>
+    );
+    const { rerender } = render(view('first'));
+    expect(screen.getByText('waiting')).toBeTruthy();
+    rerender(view('second'));
+    await act(async () => arrive({ Row: Heading }));
+    expect(screen.getByRole('heading', { name: 'second' })).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
   });
 });

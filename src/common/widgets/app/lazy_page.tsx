@@ -1,5 +1,5 @@
 import { Box, Button, Stack, Typography } from '@mui/material';
-import { type ComponentType, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useText } from '@/common/l10n';
 import { useRead } from '@/common/provider/core/react';
 import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
@@ -43,10 +43,8 @@ export class CodeLoader<T> {
   }
 }
 
-type LoadState =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'loaded'; readonly component: ComponentType };
+type LoadState<T> =
+  { readonly kind: 'loading' } | { readonly kind: 'failed' } | { readonly kind: 'loaded'; readonly code: T };
 
 function PageLoadFailure({ onRetry }: { readonly onRetry: () => void }) {
   const failed = useText(LazyPageTexts.failed);
@@ -66,16 +64,24 @@ function PageLoadFailure({ onRetry }: { readonly onRetry: () => void }) {
   );
 }
 
+export interface LoadedCodeProps<T> {
+  readonly loader: CodeLoader<T>;
+  /** What shows once the code is there. */
+  readonly children: (code: T) => ReactNode;
+  /** What shows while it loads; the centred progress unless given. */
+  readonly fallback?: ReactNode;
+}
+
 /**
- * Shows the page once its code is there. A load that fails (no connection, say) shows a short error
- * with a retry in the page's place, and tries again by itself when the connection comes back; the
+ * Shows `children` once the code is there. A load that fails (no connection, say) shows a short
+ * error with a retry in its place, and tries again by itself when the connection comes back; the
  * router around it keeps working all the while.
  */
-function LazyPageView({ loader }: { readonly loader: CodeLoader<ComponentType> }) {
+export function LoadedCode<T>({ loader, children, fallback }: LoadedCodeProps<T>) {
   const network = useRead(networkStatusProvider);
-  const [state, setState] = useState<LoadState>(() => {
-    const component = loader.loaded;
-    return component === undefined ? { kind: 'loading' } : { kind: 'loaded', component };
+  const [state, setState] = useState<LoadState<T>>(() => {
+    const code = loader.loaded;
+    return code === undefined ? { kind: 'loading' } : { kind: 'loaded', code };
   });
   const mounted = useRef(true);
   const failedNow = useRef(false);
@@ -87,8 +93,8 @@ function LazyPageView({ loader }: { readonly loader: CodeLoader<ComponentType> }
     failedNow.current = false;
     setState({ kind: 'loading' });
     loader.load().then(
-      (component) => {
-        if (mounted.current) setState({ kind: 'loaded', component });
+      (code) => {
+        if (mounted.current) setState({ kind: 'loaded', code });
       },
       () => {
         if (!mounted.current) return;
@@ -120,12 +126,12 @@ function LazyPageView({ loader }: { readonly loader: CodeLoader<ComponentType> }
     });
   }, [loaded, network, attempt]);
 
-  if (state.kind === 'loaded') {
-    const Loaded = state.component;
-    return <Loaded />;
-  }
-  return state.kind === 'failed' ? <PageLoadFailure onRetry={attempt} /> : <CentredProgress />;
+  if (state.kind === 'loaded') return children(state.code);
+  if (state.kind === 'failed') return <PageLoadFailure onRetry={attempt} />;
+  return fallback ?? <CentredProgress />;
 }
+
+const showPage = (Loaded: ComponentType) => <Loaded />;
 
 /** A page whose code may be loaded before it is first shown. */
 export interface LazyPage extends Page {
@@ -140,5 +146,8 @@ export interface LazyPage extends Page {
  */
 export function lazyPage(key: string, load: () => Promise<ComponentType>): LazyPage {
   const loader = new CodeLoader(load);
-  return { ...page(key, () => <LazyPageView loader={loader} />), preload: () => loader.load().then(() => undefined) };
+  return {
+    ...page(key, () => <LoadedCode loader={loader}>{showPage}</LoadedCode>),
+    preload: () => loader.load().then(() => undefined),
+  };
 }
