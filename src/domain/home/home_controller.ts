@@ -10,8 +10,6 @@ import { firebaseAnalyticsProvider } from '@/common/provider/firebase_analytics_
 import { AppReview } from '@/common/services/remote_services/review/app_review';
 import { crashReporterProvider } from '@/device/crash_reporter/crash_reporter_provider';
 import { reloadBbsposts } from '@/domain/bbspost/reload_bbsposts';
-import { editDeviceTokenStateProvider } from '@/domain/device_token/edit_device_token_controller';
-import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
 
 /** False once the home page that started an operation has gone. */
@@ -67,6 +65,8 @@ export class HomeController {
   async startUp(isHomeShown: IsHomeShown, show: ShowHomeDue): Promise<void> {
     void this.ref.read(checkVisitingRepositoryProvider).checkVisiting();
     void this.fetchNoticeList();
+    // The registration's and my page's code load here, after the home screen's first frame.
+    const { editDeviceTokenStateProvider } = await import('@/domain/device_token/edit_device_token_controller');
     await this.ref.read(editDeviceTokenStateProvider.notifier).editDeviceToken();
     if (!isHomeShown()) return;
     await this.showNoticePopup(show);
@@ -74,6 +74,7 @@ export class HomeController {
 
   /** My page's unread pop-up notices one after another; afterwards the notice list again when there were any. */
   async showNoticePopup(show: ShowHomeDue): Promise<void> {
+    const { memberMypageProvider } = await import('@/domain/member/controller/member_mypage_controller');
     const notices = await this.whileHeld(memberMypageProvider, () =>
       this.ref.read(memberMypageProvider.notifier).fetchMypageNoticesReturnResponse(),
     );

@@ -8,7 +8,7 @@ import { useContainer, useWatch } from '@/common/provider/core/react';
 import { bbsScrollControllerProvider } from '@/common/provider/scroll_providers';
 import { tutorialTargetFocusProvider } from '@/common/provider/tutorial_target_focus_provider';
 import { SnackbarExtension } from '@/common/utility/snackbar_extension';
-import { CodeLoader } from '@/common/widgets/app/lazy_page';
+import { CentredProgress, CodeLoader, LoadedCode } from '@/common/widgets/app/lazy_page';
 import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
 import { ParvenaAppBarTitle } from '@/common/widgets/components/parvena_app_bar_title';
 import { TutorialGlobalKeyHolder } from '@/common/widgets/tutorial/tutorial_global_key_holder';
@@ -20,9 +20,10 @@ import { NoticeIconButton } from '@/presentation/notice/notice_icon_button';
 import { BbspostBody } from './bbspost_body';
 import { BbspostPageController } from './bbspost_page_controller';
 import { BbspostTexts } from './bbspost_texts';
-import { NotSetProfileBbspostBody } from './not_set_profile_bbspost_body';
 
 // The filter dialog (with the toolkit's drop-downs and switches) loads when it is first opened.
+// The read-only board of a member without a board profile loads only for such a member.
+const notSetProfileBody = new CodeLoader(() => import('./not_set_profile_bbspost_body'));
 const searchDialog = new CodeLoader(async () => (await import('./search/bbs_search_dialog')).BbsSearchDialog);
 
 import { NotSetProfileDialog } from './not_set_profile_dialog';
@@ -133,7 +134,19 @@ export function BbspostPage() {
 
   const spacer = <Box aria-hidden sx={{ height: appBarHeight }} />;
   const body = readOnly ? (
-    NotSetProfileBbspostBody.create(code, { header: spacer, scrollerRef })
+    <LoadedCode
+      loader={notSetProfileBody}
+      fallback={
+        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          {spacer}
+          <Box sx={{ flex: 1, minHeight: 0 }}>
+            <CentredProgress />
+          </Box>
+        </Box>
+      }
+    >
+      {({ NotSetProfileBbspostBody }) => NotSetProfileBbspostBody.create(code, { header: spacer, scrollerRef })}
+    </LoadedCode>
   ) : (
     <BbspostBody
       onRefresh={pullDown}
