@@ -39,7 +39,9 @@ export default defineConfig({
           environment: 'node',
           include: ['e2e/**/*.e2e.ts'],
           globalSetup: ['./e2e/global_setup.ts'],
-          testTimeout: 60_000,
+          // The walks visit many screens, each scanned; with every file's browser running at once on a
+          // busy machine a long one can take a minute. The limit only catches a flow that hangs.
+          testTimeout: 120_000,
           hookTimeout: 120_000,
           fileParallelism: true,
         },
