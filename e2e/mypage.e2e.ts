@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
-import { closePopups } from './log_in';
+import { logInWithoutPopups } from './log_in';
 
 const phone = phoneBrowser();
 
@@ -124,13 +124,8 @@ describe('my page and the profile editor in the browser', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     // This member has no nickname yet, so the board is read-only; it shows the posts of the
-    // member's my-page reply, which carries the pop-up notices too.
-    await page.waitForURL('**/login');
-    await page.getByLabel(loginTexts['en-US'][0]).fill('10000019');
-    await page.getByLabel(loginTexts['en-US'][1]).fill('190019');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.locator('nav').waitFor();
-    await closePopups(page);
+    // member's my-page reply, here without its pop-up notices, which would cover the board.
+    await logInWithoutPopups(page, '10000019', '190019');
     const cards = page.getByTestId('bbspost-card');
     await cards.first().waitFor();
     await cards.first().locator('p').last().click();
