@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { BoxNames, boxDatabaseName } from './src/common/services/local_services/box_names.ts';
+import { BoxNames, boxDatabaseName, createMissingStores } from './src/common/services/local_services/box_names.ts';
 import { schemeFromSeed } from './src/common/theme/material_scheme.ts';
 import { seedColor } from './src/common/theme/theme_colors.ts';
 import { firstPageOfPath } from './src/navigation/first_page_of_path.ts';
@@ -115,11 +115,8 @@ function earlyBoxDatabase(): Plugin {
   const script = `(() => {
   try {
     const request = indexedDB.open(${JSON.stringify(boxDatabaseName)});
-    request.onupgradeneeded = () => {
-      for (const name of ${JSON.stringify(Object.values(BoxNames))}) {
-        if (!request.result.objectStoreNames.contains(name)) request.result.createObjectStore(name);
-      }
-    };
+    request.onupgradeneeded = () =>
+      (${createMissingStores.toString()})(request.result, ${JSON.stringify(Object.values(BoxNames))});
     window.__boxDatabaseOpening = request;
   } catch {}
 })();`;

@@ -19,6 +19,7 @@ import { feedListCode } from './bbspost_feed_list_code';
 import { bbspostSupportOrigin } from './bbspost_support_origin';
 import { BbspostTexts } from './bbspost_texts';
 import { feedErrorLines, sentTexts } from './feed_error';
+import { UnderHeader } from './under_header';
 
 /** Cards of the feed ahead of the screen's end at which the next page is asked for. */
 export const feedLoadMoreAhead = 5;
@@ -127,12 +128,9 @@ export function BbspostBody({
   });
 
   const progress = (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {header}
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <CentredProgress />
-      </Box>
-    </Box>
+    <UnderHeader header={header}>
+      <CentredProgress />
+    </UnderHeader>
   );
   const showList = state.kind === 'success' || (state.kind === 'error' && lastWasLoadMore());
   if (showList) {
@@ -154,12 +152,9 @@ export function BbspostBody({
   }
   if (state.kind === 'error') {
     return (
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-        {header}
-        <Box sx={{ flex: 1, minHeight: 0 }}>
-          <EmptyRefresher message={<Typography>{emptyText}</Typography>} onRefresh={refresh} />
-        </Box>
-      </Box>
+      <UnderHeader header={header}>
+        <EmptyRefresher message={<Typography>{emptyText}</Typography>} onRefresh={refresh} />
+      </UnderHeader>
     );
   }
   return progress;

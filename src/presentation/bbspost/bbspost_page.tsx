@@ -20,6 +20,7 @@ import { NoticeIconButton } from '@/presentation/notice/notice_icon_button';
 import { BbspostBody } from './bbspost_body';
 import { BbspostPageController } from './bbspost_page_controller';
 import { BbspostTexts } from './bbspost_texts';
+import { UnderHeader } from './under_header';
 
 // The filter dialog (with the toolkit's drop-downs and switches) loads when it is first opened.
 // The read-only board of a member without a board profile loads only for such a member.
@@ -137,12 +138,9 @@ export function BbspostPage() {
     <LoadedCode
       loader={notSetProfileBody}
       fallback={
-        <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-          {spacer}
-          <Box sx={{ flex: 1, minHeight: 0 }}>
-            <CentredProgress />
-          </Box>
-        </Box>
+        <UnderHeader header={spacer}>
+          <CentredProgress />
+        </UnderHeader>
       }
     >
       {({ NotSetProfileBbspostBody }) => NotSetProfileBbspostBody.create(code, { header: spacer, scrollerRef })}

@@ -1,4 +1,4 @@
-import { Box, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { AppType } from '@/common/constants/request_constants';
 import { ResultCode } from '@/common/constants/result_code';
@@ -10,6 +10,7 @@ import { EmptyRefresher } from '@/common/widgets/components/empty_refresher';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { feedListCode } from './bbspost_feed_list_code';
 import { NotSetProfileDialog, profileNeededText } from './not_set_profile_dialog';
+import { UnderHeader } from './under_header';
 
 async function askForProfile(): Promise<void> {
   NotSetProfileDialog.show();
@@ -40,27 +41,30 @@ function ReadOnlyBody({ header, scrollerRef }: ReadOnlyBodyProps) {
 
   const posts = state.kind === 'success' ? (state.data.data?.bbspostList?.bbsposts ?? []) : [];
   const waiting = state.kind === 'initial' || state.kind === 'loading';
-  const around = (content: ReactNode) => (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {header}
-      <Box sx={{ flex: 1, minHeight: 0 }}>{content}</Box>
-    </Box>
-  );
   if (state.kind === 'success' && posts.length > 0) {
     return (
-      <LoadedCode loader={feedListCode} fallback={around(<CentredProgress />)}>
+      <LoadedCode
+        loader={feedListCode}
+        fallback={
+          <UnderHeader header={header}>
+            <CentredProgress />
+          </UnderHeader>
+        }
+      >
         {({ ReadOnlyPostList }) => (
           <ReadOnlyPostList posts={posts} onRefresh={askForProfile} header={header} scrollerRef={scrollerRef} />
         )}
       </LoadedCode>
     );
   }
-  return around(
-    waiting ? (
-      <CentredProgress />
-    ) : (
-      <EmptyRefresher message={<Typography sx={{ px: 3 }}>{profileNeeded}</Typography>} onRefresh={askForProfile} />
-    ),
+  return (
+    <UnderHeader header={header}>
+      {waiting ? (
+        <CentredProgress />
+      ) : (
+        <EmptyRefresher message={<Typography sx={{ px: 3 }}>{profileNeeded}</Typography>} onRefresh={askForProfile} />
+      )}
+    </UnderHeader>
   );
 }
 

@@ -2,7 +2,7 @@ import { clear, del, entries, promisifyRequest, set, type UseStore } from 'idb-k
 import { z } from 'zod/mini';
 import { log } from '@/common/utility/logger';
 import { earlyBoxDatabase } from '@/device/first_screen/first_screen';
-import { BoxNames, boxDatabaseName } from './box_names';
+import { BoxNames, boxDatabaseName, createMissingStores } from './box_names';
 
 export { boxDatabaseName };
 
@@ -222,7 +222,8 @@ export class BoxDatabase {
   async holding(store: string): Promise<IDBDatabase> {
     const db = await this.#connect();
     if (db.objectStoreNames.contains(store)) return db;
-    this.#forget(db);
+    db.close();
+    this.#connection = undefined;
     return this.#connect(db.version + 1, store);
   }
 
@@ -240,22 +241,16 @@ export class BoxDatabase {
     return early;
   }
 
-  #forget(db: IDBDatabase): void {
-    db.close();
-    this.#connection = undefined;
-  }
-
   #connect(version?: number, extraStore?: string): Promise<IDBDatabase> {
     if (this.#connection !== undefined && version === undefined) return this.#connection;
     const early = version === undefined ? this.#takeEarly() : undefined;
     const request = early ?? (version === undefined ? indexedDB.open(this.name) : indexedDB.open(this.name, version));
     if (early === undefined) {
-      request.onupgradeneeded = () => {
-        const db = request.result;
-        for (const store of [...this.knownStores, ...(extraStore === undefined ? [] : [extraStore])]) {
-          if (!db.objectStoreNames.contains(store)) db.createObjectStore(store);
-        }
-      };
+      request.onupgradeneeded = () =>
+        createMissingStores(
+          request.result,
+          extraStore === undefined ? this.knownStores : [...this.knownStores, extraStore],
+        );
     }
     const connection = settled(request).then((db) => {
       // Another tab deleting or upgrading the database must not be blocked by us.
@@ -301,7 +296,7 @@ class IndexedDbBox<T> extends MirroredBox<T> {
   }
 
   protected dropFromDisk(): Promise<void> {
-    return clear(this.store);
+    return this.persistClear();
   }
 }
 

@@ -1,18 +1,7 @@
-import {
-  Button,
-  Checkbox,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  FormControlLabel,
-  FormGroup,
-  Typography,
-} from '@mui/material';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { type LocalizedText, useText } from '@/common/l10n';
 import { type DialogHandle, showDialog } from '@/common/widgets/app/dialog_host';
-import { dialogButtonTexts } from '@/common/widgets/dialogs/dialog_texts';
+import { ChoiceDialog } from '@/common/widgets/dialogs/choice_dialog';
 import { AreaChoice } from './area_choice';
 
 export const areaTitle: LocalizedText = { ja: '地域', en: 'Area', ko: '지역' };
@@ -26,33 +15,15 @@ export interface AreaSelectDialogViewProps {
 
 /** A check row per area; only OK reports the choice. */
 export function AreaSelectDialogView({ handle, areas, onConfirmed, selectedIds }: AreaSelectDialogViewProps) {
-  const titleId = useId();
   const [choice, setChoice] = useState(() => AreaChoice.of(selectedIds));
-  const confirm = () => {
-    handle.close();
-    onConfirmed(choice.ids);
-  };
   return (
-    <Dialog open={handle.open} onClose={() => handle.close()} aria-labelledby={titleId} scroll="paper">
-      <DialogTitle id={titleId}>{useText(areaTitle)}</DialogTitle>
-      <DialogContent dividers>
-        <FormGroup>
-          {[...(areas ?? [])].map(([id, name]) => (
-            <FormControlLabel
-              key={id}
-              control={
-                <Checkbox checked={choice.has(id)} onChange={() => setChoice((current) => current.toggle(id))} />
-              }
-              label={<Typography variant="bodyLarge">{name}</Typography>}
-            />
-          ))}
-        </FormGroup>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => handle.close()}>{useText(dialogButtonTexts.cancel)}</Button>
-        <Button onClick={confirm}>{useText(dialogButtonTexts.ok)}</Button>
-      </DialogActions>
-    </Dialog>
+    <ChoiceDialog
+      handle={handle}
+      title={useText(areaTitle)}
+      rows={[...(areas ?? [])].map(([id, name]) => ({ id, label: name, checked: choice.has(id) }))}
+      onToggle={(id) => setChoice((current) => current.toggle(id))}
+      onOk={() => onConfirmed(choice.ids)}
+    />
   );
 }
 

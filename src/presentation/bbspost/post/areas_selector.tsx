@@ -3,10 +3,10 @@ import { useAppLocalizations, useText } from '@/common/l10n';
 import { useContainer, useWatch } from '@/common/provider/core/react';
 import { PrefectureMapper } from '@/common/utility/mappers/prefecture_mapper';
 import { type DialogHandle, showDialog } from '@/common/widgets/app/dialog_host';
+import { ChoiceDialog } from '@/common/widgets/dialogs/choice_dialog';
 import { initialPostProvider } from '@/domain/bbspost/post/post_init_controller';
 import { postRequestProvider } from '@/domain/bbspost/post/post_request_input_notifier';
 import { AreasSelectorController, chosenAreaIds, joinedAreaNames, maxAreas } from './areas_selector_controller';
-import { ChoiceDialog } from './choice_dialog';
 import { PostTexts } from './post_texts';
 import { SelectorTile } from './selector_tile';
 

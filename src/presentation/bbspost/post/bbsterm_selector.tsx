@@ -2,9 +2,9 @@ import { useAppLocalizations, useText } from '@/common/l10n';
 import { useRead, useWatch } from '@/common/provider/core/react';
 import { BbsTermMapper } from '@/common/utility/mappers/bbs_term_mapper';
 import { type DialogHandle, showDialog } from '@/common/widgets/app/dialog_host';
+import { ChoiceDialog } from '@/common/widgets/dialogs/choice_dialog';
 import { initialPostProvider } from '@/domain/bbspost/post/post_init_controller';
 import { postRequestProvider } from '@/domain/bbspost/post/post_request_input_notifier';
-import { ChoiceDialog } from './choice_dialog';
 import { PostTexts } from './post_texts';
 import { SelectorTile } from './selector_tile';
 

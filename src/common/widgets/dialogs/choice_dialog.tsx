@@ -13,7 +13,7 @@ import {
 import { type ReactNode, useId } from 'react';
 import { useText } from '@/common/l10n';
 import type { DialogHandle } from '@/common/widgets/app/dialog_host';
-import { dialogButtonTexts } from '@/common/widgets/dialogs/dialog_texts';
+import { dialogButtonTexts } from './dialog_texts';
 
 export interface ChoiceRow {
   readonly id: string;
@@ -26,12 +26,14 @@ export interface ChoiceDialogProps {
   readonly title: string;
   readonly subtitle?: ReactNode;
   readonly rows: readonly ChoiceRow[];
-  /** Every tick and untick is applied at once; the buttons only close the dialog. */
+  /** Every tick and untick, as it happens. */
   readonly onToggle: (id: string, checked: boolean) => void;
+  /** Called after OK has closed the dialog; without it OK, like Cancel, only closes. */
+  readonly onOk?: () => void;
 }
 
-/** A check row per choice, applied as it is ticked; Cancel and OK both only close. */
-export function ChoiceDialog({ handle, title, subtitle, rows, onToggle }: ChoiceDialogProps) {
+/** A check row per choice, with Cancel and OK. */
+export function ChoiceDialog({ handle, title, subtitle, rows, onToggle, onOk }: ChoiceDialogProps) {
   const titleId = useId();
   const close = () => handle.close();
   return (
@@ -53,7 +55,14 @@ export function ChoiceDialog({ handle, title, subtitle, rows, onToggle }: Choice
       </DialogContent>
       <DialogActions>
         <Button onClick={close}>{useText(dialogButtonTexts.cancel)}</Button>
-        <Button onClick={close}>{useText(dialogButtonTexts.ok)}</Button>
+        <Button
+          onClick={() => {
+            close();
+            onOk?.();
+          }}
+        >
+          {useText(dialogButtonTexts.ok)}
+        </Button>
       </DialogActions>
     </Dialog>
   );
