@@ -127,4 +127,29 @@ describe('LoadedCode', () => {
     expect(screen.getByRole('heading', { name: 'second' })).toBeTruthy();
     expect(screen.queryByText('waiting')).toBeNull();
   });
+
+  it('shows the code that arrived between its first drawing and its effects, as a preload can bring it', async () => {
+    // The code is not there when the stand-in is first drawn, and is by the time the effects run.
+    class ArrivedMeanwhile extends CodeLoader<string> {
+      #looks = 0;
+      override get loaded(): string | undefined {
+        return this.#looks++ === 0 ? undefined : 'the page';
+      }
+    }
+    const loader = new ArrivedMeanwhile(() => Promise.resolve('the page'));
+    render(
+      <ProviderScope
+        overrides={[
+          networkStatusProvider.overrideWithValue(new FakeNetworkStatus()),
+          appLocalizationsProvider.overrideWithValue(AppLocalizations.en),
+        ]}
+      >
+        <LoadedCode loader={loader} fallback={<p>waiting</p>}>
+          {(text) => <Heading label={text} />}
+        </LoadedCode>
+      </ProviderScope>,
+    );
+    expect(await screen.findByRole('heading', { name: 'the page' })).toBeTruthy();
+    expect(screen.queryByText('waiting')).toBeNull();
+  });
 });

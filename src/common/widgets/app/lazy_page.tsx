@@ -110,7 +110,10 @@ export function LoadedCode<T>({ loader, children, fallback }: LoadedCodeProps<T>
 
   useEffect(() => {
     mounted.current = true;
-    if (loader.loaded === undefined) attempt();
+    // A preload may have brought the code between the first drawing and now.
+    const code = loader.loaded;
+    if (code === undefined) attempt();
+    else setState((shown) => (shown.kind === 'loaded' && shown.code === code ? shown : { kind: 'loaded', code }));
     return () => {
       mounted.current = false;
     };
