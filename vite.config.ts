@@ -2,7 +2,13 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { BoxNames, boxDatabaseName, createMissingStores } from './src/common/services/local_services/box_names.ts';
+import {
+  BoxNames,
+  boxDatabaseName,
+  createMissingStores,
+  readStores,
+  startUpBoxNames,
+} from './src/common/services/local_services/box_names.ts';
 import { schemeFromSeed } from './src/common/theme/material_scheme.ts';
 import { seedColor } from './src/common/theme/theme_colors.ts';
 import { firstPageOfPath } from './src/navigation/first_page_of_path.ts';
@@ -108,16 +114,22 @@ function firstPageModulePreload(): Plugin {
   };
 }
 
-// The boxes' database takes the browser a few hundred milliseconds to open on a slow phone, so the page
-// starts opening it (with a store for every box) while the app's code is still on its way; the boxes
-// themselves are still read one after another at start-up (src/common/services/local_services/box.ts).
+// Opening the boxes' database and reading the boxes takes a slow phone several hundred milliseconds, so
+// the page starts both (with a store for every box, all read in one go) while the app's code is still
+// on its way; start-up takes the connection and each box's content over once
+// (src/common/services/local_services/box.ts).
 function earlyBoxDatabase(): Plugin {
+  const names = JSON.stringify(Object.values(BoxNames));
+  const read = JSON.stringify(startUpBoxNames);
   const script = `(() => {
   try {
     const request = indexedDB.open(${JSON.stringify(boxDatabaseName)});
-    request.onupgradeneeded = () =>
-      (${createMissingStores.toString()})(request.result, ${JSON.stringify(Object.values(BoxNames))});
+    request.onupgradeneeded = () => (${createMissingStores.toString()})(request.result, ${names});
     window.__boxDatabaseOpening = request;
+    window.__boxContentReading = new Promise((resolve) => {
+      request.addEventListener('success', () => resolve((${readStores.toString()})(request.result, ${read})));
+      request.addEventListener('error', () => resolve(undefined));
+    });
   } catch {}
 })();`;
   return {

@@ -30,11 +30,14 @@ function pickEnvironment(): Environment {
   return environment;
 }
 
+/** How long the first drawing waits for the first page's code before it shows progress instead. */
+const firstPageWaitMs = 1000;
+
 /** Starts the app; returns once the root view runs. */
 export async function main(): Promise<void> {
   // The page's start script has painted the first frame in the chosen theme.
   const dark = document.documentElement.style.colorScheme !== 'light';
-  preloadFirstPage({ path: openedPath(), dark, preloadPicture });
+  const firstPageCode = preloadFirstPage({ path: openedPath(), dark, preloadPicture });
   // Its theme is built while the stores open, rather than after them in the first render.
   setTimeout(() => appTheme(dark ? 'dark' : 'light'), 0);
   // The stand-in build answers the API in the browser, before anything else starts; the branch and
@@ -77,10 +80,15 @@ export async function main(): Promise<void> {
     runView: (target, container, crashHooks) => {
       // Another tab that logs out or in as someone else takes this one with it, for the whole run.
       followSessionElsewhere(container);
-      createRoot(target, crashHooks.rootOptions).render(
-        <ProviderScope container={container}>
-          <AppRoot />
-        </ProviderScope>,
+      const root = createRoot(target, crashHooks.rootOptions);
+      // The first page is drawn whole once its code is there, rather than as a progress frame first,
+      // unless its code takes longer than a moment.
+      void Promise.race([firstPageCode, new Promise((wait) => setTimeout(wait, firstPageWaitMs))]).then(() =>
+        root.render(
+          <ProviderScope container={container}>
+            <AppRoot />
+          </ProviderScope>,
+        ),
       );
     },
   });

@@ -24,4 +24,28 @@ describe('preloadFirstPage', () => {
     });
     expect(started).toEqual(expected);
   });
+
+  it.each([
+    ['loaded', () => Promise.resolve('code')],
+    ['failed to load', () => Promise.reject(new Error('offline'))],
+  ])('settles once the code has %s', async (_outcome, load) => {
+    let settled = false;
+    let arrive: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const preloading = preloadFirstPage({
+      path: '/login',
+      dark: true,
+      preloadPicture: () => {},
+      loaders: { login: () => arrived.then(load), home: load },
+    }).then(() => {
+      settled = true;
+    });
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    arrive();
+    await preloading;
+    expect(settled).toBe(true);
+  });
 });

@@ -14,21 +14,30 @@ export interface FirstPagePreloadOptions {
 
 const pageLoaders = { login: preloadLoginPage, home: preloadHomePage };
 
-function ignoreFailure(load: Promise<unknown>): void {
+function ignoreFailure(load: Promise<unknown>): Promise<void> {
   // A failed early load changes nothing: the router loads the page again when it shows it.
-  load.catch(() => undefined);
+  return load.then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 /**
  * Starts loading the first page's code and pictures while start-up still opens the stores: the
  * log-in page and its logo at "/login", the home screen, the board and the logo of its app bar at
  * "/home" and at the paths of its tabs (`firstPageOfPath`). The built page has already asked the
- * browser for the same files.
+ * browser for the same files. Settles once the code is there or failed to load; at once where there is
+ * no first page to load.
  */
-export function preloadFirstPage({ path, dark, preloadPicture, loaders = pageLoaders }: FirstPagePreloadOptions): void {
+export function preloadFirstPage({
+  path,
+  dark,
+  preloadPicture,
+  loaders = pageLoaders,
+}: FirstPagePreloadOptions): Promise<void> {
   const first = firstPageOfPath(path);
-  if (first === undefined) return;
+  if (first === undefined) return Promise.resolve();
   // The log-in page and the board's app bar both show the logo.
   preloadPicture(appImageUrl(dark ? 'parvenaLogoWhite' : 'parvenaLogoBlack'));
-  ignoreFailure(loaders[first]());
+  return ignoreFailure(loaders[first]());
 }

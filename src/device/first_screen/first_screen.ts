@@ -1,3 +1,5 @@
+import type { StoreContent } from '@/common/services/local_services/box_names';
+
 /** Starts fetching a picture the first screen will show, so it is at hand when the page asks for it. */
 export function preloadPicture(url: string): void {
   if (typeof document === 'undefined') return;
@@ -17,6 +19,8 @@ declare global {
   interface Window {
     /** The boxes' database as the page's start script began opening it. */
     __boxDatabaseOpening?: IDBOpenDBRequest;
+    /** What the start script read from every box's store once the database was open. */
+    __boxContentReading?: Promise<Record<string, StoreContent> | undefined>;
   }
 }
 
@@ -26,4 +30,12 @@ export function earlyBoxDatabase(): IDBOpenDBRequest | undefined {
   const opening = window.__boxDatabaseOpening;
   window.__boxDatabaseOpening = undefined;
   return opening;
+}
+
+/** The boxes' content as the page's start script read it, if it did; taken once. */
+export function earlyBoxContent(): Promise<Record<string, StoreContent> | undefined> | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const reading = window.__boxContentReading;
+  window.__boxContentReading = undefined;
+  return reading;
 }

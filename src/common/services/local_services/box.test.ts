@@ -4,11 +4,13 @@ import {
   appBoxDatabase,
   type BoxCodec,
   BoxCodecs,
+  BoxDatabase,
   boxDatabaseName,
   openBox,
   registerAdapter,
   type TypeAdapter,
 } from './box';
+import { createMissingStores, readStores } from './box_names';
 import { BoxNames } from './box_providers';
 
 let boxCount = 0;
@@ -183,6 +185,99 @@ describe('openBox', () => {
     const reopenedFlags = await openBox(`${name}-flags`, BoxCodecs.yesNoOrNone);
     expect(reopenedFlags.keys()).toEqual(['f']);
     expect(reopenedFlags.get('f')).toBeNull();
+  });
+});
+
+describe('the content the page read before the app started', () => {
+  const stores = ['first', 'second'];
+
+  /** A database `name` holding `content` (store → key → value), closed again. */
+  async function seed(name: string, content: Record<string, Record<string, unknown>>): Promise<void> {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(name);
+      request.onupgradeneeded = () => createMissingStores(request.result, stores);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const transaction = db.transaction(stores, 'readwrite');
+      for (const [store, values] of Object.entries(content)) {
+        for (const [key, value] of Object.entries(values)) transaction.objectStore(store).put(value, key);
+      }
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = () => reject(transaction.error);
+    });
+    db.close();
+  }
+
+  /** What the page's start script does: opens the database and reads every store in one go. */
+  function pageStart(name: string) {
+    const request = indexedDB.open(name);
+    request.onupgradeneeded = () => createMissingStores(request.result, stores);
+    const reading = new Promise<Awaited<ReturnType<typeof readStores>>>((resolve) => {
+      request.addEventListener('success', () => resolve(readStores(request.result, stores)));
+      request.addEventListener('error', () => resolve(undefined));
+    });
+    return new BoxDatabase(
+      name,
+      stores,
+      () => request,
+      () => reading,
+    );
+  }
+
+  it('gives each box what was on disk, and reads the store itself at the next opening', async () => {
+    const name = freshName('early');
+    await seed(name, { first: { a: 'one', b: 'two' }, second: { c: 'three' } });
+    const database = pageStart(name);
+
+    const first = await openBox('first', BoxCodecs.text, database);
+    expect(Object.fromEntries(first.keys().map((key) => [key, first.get(key)]))).toEqual({ a: 'one', b: 'two' });
+    expect((await openBox('second', BoxCodecs.text, database)).get('c')).toBe('three');
+
+    await first.put('d', 'four');
+    await first.delete('a');
+    expect((await openBox('first', BoxCodecs.text, database)).keys().sort()).toEqual(['b', 'd']);
+  });
+
+  it('does not bring back content deleted before the box was opened', async () => {
+    const name = freshName('early-deleted');
+    await seed(name, { first: { a: 'one' } });
+    const database = pageStart(name);
+    await database.deleteAll();
+    expect((await openBox('first', BoxCodecs.text, database)).keys()).toEqual([]);
+  });
+
+  it('empties a box whose early content it cannot read, as it would the store', async () => {
+    const name = freshName('early-broken');
+    await seed(name, { first: { a: 7 }, second: { c: 'three' } });
+    const database = pageStart(name);
+    const first = await openBox('first', BoxCodecs.text, database);
+    expect(first.keys()).toEqual([]);
+    expect((await openBox('first', BoxCodecs.text, database)).keys()).toEqual([]);
+    expect((await openBox('second', BoxCodecs.text, database)).get('c')).toBe('three');
+  });
+
+  it('reads the stores when the page could not', async () => {
+    const name = freshName('early-failed');
+    await seed(name, { first: { a: 'one' } });
+    const database = new BoxDatabase(name, stores, undefined, () => Promise.resolve(undefined));
+    expect((await openBox('first', BoxCodecs.text, database)).get('a')).toBe('one');
+  });
+
+  it('reads only the stores the database has, and gives nothing when there are none', async () => {
+    const name = freshName('early-stores');
+    await seed(name, { first: { a: 'one' } });
+    const db = await new Promise<IDBDatabase>((resolve) => {
+      const request = indexedDB.open(name);
+      request.onsuccess = () => resolve(request.result);
+    });
+    expect(await readStores(db, ['first', 'second', 'absent'])).toEqual({
+      first: { keys: ['a'], values: ['one'] },
+      second: { keys: [], values: [] },
+    });
+    expect(await readStores(db, ['absent'])).toBeUndefined();
+    db.close();
   });
 });
 

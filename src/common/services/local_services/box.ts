@@ -1,8 +1,8 @@
 import { clear, del, entries, promisifyRequest, set, type UseStore } from 'idb-keyval';
 import { z } from 'zod/mini';
 import { log } from '@/common/utility/logger';
-import { earlyBoxDatabase } from '@/device/first_screen/first_screen';
-import { BoxNames, boxDatabaseName, createMissingStores } from './box_names';
+import { earlyBoxContent, earlyBoxDatabase } from '@/device/first_screen/first_screen';
+import { BoxNames, boxDatabaseName, createMissingStores, type StoreContent } from './box_names';
 
 export { boxDatabaseName };
 
@@ -207,16 +207,33 @@ function settled<T>(request: IDBRequest<T>): Promise<T> {
  */
 export class BoxDatabase {
   #connection: Promise<IDBDatabase> | undefined;
+  #earlyContent: Promise<Record<string, StoreContent> | undefined> | undefined;
+  readonly #earlyContentTaken = new Set<string>();
 
   /**
    * `early` hands over an opening the page started before the app's code arrived (see
-   * vite.config.ts), taken once.
+   * vite.config.ts), taken once; `earlyContent` what the page read from the stores on that
+   * connection, each store's taken by the first box that opens it.
    */
   constructor(
     readonly name: string,
     private readonly knownStores: readonly string[],
     private early: () => IDBOpenDBRequest | undefined = () => undefined,
-  ) {}
+    earlyContent: () => Promise<Record<string, StoreContent> | undefined> | undefined = () => undefined,
+  ) {
+    this.#earlyContent = earlyContent();
+  }
+
+  /**
+   * The content the page read from `store` before the app started, once; later openings read the
+   * store itself, since by then this tab may have written to it.
+   */
+  async takeEarlyContent(store: string): Promise<StoreContent | undefined> {
+    const reading = this.#earlyContent;
+    if (reading === undefined || this.#earlyContentTaken.has(store)) return undefined;
+    this.#earlyContentTaken.add(store);
+    return (await reading.catch(() => undefined))?.[store];
+  }
 
   /** A connection whose database holds the store `store`. */
   async holding(store: string): Promise<IDBDatabase> {
@@ -229,6 +246,10 @@ export class BoxDatabase {
 
   /** Removes the whole database from disk, after closing this connection. */
   async deleteAll(): Promise<void> {
+    this.#earlyContent = undefined;
+    // The page's own connection, if no box took it yet, would hold the deletion up for good.
+    const early = this.#takeEarly();
+    if (early) (await settled(early).catch(() => undefined))?.close();
     const open = this.#connection;
     this.#connection = undefined;
     if (open) (await open.catch(() => undefined))?.close();
@@ -308,7 +329,11 @@ function storeOf(database: BoxDatabase, name: string): UseStore {
 async function openExisting<T>(database: BoxDatabase, name: string, codec: BoxCodec<T>): Promise<Box<T>> {
   const store = storeOf(database, name);
   const mirror = new Map<string, T>();
-  for (const [key, stored] of await entries<IDBValidKey, unknown>(store)) {
+  const early = await database.takeEarlyContent(name);
+  const content = early
+    ? early.keys.map((key, index) => [key, early.values[index]] as const)
+    : await entries<IDBValidKey, unknown>(store);
+  for (const [key, stored] of content) {
     if (typeof key !== 'string') throw new Error(`Box "${name}" holds a key that is not a text`);
     mirror.set(key, codec.decode(stored));
   }
@@ -316,7 +341,12 @@ async function openExisting<T>(database: BoxDatabase, name: string, codec: BoxCo
 }
 
 /** The boxes of the app, all in one database. */
-export const appBoxDatabase = new BoxDatabase(boxDatabaseName, Object.values(BoxNames), earlyBoxDatabase);
+export const appBoxDatabase = new BoxDatabase(
+  boxDatabaseName,
+  Object.values(BoxNames),
+  earlyBoxDatabase,
+  earlyBoxContent,
+);
 
 /**
  * Opens the box `name` (its store in the boxes' database) and loads it into memory. A box whose content

@@ -3,6 +3,7 @@ import { AuthState } from '@/common/model/auth_state';
 import { ProviderContainer } from '@/common/provider/core';
 import { type Box, type BoxCodec, InMemoryBox, openBox } from './box';
 import { createBoxConfiguration, storeOverrides } from './box_configuration';
+import { startUpBoxNames } from './box_names';
 import {
   authBoxProvider,
   BoxKeys,
@@ -40,6 +41,8 @@ describe('BoxConfiguration', () => {
 
     expect(events).toEqual(startUpOrder.flatMap((name) => [`start ${name}`, `end ${name}`]));
     expect(Object.values(boxes).map((box) => box.name)).toEqual(startUpOrder);
+    // The page's start script reads these very stores ahead of start-up.
+    expect(startUpBoxNames).toEqual(startUpOrder);
   });
 
   it('empties an unreadable log-in state box at start while the other boxes keep their content', async () => {
