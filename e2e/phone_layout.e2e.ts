@@ -48,8 +48,8 @@ describe.each([360, 390])('the bottom bar at %i px', (width) => {
     await page.waitForURL('**/login');
     await serveOutsidePages(page);
     await logIn(page, texts, '10000001', '111111');
-    // The text pop-ups wait for a slow detail, which leaves the tabs free to use meanwhile.
-    await answerNext(page, 'notice/view/:id', { kind: 'delay', ms: 15_000 });
+    // The text pop-ups wait for a detail that comes after the flow is over, which leaves the tabs free to use.
+    await answerNext(page, 'notice/view/:id', { kind: 'delay', ms: 120_000 });
     const linkPopup = page.getByRole('dialog', { name: noticePage });
     await linkPopup.getByRole('button', { name: 'OK' }).click();
     await linkPopup.waitFor({ state: 'detached' });
