@@ -24,18 +24,17 @@ declare global {
   }
 }
 
-/** The opening of the boxes' database the page began before the app's code arrived, if it did. */
-export function earlyBoxDatabase(): IDBOpenDBRequest | undefined {
+/** What the page's start script left under `key` for the app, handed over once. */
+function takeFromPage<K extends '__boxDatabaseOpening' | '__boxContentReading'>(key: K): Window[K] | undefined {
   if (typeof window === 'undefined') return undefined;
-  const opening = window.__boxDatabaseOpening;
-  window.__boxDatabaseOpening = undefined;
-  return opening;
+  const left = window[key];
+  window[key] = undefined;
+  return left;
 }
 
+/** The opening of the boxes' database the page began before the app's code arrived, if it did. */
+export const earlyBoxDatabase = (): IDBOpenDBRequest | undefined => takeFromPage('__boxDatabaseOpening');
+
 /** The boxes' content as the page's start script read it, if it did; taken once. */
-export function earlyBoxContent(): Promise<Record<string, StoreContent> | undefined> | undefined {
-  if (typeof window === 'undefined') return undefined;
-  const reading = window.__boxContentReading;
-  window.__boxContentReading = undefined;
-  return reading;
-}
+export const earlyBoxContent = (): Promise<Record<string, StoreContent> | undefined> | undefined =>
+  takeFromPage('__boxContentReading');

@@ -6,7 +6,7 @@ import { pickText, useAppLocalizations, useText } from '@/common/l10n';
 import { useContainer, useListen, useWatch } from '@/common/provider/core/react';
 import { ApiResponseMapper } from '@/common/utility/mappers/api_response_mapper';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
-import { CentredProgress, LoadedCode } from '@/common/widgets/app/lazy_page';
+import { LoadedCode } from '@/common/widgets/app/lazy_page';
 import { EmptyRefresher } from '@/common/widgets/components/empty_refresher';
 import { RoundedCornerDialog } from '@/common/widgets/dialogs/rounded_corner_dialog';
 import { bbsContentsProvider } from '@/domain/bbspost/bbs_contents_provider';
@@ -19,7 +19,7 @@ import { feedListCode } from './bbspost_feed_list_code';
 import { bbspostSupportOrigin } from './bbspost_support_origin';
 import { BbspostTexts } from './bbspost_texts';
 import { feedErrorLines, sentTexts } from './feed_error';
-import { UnderHeader } from './under_header';
+import { ProgressUnderHeader, UnderHeader } from './under_header';
 
 /** Cards of the feed ahead of the screen's end at which the next page is asked for. */
 export const feedLoadMoreAhead = 5;
@@ -127,11 +127,7 @@ export function BbspostBody({
     SnackbarExtension.showSnackBar(snackbar, sentTexts(next.error.response, pickText(l10n, BbspostTexts.likeFailed)));
   });
 
-  const progress = (
-    <UnderHeader header={header}>
-      <CentredProgress />
-    </UnderHeader>
-  );
+  const progress = <ProgressUnderHeader header={header} />;
   const showList = state.kind === 'success' || (state.kind === 'error' && lastWasLoadMore());
   if (showList) {
     return (

@@ -8,7 +8,7 @@ import { useContainer, useWatch } from '@/common/provider/core/react';
 import { bbsScrollControllerProvider } from '@/common/provider/scroll_providers';
 import { tutorialTargetFocusProvider } from '@/common/provider/tutorial_target_focus_provider';
 import { SnackbarExtension } from '@/common/utility/snackbar_extension';
-import { CentredProgress, CodeLoader, LoadedCode } from '@/common/widgets/app/lazy_page';
+import { CodeLoader, LoadedCode } from '@/common/widgets/app/lazy_page';
 import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
 import { ParvenaAppBarTitle } from '@/common/widgets/components/parvena_app_bar_title';
 import { TutorialGlobalKeyHolder } from '@/common/widgets/tutorial/tutorial_global_key_holder';
@@ -20,7 +20,7 @@ import { NoticeIconButton } from '@/presentation/notice/notice_icon_button';
 import { BbspostBody } from './bbspost_body';
 import { BbspostPageController } from './bbspost_page_controller';
 import { BbspostTexts } from './bbspost_texts';
-import { UnderHeader } from './under_header';
+import { ProgressUnderHeader } from './under_header';
 
 // The filter dialog (with the toolkit's drop-downs and switches) loads when it is first opened.
 // The read-only board of a member without a board profile loads only for such a member.
@@ -135,14 +135,7 @@ export function BbspostPage() {
 
   const spacer = <Box aria-hidden sx={{ height: appBarHeight }} />;
   const body = readOnly ? (
-    <LoadedCode
-      loader={notSetProfileBody}
-      fallback={
-        <UnderHeader header={spacer}>
-          <CentredProgress />
-        </UnderHeader>
-      }
-    >
+    <LoadedCode loader={notSetProfileBody} fallback={<ProgressUnderHeader header={spacer} />}>
       {({ NotSetProfileBbspostBody }) => NotSetProfileBbspostBody.create(code, { header: spacer, scrollerRef })}
     </LoadedCode>
   ) : (

@@ -10,7 +10,7 @@ import { EmptyRefresher } from '@/common/widgets/components/empty_refresher';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { feedListCode } from './bbspost_feed_list_code';
 import { NotSetProfileDialog, profileNeededText } from './not_set_profile_dialog';
-import { UnderHeader } from './under_header';
+import { ProgressUnderHeader, UnderHeader } from './under_header';
 
 async function askForProfile(): Promise<void> {
   NotSetProfileDialog.show();
@@ -43,14 +43,7 @@ function ReadOnlyBody({ header, scrollerRef }: ReadOnlyBodyProps) {
   const waiting = state.kind === 'initial' || state.kind === 'loading';
   if (state.kind === 'success' && posts.length > 0) {
     return (
-      <LoadedCode
-        loader={feedListCode}
-        fallback={
-          <UnderHeader header={header}>
-            <CentredProgress />
-          </UnderHeader>
-        }
-      >
+      <LoadedCode loader={feedListCode} fallback={<ProgressUnderHeader header={header} />}>
         {({ ReadOnlyPostList }) => (
           <ReadOnlyPostList posts={posts} onRefresh={askForProfile} header={header} scrollerRef={scrollerRef} />
         )}
