@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { createServer, defineConfig, type Plugin } from 'vite';
+import { localizationKindOf, supportedLocales } from './src/common/l10n/app_localizations.ts';
 import {
   BoxNames,
   boxDatabaseName,
@@ -9,8 +10,10 @@ import {
   readStores,
   startUpBoxNames,
 } from './src/common/services/local_services/box_names.ts';
+import { PreferenceKeys } from './src/common/services/local_services/preference_keys.ts';
 import { schemeFromSeed } from './src/common/theme/material_scheme.ts';
 import { seedColor } from './src/common/theme/theme_colors.ts';
+import { predrawnLoginKey, storesNothingForLogin } from './src/device/first_screen/predrawn_login.ts';
 import { firstPageOfPath } from './src/navigation/first_page_of_path.ts';
 
 export const alias = {
@@ -140,6 +143,92 @@ function earlyBoxDatabase(): Plugin {
   };
 }
 
+// The log-in page drawn at build time, in each language and theme, by the app's own components under
+// the server renderer, and written into the page. On a device the app has never run on, the page's
+// script shows the drawing (inert) at "/login" and "/" before the app's code has even run; the app's
+// first drawing then takes its place. A slow phone sees the page a second or more sooner.
+function predrawnLoginPage(): Plugin {
+  let mode = 'production';
+  let drawings: { css: Record<string, string>; html: Record<string, string> } | undefined;
+  return {
+    name: 'predrawn-login-page',
+    apply: 'build',
+    configResolved(config) {
+      mode = config.mode;
+    },
+    async buildStart() {
+      const server = await createServer({
+        configFile: false,
+        mode,
+        resolve: { alias },
+        define,
+        plugins: [react()],
+        server: { middlewareMode: true, hmr: false, watch: null },
+        appType: 'custom',
+        logLevel: 'warn',
+        optimizeDeps: { noDiscovery: true, include: [] },
+      });
+      try {
+        const { drawLoginPage } = await server.ssrLoadModule(
+          '/src/presentation/authentication/login/login_page_drawing.tsx',
+        );
+        const { Environment } = await server.ssrLoadModule('/src/common/environment/environment.ts');
+        drawings = { css: {}, html: {} };
+        for (const theme of ['dark', 'light'] as const) {
+          for (const kind of supportedLocales) {
+            // The rules differ by theme only, so each theme's are written once.
+            const { css, html } = await drawLoginPage(Environment.from(), kind, theme);
+            drawings.css[theme] = css;
+            drawings.html[`${kind}-${theme}`] = html;
+          }
+        }
+      } finally {
+        await server.close();
+      }
+    },
+    transformIndexHtml() {
+      if (drawings === undefined) return [];
+      // No "</script>" or "<!--" may close the script early.
+      const data = JSON.stringify(drawings).replaceAll('<', '\\u003c');
+      const script = `(() => {
+  try {
+    // The app has run on this device before: its own first page may be another, or filled in.
+    if (localStorage.getItem(${JSON.stringify(PreferenceKeys.apiToken)}) !== null) return;
+    const language = (${localizationKindOf.toString()})(navigator.languages ?? [navigator.language]);
+    const dark = document.documentElement.style.colorScheme !== 'light';
+    const key = (${predrawnLoginKey.toString()})(location.pathname, language, dark);
+    const root = document.getElementById('root');
+    if (key === undefined || root === null || root.hasChildNodes()) return;
+    const drawings = ${data};
+    const style = document.createElement('style');
+    style.textContent = drawings.css[dark ? 'dark' : 'light'];
+    document.head.append(style);
+    root.innerHTML = '<div data-predrawn inert>' + drawings.html[key] + '</div>';
+    document.documentElement.lang = language;
+    const drawing = root.firstElementChild;
+    const clear = () => {
+      drawing.remove();
+      style.remove();
+    };
+    // The app clears the root when it first draws; the drawing's rules go with it.
+    new MutationObserver((_changes, observer) => {
+      if (drawing.isConnected) return;
+      style.remove();
+      observer.disconnect();
+    }).observe(root, { childList: true });
+    // Stored boxes mean a member ID to fill in or another page: the app draws that one.
+    window.__boxContentReading?.then((boxes) => {
+      if (!(${storesNothingForLogin.toString()})(boxes, ${JSON.stringify([BoxNames.authStateBox, BoxNames.memberIdBox])})) clear();
+    });
+    // Without the app's code the drawing would stay inert for good: the blank page is the truer one.
+    document.querySelector('script[type="module"][src]')?.addEventListener('error', clear);
+  } catch {}
+})();`;
+      return [{ tag: 'script', attrs: { id: 'predrawn-login' }, children: script, injectTo: 'body' }];
+    },
+  };
+}
+
 // The stand-in build serves msw's worker script; no other build carries it.
 function standInWorker(): Plugin {
   const workerPath = fileURLToPath(new URL('./node_modules/msw/lib/mockServiceWorker.js', import.meta.url));
@@ -181,6 +270,7 @@ export default defineConfig(({ mode }) => ({
     withoutCssThemeVariables(),
     firstPageModulePreload(),
     earlyBoxDatabase(),
+    predrawnLoginPage(),
     ...(mode === 'standin' ? [standInWorker()] : []),
   ],
   resolve: { alias },

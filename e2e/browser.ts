@@ -19,6 +19,10 @@ export interface PhoneOptions {
   width?: number;
   /** Let the first-run walk-throughs show; otherwise they count as seen. */
   tutorials?: boolean;
+  /** Runs on the new phone before it opens the app, such as to route its requests. */
+  beforeOpen?: (context: BrowserContext) => Promise<unknown>;
+  /** Return once the page is opened, without waiting for the app to start; false unless given. */
+  withoutWaiting?: boolean;
 }
 
 const storedTheme = { light: '1', dark: '2' } as const;
@@ -94,13 +98,28 @@ export function phoneBrowser(options: BrowserOptions = {}) {
           (window as { __seenTutorials?: boolean }).__seenTutorials = true;
         });
       }
+      await options.beforeOpen?.(context);
       const page = await context.newPage();
       pages.push(page);
-      await page.goto(new URL(path, inject('baseUrl')).toString());
-      await standInReady(page);
+      // The page's load waits for the app's code, which the caller may be holding back.
+      await page.goto(new URL(path, inject('baseUrl')).toString(), {
+        waitUntil: options.withoutWaiting === true ? 'commit' : 'load',
+      });
+      if (options.withoutWaiting !== true) {
+        await standInReady(page);
+        await predrawnPageGone(page);
+      }
       return scanningBeforeActions(page);
     },
   };
+}
+
+/**
+ * Waits until the app has drawn its own first page in place of the log-in page the build drew, which
+ * a device the app has never run on shows first (inert) at "/login" and "/".
+ */
+export async function predrawnPageGone(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('[data-predrawn]') === null);
 }
 
 /**

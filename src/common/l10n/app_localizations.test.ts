@@ -6,9 +6,11 @@ import {
   AppLocalizationsKo,
   isSupportedLocale,
   type LocalizedText,
+  localizationKindOf,
   lookupAppLocalizations,
   pickText,
   resolveAppLocalizations,
+  supportedLocales,
 } from './app_localizations';
 
 const greeting: LocalizedText = { ja: 'こんにちは', en: 'Hello', ko: '안녕하세요' };
@@ -28,6 +30,20 @@ describe('resolveAppLocalizations', () => {
     const l10n = resolveAppLocalizations(languages);
     expect(l10n.kind).toBe(kind);
     expect(l10n.localeName).toBe(kind);
+  });
+
+  it("picks the same language from its text alone, as the page's start script runs it", () => {
+    const written: typeof localizationKindOf = new Function(`return (${localizationKindOf.toString()})`)();
+    for (const languages of [
+      ['fr'],
+      ['ko-KR'],
+      ['EN_au'],
+      ['de-DE', 'ko', 'en-US'],
+      [],
+      ...supportedLocales.map((kind) => [kind]),
+    ]) {
+      expect(written(languages)).toBe(resolveAppLocalizations(languages).kind);
+    }
   });
 
   it('hands out one shared object per language', () => {

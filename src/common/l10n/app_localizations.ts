@@ -74,10 +74,19 @@ export function lookupAppLocalizations(locale: string): AppLocalizations {
  * wins, and Japanese when none does.
  */
 export function resolveAppLocalizations(deviceLanguages: readonly string[]): AppLocalizations {
+  return byKind[localizationKindOf(deviceLanguages)];
+}
+
+/**
+ * The language `resolveAppLocalizations` picks for the device's languages. Self-contained: the build
+ * writes its text into the page's start script, which picks the pre-drawn log-in page by it.
+ */
+export function localizationKindOf(deviceLanguages: readonly string[]): AppLocalizationKind {
   for (const locale of deviceLanguages) {
-    if (isSupportedLocale(locale)) return lookupAppLocalizations(locale);
+    const language = (locale.split(/[-_]/)[0] ?? '').toLowerCase();
+    if (language === 'ja' || language === 'en' || language === 'ko') return language;
   }
-  return byKind.ja;
+  return 'ja';
 }
 
 /** The text of `l10n`'s language: Korean, Japanese, and English for anything else. */

@@ -1,3 +1,7 @@
+import { PreferenceKeys } from './preference_keys';
+
+export { PreferenceKeys };
+
 /** Small texts kept across runs; a write is visible to the next read at once. */
 export interface Preferences {
   getString(key: string): string | undefined;
@@ -7,12 +11,6 @@ export interface Preferences {
   getInt(key: string): number | undefined;
   setInt(key: string, value: number): void;
 }
-
-/** The preference keys the app uses. */
-export const PreferenceKeys = {
-  apiToken: 'apiToken',
-  selectedTheme: 'selectedTheme',
-} as const;
 
 abstract class TextPreferences implements Preferences {
   abstract getString(key: string): string | undefined;
