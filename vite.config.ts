@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { createServer, defineConfig, type Plugin } from 'vite';
+import { createServer, defineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import { localizationKindOf, supportedLocales } from './src/common/l10n/app_localizations.ts';
 import {
   BoxNames,
@@ -148,18 +148,19 @@ function earlyBoxDatabase(): Plugin {
 // script shows the drawing (inert) at "/login" and "/" before the app's code has even run; the app's
 // first drawing then takes its place. A slow phone sees the page a second or more sooner.
 function predrawnLoginPage(): Plugin {
-  let mode = 'production';
+  let settings: Pick<ResolvedConfig, 'mode' | 'root' | 'envDir'> | undefined;
   let drawings: { css: Record<string, string>; html: Record<string, string> } | undefined;
   return {
     name: 'predrawn-login-page',
     apply: 'build',
     configResolved(config) {
-      mode = config.mode;
+      settings = { mode: config.mode, root: config.root, envDir: config.envDir };
     },
     async buildStart() {
+      // The same mode and settings as the build, so the drawing shows what this build's app shows.
       const server = await createServer({
         configFile: false,
-        mode,
+        ...settings,
         resolve: { alias },
         define,
         plugins: [react()],
