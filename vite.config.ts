@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { createServer, defineConfig, type Plugin, type ResolvedConfig } from 'vite';
-import { localizationKindOf, supportedLocales } from './src/common/l10n/app_localizations.ts';
+import { deviceLanguages, localizationKindOf, supportedLocales } from './src/common/l10n/app_localizations.ts';
 import {
   BoxNames,
   boxDatabaseName,
@@ -195,7 +195,7 @@ function predrawnLoginPage(): Plugin {
   try {
     // The app has run on this device before: its own first page may be another, or filled in.
     if (localStorage.getItem(${JSON.stringify(PreferenceKeys.apiToken)}) !== null) return;
-    const language = (${localizationKindOf.toString()})(navigator.languages ?? [navigator.language]);
+    const language = (${localizationKindOf.toString()})((${deviceLanguages.toString()})());
     const dark = document.documentElement.style.colorScheme !== 'light';
     const key = (${predrawnLoginKey.toString()})(location.pathname, language, dark);
     const root = document.getElementById('root');

@@ -1,12 +1,5 @@
 import { type StateProvider, stateProvider } from '@/common/provider/core';
-import { type AppLocalizations, resolveAppLocalizations } from './app_localizations';
-
-/** The device's preferred languages, most preferred first; none outside a browser. */
-export function deviceLanguages(): readonly string[] {
-  if (typeof navigator === 'undefined') return [];
-  if (navigator.languages && navigator.languages.length > 0) return navigator.languages;
-  return navigator.language ? [navigator.language] : [];
-}
+import { type AppLocalizations, deviceLanguages, resolveAppLocalizations } from './app_localizations';
 
 /** Tells assistive technology and the browser's own text handling which language the screens speak. */
 function announce(l10n: AppLocalizations): AppLocalizations {

@@ -4,6 +4,7 @@ export {
   AppLocalizationsEn,
   AppLocalizationsJa,
   AppLocalizationsKo,
+  deviceLanguages,
   isSupportedLocale,
   type LocalizedText,
   lookupAppLocalizations,
@@ -11,5 +12,5 @@ export {
   resolveAppLocalizations,
   supportedLocales,
 } from './app_localizations';
-export { appLocalizationsProvider, deviceLanguages } from './app_localizations_provider';
+export { appLocalizationsProvider } from './app_localizations_provider';
 export { useAppLocalizations, useText } from './use_app_localizations';
