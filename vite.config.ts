@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { createServer, defineConfig, type Plugin, type ResolvedConfig } from 'vite';
-import { deviceLanguages, localizationKindOf, supportedLocales } from './src/common/l10n/app_localizations.ts';
+import { localizationKindOf, supportedLocales } from './src/common/l10n/app_localizations.ts';
+import { deviceLanguages } from './src/common/l10n/device_languages.ts';
 import {
   BoxNames,
   boxDatabaseName,

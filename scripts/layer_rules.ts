@@ -81,8 +81,9 @@ export const layerExceptions: readonly LayerException[] = [
   },
   {
     rule: 'browser-facility-outside-device',
-    file: 'src/common/l10n/app_localizations_provider.ts',
-    reason: 'the UI language starts from the browser’s languages; tests override the provider',
+    file: 'src/common/l10n/device_languages.ts',
+    reason:
+      'the UI language starts from the browser’s languages, read before the app runs too; tests override the provider',
   },
   {
     rule: 'browser-facility-outside-device',

@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   AppLocalizations,
   AppLocalizationsEn,
   AppLocalizationsJa,
   AppLocalizationsKo,
-  deviceLanguages,
   isSupportedLocale,
   type LocalizedText,
   localizationKindOf,
@@ -50,22 +49,6 @@ describe('resolveAppLocalizations', () => {
   it('hands out one shared object per language', () => {
     expect(resolveAppLocalizations(['ko-KR'])).toBe(AppLocalizations.ko);
     expect(resolveAppLocalizations(['en-US'])).toBe(resolveAppLocalizations(['en-GB']));
-  });
-});
-
-describe('deviceLanguages', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  // The page's start script runs it from its text alone, so it is tested that way.
-  const written: typeof deviceLanguages = new Function(`return (${deviceLanguages.toString()})`)();
-
-  it.each([
-    ['the preferred list', { languages: ['ko-KR', 'en'], language: 'en' }, ['ko-KR', 'en']],
-    ['the one language when the list is empty', { languages: [], language: 'en-GB' }, ['en-GB']],
-    ['none when the device names none', { languages: [], language: '' }, []],
-  ])('gives %s', (_case, device, expected) => {
-    vi.stubGlobal('navigator', device);
-    expect(written()).toEqual(expected);
   });
 });
 

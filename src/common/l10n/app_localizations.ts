@@ -78,17 +78,6 @@ export function resolveAppLocalizations(deviceLanguages: readonly string[]): App
 }
 
 /**
- * The device's preferred languages, most preferred first; none outside a browser. Self-contained, like
- * `localizationKindOf`.
- */
-export function deviceLanguages(): readonly string[] {
-  const device = (globalThis as { navigator?: { languages?: readonly string[]; language?: string } }).navigator;
-  if (device === undefined) return [];
-  if (device.languages && device.languages.length > 0) return device.languages;
-  return device.language ? [device.language] : [];
-}
-
-/**
  * The language `resolveAppLocalizations` picks for the device's languages. Self-contained: the build
  * writes its text into the page's start script, which picks the pre-drawn log-in page by it.
  */

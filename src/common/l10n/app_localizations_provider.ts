@@ -1,5 +1,6 @@
 import { type StateProvider, stateProvider } from '@/common/provider/core';
-import { type AppLocalizations, deviceLanguages, resolveAppLocalizations } from './app_localizations';
+import { type AppLocalizations, resolveAppLocalizations } from './app_localizations';
+import { deviceLanguages } from './device_languages';
 
 /** Tells assistive technology and the browser's own text handling which language the screens speak. */
 function announce(l10n: AppLocalizations): AppLocalizations {

@@ -4,7 +4,6 @@ export {
   AppLocalizationsEn,
   AppLocalizationsJa,
   AppLocalizationsKo,
-  deviceLanguages,
   isSupportedLocale,
   type LocalizedText,
   lookupAppLocalizations,
@@ -13,4 +12,5 @@ export {
   supportedLocales,
 } from './app_localizations';
 export { appLocalizationsProvider } from './app_localizations_provider';
+export { deviceLanguages } from './device_languages';
 export { useAppLocalizations, useText } from './use_app_localizations';
