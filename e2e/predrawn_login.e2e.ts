@@ -101,7 +101,7 @@ describe('the log-in page drawn by the build', () => {
     const again = await page.context().newPage();
     await again.goto(new URL('/login', phone.baseUrl()).toString(), { waitUntil: 'commit' });
     await parsed(again);
-    await again.waitForFunction(() => document.querySelector('[data-predrawn]') === null);
+    await predrawnPageGone(again);
     expect(await wasDrawn(again)).toBe(true);
     expect(await again.locator('#root').innerHTML()).toBe('');
     code.release();

@@ -1,6 +1,4 @@
-import { PreferenceKeys } from './preference_keys';
-
-export { PreferenceKeys };
+export { PreferenceKeys } from './preference_keys';
 
 /** Small texts kept across runs; a write is visible to the next read at once. */
 export interface Preferences {
