@@ -1,10 +1,10 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
 import {
-  type ApiResult,
-  type HttpService,
-  httpServiceProvider,
-} from '@/common/services/remote_services/http_services/http_service';
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import { AgreementResponse } from './agreement_response';
 
 export interface AgreementRepository {
@@ -12,17 +12,12 @@ export interface AgreementRepository {
   fetchAgreement(): Promise<ApiResult<AgreementResponse>>;
 }
 
-export class AgreementRepositoryImpl implements AgreementRepository {
-  constructor(private readonly httpService: HttpService) {}
-
-  fetchAgreement(): Promise<ApiResult<AgreementResponse>> {
-    return this.httpService.get('publish/agreement', false, (json) =>
-      ApiResponse.fromSpecific(json, AgreementResponse.fromJson),
-    );
+export class AgreementRepositoryImpl extends ApiRepository implements AgreementRepository {
+  fetchAgreement() {
+    return this.send({ get: 'publish/agreement', cache: CacheRule.fromCache, reply: replyOf(AgreementResponse) });
   }
 }
 
-export const agreementRepositoryProvider = provider<AgreementRepository>(
-  (ref) => new AgreementRepositoryImpl(ref.watch(httpServiceProvider)),
-  { name: 'agreementRepositoryProvider' },
-);
+export const agreementRepositoryProvider = repositoryProvider<AgreementRepository>(AgreementRepositoryImpl, {
+  name: 'agreementRepositoryProvider',
+});

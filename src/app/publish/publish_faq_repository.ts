@@ -1,11 +1,11 @@
 import type { AppType } from '@/common/constants/request_constants';
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
 import {
-  type ApiResult,
-  type HttpService,
-  httpServiceProvider,
-} from '@/common/services/remote_services/http_services/http_service';
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import { PublishFaqResponse } from './published_text_response';
 
 export interface PublishFaqRepository {
@@ -13,20 +13,15 @@ export interface PublishFaqRepository {
   fetchFaq(type: AppType): Promise<ApiResult<PublishFaqResponse>>;
 }
 
-export class PublishFaqRepositoryImpl implements PublishFaqRepository {
-  constructor(private readonly httpService: HttpService) {}
-
-  fetchFaq(type: AppType): Promise<ApiResult<PublishFaqResponse>> {
-    return this.httpService.get(
-      'publish/faq',
-      false,
-      (json) => ApiResponse.fromSpecific(json, PublishFaqResponse.fromJson),
-      { type: type.wire },
+export class PublishFaqRepositoryImpl extends ApiRepository implements PublishFaqRepository {
+  fetchFaq(type: AppType) {
+    return this.send(
+      { get: 'publish/faq', cache: CacheRule.fromCache, reply: replyOf(PublishFaqResponse) },
+      { query: { type: type.wire } },
     );
   }
 }
 
-export const publishFaqRepositoryProvider = provider<PublishFaqRepository>(
-  (ref) => new PublishFaqRepositoryImpl(ref.watch(httpServiceProvider)),
-  { name: 'publishFaqRepositoryProvider' },
-);
+export const publishFaqRepositoryProvider = repositoryProvider<PublishFaqRepository>(PublishFaqRepositoryImpl, {
+  name: 'publishFaqRepositoryProvider',
+});

@@ -1,10 +1,10 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
 import {
-  type ApiResult,
-  type HttpService,
-  httpServiceProvider,
-} from '@/common/services/remote_services/http_services/http_service';
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import { PublishPolicyResponse } from './published_text_response';
 
 export interface PublishPolicyRepository {
@@ -12,17 +12,15 @@ export interface PublishPolicyRepository {
   fetchPolicy(): Promise<ApiResult<PublishPolicyResponse>>;
 }
 
-export class PublishPolicyRepositoryImpl implements PublishPolicyRepository {
-  constructor(private readonly httpService: HttpService) {}
-
-  fetchPolicy(): Promise<ApiResult<PublishPolicyResponse>> {
-    return this.httpService.get('publish/policy', false, (json) =>
-      ApiResponse.fromSpecific(json, PublishPolicyResponse.fromJson),
-    );
+export class PublishPolicyRepositoryImpl extends ApiRepository implements PublishPolicyRepository {
+  fetchPolicy() {
+    return this.send({ get: 'publish/policy', cache: CacheRule.fromCache, reply: replyOf(PublishPolicyResponse) });
   }
 }
 
-export const publishPolicyRepositoryProvider = provider<PublishPolicyRepository>(
-  (ref) => new PublishPolicyRepositoryImpl(ref.watch(httpServiceProvider)),
-  { name: 'publishPolicyRepositoryProvider' },
+export const publishPolicyRepositoryProvider = repositoryProvider<PublishPolicyRepository>(
+  PublishPolicyRepositoryImpl,
+  {
+    name: 'publishPolicyRepositoryProvider',
+  },
 );
