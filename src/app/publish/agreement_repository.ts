@@ -13,7 +13,7 @@ export interface AgreementRepository {
 }
 
 export class AgreementRepositoryImpl extends ApiRepository implements AgreementRepository {
-  fetchAgreement() {
+  fetchAgreement(): Promise<ApiResult<AgreementResponse>> {
     return this.send({ get: 'publish/agreement', cache: CacheRule.fromCache, reply: replyOf(AgreementResponse) });
   }
 }

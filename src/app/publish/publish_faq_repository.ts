@@ -14,7 +14,7 @@ export interface PublishFaqRepository {
 }
 
 export class PublishFaqRepositoryImpl extends ApiRepository implements PublishFaqRepository {
-  fetchFaq(type: AppType) {
+  fetchFaq(type: AppType): Promise<ApiResult<PublishFaqResponse>> {
     return this.send(
       { get: 'publish/faq', cache: CacheRule.fromCache, reply: replyOf(PublishFaqResponse) },
       { query: { type: type.wire } },

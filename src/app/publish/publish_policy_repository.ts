@@ -13,7 +13,7 @@ export interface PublishPolicyRepository {
 }
 
 export class PublishPolicyRepositoryImpl extends ApiRepository implements PublishPolicyRepository {
-  fetchPolicy() {
+  fetchPolicy(): Promise<ApiResult<PublishPolicyResponse>> {
     return this.send({ get: 'publish/policy', cache: CacheRule.fromCache, reply: replyOf(PublishPolicyResponse) });
   }
 }
