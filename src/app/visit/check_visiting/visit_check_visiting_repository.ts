@@ -1,7 +1,10 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  CacheRule,
+  envelopeOnly,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 
 export const checkVisitingEndpoint = 'visit/check_visiting';
 
@@ -13,15 +16,13 @@ export interface VisitCheckVisitingRepository {
   checkVisiting(): Promise<ApiResult<never>>;
 }
 
-export class VisitCheckVisitingRepositoryImpl implements VisitCheckVisitingRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class VisitCheckVisitingRepositoryImpl extends ApiRepository implements VisitCheckVisitingRepository {
   checkVisiting(): Promise<ApiResult<never>> {
-    return this.http.get(checkVisitingEndpoint, true, ApiResponse.fromCommon);
+    return this.send({ get: checkVisitingEndpoint, cache: CacheRule.fresh, reply: envelopeOnly });
   }
 }
 
-export const checkVisitingRepositoryProvider = provider<VisitCheckVisitingRepository>(
-  (ref) => new VisitCheckVisitingRepositoryImpl(ref.watch(httpServiceProvider)),
+export const checkVisitingRepositoryProvider = repositoryProvider<VisitCheckVisitingRepository>(
+  VisitCheckVisitingRepositoryImpl,
   { name: 'checkVisitingRepositoryProvider' },
 );

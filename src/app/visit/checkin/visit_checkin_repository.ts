@@ -1,9 +1,10 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
+import {
+  ApiRepository,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
 import type { CancelHandle } from '@/common/services/remote_services/http_services/cancel_handle';
-import { toFormData } from '@/common/services/remote_services/http_services/form_data';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import { VisitCheckinResponse } from './visit_checkin_response';
 
 export const visitCheckinEndpoint = 'visit/checkin';
@@ -13,20 +14,15 @@ export interface VisitCheckinRepository {
   checkIn(qrCode: string, cancelHandle: CancelHandle): Promise<ApiResult<VisitCheckinResponse>>;
 }
 
-export class VisitCheckinRepositoryImpl implements VisitCheckinRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class VisitCheckinRepositoryImpl extends ApiRepository implements VisitCheckinRepository {
   checkIn(qrCode: string, cancelHandle: CancelHandle): Promise<ApiResult<VisitCheckinResponse>> {
-    return this.http.post(
-      toFormData({ qr_cd: qrCode }),
-      visitCheckinEndpoint,
-      (json) => ApiResponse.fromSpecific(json, VisitCheckinResponse.fromJson),
-      cancelHandle,
+    return this.send(
+      { post: visitCheckinEndpoint, reply: replyOf(VisitCheckinResponse) },
+      { form: { qr_cd: qrCode }, cancelHandle },
     );
   }
 }
 
-export const visitCheckinRepositoryProvider = provider<VisitCheckinRepository>(
-  (ref) => new VisitCheckinRepositoryImpl(ref.watch(httpServiceProvider)),
-  { name: 'visitCheckinRepositoryProvider' },
-);
+export const visitCheckinRepositoryProvider = repositoryProvider<VisitCheckinRepository>(VisitCheckinRepositoryImpl, {
+  name: 'visitCheckinRepositoryProvider',
+});

@@ -1,8 +1,9 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
-import { toFormData } from '@/common/services/remote_services/http_services/form_data';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  envelopeOnly,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 
 export const visitConsentAgreeEndpoint = 'visit/consent/agree';
 
@@ -11,15 +12,13 @@ export interface VisitConsentAgreeRepository {
   agreeConsent(consentId: string): Promise<ApiResult<never>>;
 }
 
-export class VisitConsentAgreeRepositoryImpl implements VisitConsentAgreeRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class VisitConsentAgreeRepositoryImpl extends ApiRepository implements VisitConsentAgreeRepository {
   agreeConsent(consentId: string): Promise<ApiResult<never>> {
-    return this.http.post(toFormData({ consent_id: consentId }), visitConsentAgreeEndpoint, ApiResponse.fromCommon);
+    return this.send({ post: visitConsentAgreeEndpoint, reply: envelopeOnly }, { form: { consent_id: consentId } });
   }
 }
 
-export const visitConsentAgreeRepositoryProvider = provider<VisitConsentAgreeRepository>(
-  (ref) => new VisitConsentAgreeRepositoryImpl(ref.watch(httpServiceProvider)),
+export const visitConsentAgreeRepositoryProvider = repositoryProvider<VisitConsentAgreeRepository>(
+  VisitConsentAgreeRepositoryImpl,
   { name: 'visitConsentAgreeRepositoryProvider', autoDispose: true },
 );

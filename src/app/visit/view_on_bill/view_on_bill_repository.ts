@@ -1,7 +1,10 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import { ViewOnBillResponse } from './view_on_bill_response';
 
 export const viewOnBillEndpoint = 'visit/view_on_bill';
@@ -11,17 +14,12 @@ export interface ViewOnBillRepository {
   fetchBillingInfo(): Promise<ApiResult<ViewOnBillResponse>>;
 }
 
-export class ViewOnBillRepositoryImpl implements ViewOnBillRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class ViewOnBillRepositoryImpl extends ApiRepository implements ViewOnBillRepository {
   fetchBillingInfo(): Promise<ApiResult<ViewOnBillResponse>> {
-    return this.http.get(viewOnBillEndpoint, true, (json) =>
-      ApiResponse.fromSpecific(json, ViewOnBillResponse.fromJson),
-    );
+    return this.send({ get: viewOnBillEndpoint, cache: CacheRule.fresh, reply: replyOf(ViewOnBillResponse) });
   }
 }
 
-export const viewOnBillRepositoryProvider = provider<ViewOnBillRepository>(
-  (ref) => new ViewOnBillRepositoryImpl(ref.watch(httpServiceProvider)),
-  { name: 'viewOnBillRepositoryProvider' },
-);
+export const viewOnBillRepositoryProvider = repositoryProvider<ViewOnBillRepository>(ViewOnBillRepositoryImpl, {
+  name: 'viewOnBillRepositoryProvider',
+});

@@ -1,8 +1,11 @@
 import { VisitInfoResponse } from '@/app/member/mypage/entities/visit_info_response';
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 
 export const visitInfoEndpoint = 'visit/info';
 
@@ -11,15 +14,12 @@ export interface VisitInfoRepository {
   fetchVisitInfo(): Promise<ApiResult<VisitInfoResponse>>;
 }
 
-export class VisitInfoRepositoryImpl implements VisitInfoRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class VisitInfoRepositoryImpl extends ApiRepository implements VisitInfoRepository {
   fetchVisitInfo(): Promise<ApiResult<VisitInfoResponse>> {
-    return this.http.get(visitInfoEndpoint, true, (json) => ApiResponse.fromSpecific(json, VisitInfoResponse.fromJson));
+    return this.send({ get: visitInfoEndpoint, cache: CacheRule.fresh, reply: replyOf(VisitInfoResponse) });
   }
 }
 
-export const visitInfoRepositoryProvider = provider<VisitInfoRepository>(
-  (ref) => new VisitInfoRepositoryImpl(ref.watch(httpServiceProvider)),
-  { name: 'visitInfoRepositoryProvider' },
-);
+export const visitInfoRepositoryProvider = repositoryProvider<VisitInfoRepository>(VisitInfoRepositoryImpl, {
+  name: 'visitInfoRepositoryProvider',
+});
