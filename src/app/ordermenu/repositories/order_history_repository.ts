@@ -1,7 +1,10 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import { OrderMenuListHistoryResponse } from '../entities/order_menu_list_history_response';
 
 export const listHistoryEndpoint = 'ordermenu/list_history';
@@ -11,17 +14,17 @@ export interface OrderMenuListHistoryRepository {
   fetchOrderHistory(): Promise<ApiResult<OrderMenuListHistoryResponse>>;
 }
 
-export class OrderHistoryRepositoryImpl implements OrderMenuListHistoryRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class OrderHistoryRepositoryImpl extends ApiRepository implements OrderMenuListHistoryRepository {
   fetchOrderHistory(): Promise<ApiResult<OrderMenuListHistoryResponse>> {
-    return this.http.get(listHistoryEndpoint, true, (json) =>
-      ApiResponse.fromSpecific(json, OrderMenuListHistoryResponse.fromJson),
-    );
+    return this.send({
+      get: listHistoryEndpoint,
+      cache: CacheRule.fresh,
+      reply: replyOf(OrderMenuListHistoryResponse),
+    });
   }
 }
 
-export const orderListHistoryRepositoryProvider = provider<OrderMenuListHistoryRepository>(
-  (ref) => new OrderHistoryRepositoryImpl(ref.watch(httpServiceProvider)),
+export const orderListHistoryRepositoryProvider = repositoryProvider<OrderMenuListHistoryRepository>(
+  OrderHistoryRepositoryImpl,
   { name: 'orderMenuListHistoryRepository' },
 );

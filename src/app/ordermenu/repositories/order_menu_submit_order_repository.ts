@@ -1,8 +1,9 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
-import { toFormData } from '@/common/services/remote_services/http_services/form_data';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import type { OrderMenuSubmitOrderRequest } from '../entities/order_menu_submit_order_request';
 import { OrderMenuSubmitOrderResponse } from '../entities/order_menu_submit_order_response';
 
@@ -13,17 +14,16 @@ export interface OrderMenuSubmitOrderRepository {
   submitOrder(request: OrderMenuSubmitOrderRequest): Promise<ApiResult<OrderMenuSubmitOrderResponse>>;
 }
 
-export class OrderMenuSubmitOrderRepositoryImpl implements OrderMenuSubmitOrderRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class OrderMenuSubmitOrderRepositoryImpl extends ApiRepository implements OrderMenuSubmitOrderRepository {
   submitOrder(request: OrderMenuSubmitOrderRequest): Promise<ApiResult<OrderMenuSubmitOrderResponse>> {
-    return this.http.post(toFormData(request.toJson()), submitOrderEndpoint, (json) =>
-      ApiResponse.fromSpecific(json, OrderMenuSubmitOrderResponse.fromJson),
+    return this.send(
+      { post: submitOrderEndpoint, reply: replyOf(OrderMenuSubmitOrderResponse) },
+      { form: request.toJson() },
     );
   }
 }
 
-export const orderMenuSubmitOrderRepositoryProvider = provider<OrderMenuSubmitOrderRepository>(
-  (ref) => new OrderMenuSubmitOrderRepositoryImpl(ref.watch(httpServiceProvider)),
+export const orderMenuSubmitOrderRepositoryProvider = repositoryProvider<OrderMenuSubmitOrderRepository>(
+  OrderMenuSubmitOrderRepositoryImpl,
   { name: 'orderMenuSubmitOrderRepositoryProvider' },
 );
