@@ -1,8 +1,9 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
-import { toFormData } from '@/common/services/remote_services/http_services/form_data';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import type { SupportCreateRequest } from './support_create_request';
 import { SupportCreateResponse } from './support_create_response';
 
@@ -14,18 +15,14 @@ export interface SupportCreateRepository {
   supportCreate(request: SupportCreateRequest): Promise<ApiResult<SupportCreateResponse>>;
 }
 
-export class SupportCreateRepositoryImpl implements SupportCreateRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class SupportCreateRepositoryImpl extends ApiRepository implements SupportCreateRepository {
   supportCreate(request: SupportCreateRequest): Promise<ApiResult<SupportCreateResponse>> {
     const map = request.isInquiryOrWithdraw ? request.toInquiryOrWithdrawMap() : request.toMap();
-    return this.http.post(toFormData(map), supportCreateEndpoint, (json) =>
-      ApiResponse.fromSpecific(json, SupportCreateResponse.fromJson),
-    );
+    return this.send({ post: supportCreateEndpoint, reply: replyOf(SupportCreateResponse) }, { form: map });
   }
 }
 
-export const supportCreateRepositoryProvider = provider<SupportCreateRepository>(
-  (ref) => new SupportCreateRepositoryImpl(ref.watch(httpServiceProvider)),
+export const supportCreateRepositoryProvider = repositoryProvider<SupportCreateRepository>(
+  SupportCreateRepositoryImpl,
   { name: 'supportCreateRepositoryProvider' },
 );

@@ -1,7 +1,10 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import { SupportCreateInitResponse } from './support_create_init_response';
 
 export const supportCreateInitEndpoint = 'support/create_init';
@@ -11,20 +14,16 @@ export interface SupportCreateInitRepository {
   initSupportCreate(typeName: string): Promise<ApiResult<SupportCreateInitResponse>>;
 }
 
-export class SupportCreateInitRepositoryImpl implements SupportCreateInitRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class SupportCreateInitRepositoryImpl extends ApiRepository implements SupportCreateInitRepository {
   initSupportCreate(typeName: string): Promise<ApiResult<SupportCreateInitResponse>> {
-    return this.http.get(
-      supportCreateInitEndpoint,
-      false,
-      (json) => ApiResponse.fromSpecific(json, SupportCreateInitResponse.fromJson),
-      { type: typeName },
+    return this.send(
+      { get: supportCreateInitEndpoint, cache: CacheRule.fromCache, reply: replyOf(SupportCreateInitResponse) },
+      { query: { type: typeName } },
     );
   }
 }
 
-export const supportCreateInitRepositoryProvider = provider<SupportCreateInitRepository>(
-  (ref) => new SupportCreateInitRepositoryImpl(ref.watch(httpServiceProvider)),
+export const supportCreateInitRepositoryProvider = repositoryProvider<SupportCreateInitRepository>(
+  SupportCreateInitRepositoryImpl,
   { name: 'supportCreateInitRepositoryProvider' },
 );

@@ -1,8 +1,9 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
-import { toFormData } from '@/common/services/remote_services/http_services/form_data';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import type { SupportTargetMembersRemoveRequest } from './support_target_members_remove_request';
 import { SupportTargetMembersRemoveResponse } from './support_target_members_remove_response';
 
@@ -13,17 +14,19 @@ export interface SupportTargetMembersRemoveRepository {
   unBlock(request: SupportTargetMembersRemoveRequest): Promise<ApiResult<SupportTargetMembersRemoveResponse>>;
 }
 
-export class SupportTargetMembersRemoveRepositoryImpl implements SupportTargetMembersRemoveRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class SupportTargetMembersRemoveRepositoryImpl
+  extends ApiRepository
+  implements SupportTargetMembersRemoveRepository
+{
   unBlock(request: SupportTargetMembersRemoveRequest): Promise<ApiResult<SupportTargetMembersRemoveResponse>> {
-    return this.http.post(toFormData(request.toMap()), supportTargetMembersRemoveEndpoint, (json) =>
-      ApiResponse.fromSpecific(json, SupportTargetMembersRemoveResponse.fromJson),
+    return this.send(
+      { post: supportTargetMembersRemoveEndpoint, reply: replyOf(SupportTargetMembersRemoveResponse) },
+      { form: request.toMap() },
     );
   }
 }
 
-export const supportTargetMembersRemoveRepositoryProvider = provider<SupportTargetMembersRemoveRepository>(
-  (ref) => new SupportTargetMembersRemoveRepositoryImpl(ref.watch(httpServiceProvider)),
+export const supportTargetMembersRemoveRepositoryProvider = repositoryProvider<SupportTargetMembersRemoveRepository>(
+  SupportTargetMembersRemoveRepositoryImpl,
   { name: 'supportTargetMembersRemoveRepositoryProvider' },
 );
