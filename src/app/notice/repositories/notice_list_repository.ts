@@ -1,8 +1,11 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
+import {
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
 import type { CancelHandle } from '@/common/services/remote_services/http_services/cancel_handle';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import type { NoticeListRequest } from '../entities/notice_list_request';
 import { NoticeListResponse } from '../entities/notice_list_response';
 
@@ -17,9 +20,7 @@ export interface NoticeListRepository {
   ): Promise<ApiResult<NoticeListResponse>>;
 }
 
-export class NoticeListRepositoryImpl implements NoticeListRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class NoticeListRepositoryImpl extends ApiRepository implements NoticeListRepository {
   // Read flags and unread counts change as notices are read, so the list never comes from the cache.
   fetchNoticeList(
     cancelHandle: CancelHandle,
@@ -27,17 +28,13 @@ export class NoticeListRepositoryImpl implements NoticeListRepository {
     request: NoticeListRequest,
   ): Promise<ApiResult<NoticeListResponse>> {
     const { type, is_owner } = request.toMap();
-    return this.http.get(
-      noticeListEndpoint,
-      true,
-      (json) => ApiResponse.fromSpecific(json, NoticeListResponse.fromJson),
-      { type, is_owner: String(is_owner) },
-      cancelHandle,
+    return this.send(
+      { get: noticeListEndpoint, cache: CacheRule.fresh, reply: replyOf(NoticeListResponse) },
+      { query: { type, is_owner: String(is_owner) }, cancelHandle },
     );
   }
 }
 
-export const noticeListRepositoryProvider = provider<NoticeListRepository>(
-  (ref) => new NoticeListRepositoryImpl(ref.watch(httpServiceProvider)),
-  { name: 'noticeListRepositoryProvider' },
-);
+export const noticeListRepositoryProvider = repositoryProvider<NoticeListRepository>(NoticeListRepositoryImpl, {
+  name: 'noticeListRepositoryProvider',
+});

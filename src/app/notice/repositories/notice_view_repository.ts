@@ -1,7 +1,10 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import type { NoticeViewRequest } from '../entities/notice_view_request';
 import { NoticeViewResponse } from '../entities/notice_view_response';
 
@@ -12,18 +15,16 @@ export interface NoticeViewRepository {
   fetchNoticeDetail(forceRefresh: boolean, request: NoticeViewRequest): Promise<ApiResult<NoticeViewResponse>>;
 }
 
-export class NoticeViewRepositoryImpl implements NoticeViewRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class NoticeViewRepositoryImpl extends ApiRepository implements NoticeViewRepository {
   fetchNoticeDetail(forceRefresh: boolean, request: NoticeViewRequest): Promise<ApiResult<NoticeViewResponse>> {
     // The id becomes a path segment: encoded, so an id can never reach another endpoint.
-    return this.http.get(`${noticeViewEndpoint}${encodeURIComponent(request.id)}`, forceRefresh, (json) =>
-      ApiResponse.fromSpecific(json, NoticeViewResponse.fromJson),
+    return this.send(
+      { get: noticeViewEndpoint, cache: CacheRule.byCaller, reply: replyOf(NoticeViewResponse) },
+      { pathSegment: request.id, forceRefresh },
     );
   }
 }
 
-export const noticeViewRepositoryProvider = provider<NoticeViewRepository>(
-  (ref) => new NoticeViewRepositoryImpl(ref.watch(httpServiceProvider)),
-  { name: 'noticeViewRepositoryProvider' },
-);
+export const noticeViewRepositoryProvider = repositoryProvider<NoticeViewRepository>(NoticeViewRepositoryImpl, {
+  name: 'noticeViewRepositoryProvider',
+});
