@@ -1,8 +1,11 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
+import {
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
 import type { CancelHandle } from '@/common/services/remote_services/http_services/cancel_handle';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import type { MemberbenefitAboutRequest } from './memberbenefit_about_request';
 import { MemberbenefitAboutResponse } from './memberbenefit_about_response';
 
@@ -16,25 +19,20 @@ export interface MemberbenefitAboutRepository {
   ): Promise<ApiResult<MemberbenefitAboutResponse>>;
 }
 
-export class MemberbenefitAboutRepositoryImpl implements MemberbenefitAboutRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class MemberbenefitAboutRepositoryImpl extends ApiRepository implements MemberbenefitAboutRepository {
   // The explanation rarely changes: an answer from the response cache is good enough.
   fetchMemberbenefitAbout(
     cancelHandle: CancelHandle,
     request: MemberbenefitAboutRequest,
   ): Promise<ApiResult<MemberbenefitAboutResponse>> {
-    return this.http.get(
-      memberbenefitAboutEndpoint,
-      false,
-      (json) => ApiResponse.fromSpecific(json, MemberbenefitAboutResponse.fromJson),
-      request.toMap(),
-      cancelHandle,
+    return this.send(
+      { get: memberbenefitAboutEndpoint, cache: CacheRule.fromCache, reply: replyOf(MemberbenefitAboutResponse) },
+      { query: request.toMap(), cancelHandle },
     );
   }
 }
 
-export const memberbenefitAboutRepositoryProvider = provider<MemberbenefitAboutRepository>(
-  (ref) => new MemberbenefitAboutRepositoryImpl(ref.watch(httpServiceProvider)),
+export const memberbenefitAboutRepositoryProvider = repositoryProvider<MemberbenefitAboutRepository>(
+  MemberbenefitAboutRepositoryImpl,
   { name: 'memberbenefitAboutRepositoryProvider' },
 );

@@ -1,8 +1,11 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
+import {
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
 import type { CancelHandle } from '@/common/services/remote_services/http_services/cancel_handle';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import type { MemberbenefitListRequest } from '../entities/memberbenefit_list_request';
 import { MemberbenefitListResponse } from '../entities/memberbenefit_list_response';
 
@@ -17,25 +20,20 @@ export interface MemberbenefitListRepository {
   ): Promise<ApiResult<MemberbenefitListResponse>>;
 }
 
-export class MemberbenefitListRepositoryImpl implements MemberbenefitListRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class MemberbenefitListRepositoryImpl extends ApiRepository implements MemberbenefitListRepository {
   fetchMemberbenefitList(
     cancelHandle: CancelHandle,
     forceRefresh: boolean,
     request: MemberbenefitListRequest,
   ): Promise<ApiResult<MemberbenefitListResponse>> {
-    return this.http.get(
-      memberbenefitListEndpoint,
-      forceRefresh,
-      (json) => ApiResponse.fromSpecific(json, MemberbenefitListResponse.fromJson),
-      request.toMap(),
-      cancelHandle,
+    return this.send(
+      { get: memberbenefitListEndpoint, cache: CacheRule.byCaller, reply: replyOf(MemberbenefitListResponse) },
+      { query: request.toMap(), forceRefresh, cancelHandle },
     );
   }
 }
 
-export const memberbenefitListRepositoryProvider = provider<MemberbenefitListRepository>(
-  (ref) => new MemberbenefitListRepositoryImpl(ref.watch(httpServiceProvider)),
+export const memberbenefitListRepositoryProvider = repositoryProvider<MemberbenefitListRepository>(
+  MemberbenefitListRepositoryImpl,
   { name: 'memberbenefitListRepositoryProvider' },
 );
