@@ -1,8 +1,9 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
-import { toFormData } from '@/common/services/remote_services/http_services/form_data';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import type { BbsmessageCreateRequest } from '../entities/bbsmessage_create_request';
 import { BbsmessageCreateResponse } from '../entities/bbsmessage_create_response';
 
@@ -13,17 +14,16 @@ export interface BbsmessageCreateRepository {
   createBbsmessage(request: BbsmessageCreateRequest): Promise<ApiResult<BbsmessageCreateResponse>>;
 }
 
-export class BbsmessageCreateRepositoryImpl implements BbsmessageCreateRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class BbsmessageCreateRepositoryImpl extends ApiRepository implements BbsmessageCreateRepository {
   createBbsmessage(request: BbsmessageCreateRequest): Promise<ApiResult<BbsmessageCreateResponse>> {
-    return this.http.post(toFormData(request.toMap()), bbsmessageCreateEndpoint, (json) =>
-      ApiResponse.fromSpecific(json, BbsmessageCreateResponse.fromJson),
+    return this.send(
+      { post: bbsmessageCreateEndpoint, reply: replyOf(BbsmessageCreateResponse) },
+      { form: request.toMap() },
     );
   }
 }
 
-export const bbsmessageCreateRepositoryProvider = provider<BbsmessageCreateRepository>(
-  (ref) => new BbsmessageCreateRepositoryImpl(ref.watch(httpServiceProvider)),
+export const bbsmessageCreateRepositoryProvider = repositoryProvider<BbsmessageCreateRepository>(
+  BbsmessageCreateRepositoryImpl,
   { name: 'bbsmessageCreateRepositoryProvider' },
 );

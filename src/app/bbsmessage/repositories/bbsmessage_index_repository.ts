@@ -1,8 +1,11 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
+import {
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
 import type { CancelHandle } from '@/common/services/remote_services/http_services/cancel_handle';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import { BbsmessageIndexResponse } from '../entities/bbsmessage_index_response';
 
 export const bbsmessageIndexEndpoint = 'bbsmessage/index';
@@ -12,22 +15,17 @@ export interface BbsmessageIndexRepository {
   fetchBbsmessageIndex(cancelHandle: CancelHandle, lastId: string): Promise<ApiResult<BbsmessageIndexResponse>>;
 }
 
-export class BbsmessageIndexRepositoryImpl implements BbsmessageIndexRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class BbsmessageIndexRepositoryImpl extends ApiRepository implements BbsmessageIndexRepository {
   // Unread counts change with every message, so the list never comes from the cache.
   fetchBbsmessageIndex(cancelHandle: CancelHandle, lastId: string): Promise<ApiResult<BbsmessageIndexResponse>> {
-    return this.http.get(
-      bbsmessageIndexEndpoint,
-      true,
-      (json) => ApiResponse.fromSpecific(json, BbsmessageIndexResponse.fromJson),
-      { last_bbsmessege_id: lastId },
-      cancelHandle,
+    return this.send(
+      { get: bbsmessageIndexEndpoint, cache: CacheRule.fresh, reply: replyOf(BbsmessageIndexResponse) },
+      { query: { last_bbsmessege_id: lastId }, cancelHandle },
     );
   }
 }
 
-export const bbsmessageIndexRepositoryProvider = provider<BbsmessageIndexRepository>(
-  (ref) => new BbsmessageIndexRepositoryImpl(ref.watch(httpServiceProvider)),
+export const bbsmessageIndexRepositoryProvider = repositoryProvider<BbsmessageIndexRepository>(
+  BbsmessageIndexRepositoryImpl,
   { name: 'bbsmessageIndexRepositoryProvider' },
 );

@@ -1,7 +1,10 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import type { BbsmessageListRequest } from '../entities/bbsmessage_list_request';
 import { BbsmessageListResponse } from '../entities/bbsmessage_list_response';
 
@@ -12,21 +15,17 @@ export interface BbsmessageListRepository {
   fetchBbsmessageList(request: BbsmessageListRequest): Promise<ApiResult<BbsmessageListResponse>>;
 }
 
-export class BbsmessageListRepositoryImpl implements BbsmessageListRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class BbsmessageListRepositoryImpl extends ApiRepository implements BbsmessageListRepository {
   // Read flags change while a thread is open, so it never comes from the cache.
   fetchBbsmessageList(request: BbsmessageListRequest): Promise<ApiResult<BbsmessageListResponse>> {
-    return this.http.get(
-      bbsmessageListEndpoint,
-      true,
-      (json) => ApiResponse.fromSpecific(json, BbsmessageListResponse.fromJson),
-      request.toMap(),
+    return this.send(
+      { get: bbsmessageListEndpoint, cache: CacheRule.fresh, reply: replyOf(BbsmessageListResponse) },
+      { query: request.toMap() },
     );
   }
 }
 
-export const bbsmessageListRepositoryProvider = provider<BbsmessageListRepository>(
-  (ref) => new BbsmessageListRepositoryImpl(ref.watch(httpServiceProvider)),
+export const bbsmessageListRepositoryProvider = repositoryProvider<BbsmessageListRepository>(
+  BbsmessageListRepositoryImpl,
   { name: 'bbsmessageListRepositoryProvider' },
 );
