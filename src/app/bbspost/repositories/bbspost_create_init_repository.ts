@@ -1,8 +1,11 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
+import {
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
 import type { CancelHandle } from '@/common/services/remote_services/http_services/cancel_handle';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import { BbspostCreateInitResponse } from '../entities/bbspost_create_init_response';
 
 export const bbspostCreateInitEndpoint = 'bbspost/create_init';
@@ -12,21 +15,16 @@ export interface BbspostCreateInitRepository {
   initBbspostCreate(cancelHandle: CancelHandle): Promise<ApiResult<BbspostCreateInitResponse>>;
 }
 
-export class BbspostCreateInitRepositoryImpl implements BbspostCreateInitRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class BbspostCreateInitRepositoryImpl extends ApiRepository implements BbspostCreateInitRepository {
   initBbspostCreate(cancelHandle: CancelHandle): Promise<ApiResult<BbspostCreateInitResponse>> {
-    return this.http.get(
-      bbspostCreateInitEndpoint,
-      false,
-      (json) => ApiResponse.fromSpecific(json, BbspostCreateInitResponse.fromJson),
-      undefined,
-      cancelHandle,
+    return this.send(
+      { get: bbspostCreateInitEndpoint, cache: CacheRule.fromCache, reply: replyOf(BbspostCreateInitResponse) },
+      { cancelHandle },
     );
   }
 }
 
-export const bbspostCreateInitRepositoryProvider = provider<BbspostCreateInitRepository>(
-  (ref) => new BbspostCreateInitRepositoryImpl(ref.watch(httpServiceProvider)),
+export const bbspostCreateInitRepositoryProvider = repositoryProvider<BbspostCreateInitRepository>(
+  BbspostCreateInitRepositoryImpl,
   { name: 'bbspostCreateInitRepositoryProvider' },
 );

@@ -1,8 +1,9 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
-import { toFormData } from '@/common/services/remote_services/http_services/form_data';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import type { BbspostCreateRequest } from '../entities/bbspost_create_request';
 import { BbspostCreateResponse } from '../entities/bbspost_create_response';
 
@@ -13,17 +14,13 @@ export interface BbspostCreateRepository {
   createPost(request: BbspostCreateRequest): Promise<ApiResult<BbspostCreateResponse>>;
 }
 
-export class BbspostCreateRepositoryImpl implements BbspostCreateRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class BbspostCreateRepositoryImpl extends ApiRepository implements BbspostCreateRepository {
   createPost(request: BbspostCreateRequest): Promise<ApiResult<BbspostCreateResponse>> {
-    return this.http.post(toFormData(request.toMap()), bbspostCreateEndpoint, (json) =>
-      ApiResponse.fromSpecific(json, BbspostCreateResponse.fromJson),
-    );
+    return this.send({ post: bbspostCreateEndpoint, reply: replyOf(BbspostCreateResponse) }, { form: request.toMap() });
   }
 }
 
-export const bbspostCreateRepositoryProvider = provider<BbspostCreateRepository>(
-  (ref) => new BbspostCreateRepositoryImpl(ref.watch(httpServiceProvider)),
+export const bbspostCreateRepositoryProvider = repositoryProvider<BbspostCreateRepository>(
+  BbspostCreateRepositoryImpl,
   { name: 'bbspostCreateRepositoryProvider', autoDispose: true },
 );

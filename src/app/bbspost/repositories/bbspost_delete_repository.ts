@@ -1,8 +1,9 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
-import { toFormData } from '@/common/services/remote_services/http_services/form_data';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  envelopeOnly,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 
 export const bbspostDeleteEndpoint = 'bbspost/delete';
 
@@ -11,15 +12,13 @@ export interface BbspostDeleteRepository {
   deletePost(id: string): Promise<ApiResult<never>>;
 }
 
-export class BbspostDeleteRepositoryImpl implements BbspostDeleteRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class BbspostDeleteRepositoryImpl extends ApiRepository implements BbspostDeleteRepository {
   deletePost(id: string): Promise<ApiResult<never>> {
-    return this.http.post(toFormData({ id }), bbspostDeleteEndpoint, ApiResponse.fromCommon);
+    return this.send({ post: bbspostDeleteEndpoint, reply: envelopeOnly }, { form: { id } });
   }
 }
 
-export const bbspostDeleteRepositoryProvider = provider<BbspostDeleteRepository>(
-  (ref) => new BbspostDeleteRepositoryImpl(ref.watch(httpServiceProvider)),
+export const bbspostDeleteRepositoryProvider = repositoryProvider<BbspostDeleteRepository>(
+  BbspostDeleteRepositoryImpl,
   { name: 'bbspostDeleteRepositoryProvider' },
 );

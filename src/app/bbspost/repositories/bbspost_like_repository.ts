@@ -1,9 +1,10 @@
-import { ApiResponse } from '@/common/model/api_response';
 import { AppError } from '@/common/model/app_error';
-import { provider } from '@/common/provider/core';
-import { toFormData } from '@/common/services/remote_services/http_services/form_data';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  envelopeOnly,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import { left } from '@/common/utility/either';
 import { log } from '@/common/utility/logger';
 import type { BbspostLikeRequest } from '../entities/bbspost_like_request';
@@ -15,9 +16,7 @@ export interface BbspostLikeRepository {
   bbspostLike(request: BbspostLikeRequest): Promise<ApiResult<never>>;
 }
 
-export class BbspostLikeRepositoryImpl implements BbspostLikeRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class BbspostLikeRepositoryImpl extends ApiRepository implements BbspostLikeRepository {
   bbspostLike(request: BbspostLikeRequest): Promise<ApiResult<never>> {
     let body: ReturnType<BbspostLikeRequest['toMap']>;
     try {
@@ -27,11 +26,10 @@ export class BbspostLikeRepositoryImpl implements BbspostLikeRepository {
       log(String(error));
       return Promise.resolve(left(AppError.unknown()));
     }
-    return this.http.post(toFormData(body), bbspostLikeEndpoint, ApiResponse.fromCommon);
+    return this.send({ post: bbspostLikeEndpoint, reply: envelopeOnly }, { form: body });
   }
 }
 
-export const bbspostLikeRepositoryProvider = provider<BbspostLikeRepository>(
-  (ref) => new BbspostLikeRepositoryImpl(ref.watch(httpServiceProvider)),
-  { name: 'bbspostLikeRepositoryProvider' },
-);
+export const bbspostLikeRepositoryProvider = repositoryProvider<BbspostLikeRepository>(BbspostLikeRepositoryImpl, {
+  name: 'bbspostLikeRepositoryProvider',
+});

@@ -1,8 +1,11 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
+import {
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
 import type { CancelHandle } from '@/common/services/remote_services/http_services/cancel_handle';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import { BbspostListInitResponse } from '../entities/bbspost_list_init_response';
 
 export const bbspostListInitEndpoint = 'bbspost/list_init';
@@ -12,21 +15,16 @@ export interface BbspostListInitRepository {
   initBbsposts(cancelHandle: CancelHandle): Promise<ApiResult<BbspostListInitResponse>>;
 }
 
-export class BbspostListInitRepositoryImpl implements BbspostListInitRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class BbspostListInitRepositoryImpl extends ApiRepository implements BbspostListInitRepository {
   initBbsposts(cancelHandle: CancelHandle): Promise<ApiResult<BbspostListInitResponse>> {
-    return this.http.get(
-      bbspostListInitEndpoint,
-      true,
-      (json) => ApiResponse.fromSpecific(json, BbspostListInitResponse.fromJson),
-      undefined,
-      cancelHandle,
+    return this.send(
+      { get: bbspostListInitEndpoint, cache: CacheRule.fresh, reply: replyOf(BbspostListInitResponse) },
+      { cancelHandle },
     );
   }
 }
 
-export const bbspostListInitRepositoryProvider = provider<BbspostListInitRepository>(
-  (ref) => new BbspostListInitRepositoryImpl(ref.watch(httpServiceProvider)),
+export const bbspostListInitRepositoryProvider = repositoryProvider<BbspostListInitRepository>(
+  BbspostListInitRepositoryImpl,
   { name: 'bbspostListInitRepositoryProvider' },
 );

@@ -1,8 +1,11 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
+import {
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
 import type { CancelHandle } from '@/common/services/remote_services/http_services/cancel_handle';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import type { BbspostListRequest } from '../entities/bbspost_list_request';
 import { BbspostListResponse } from '../entities/bbspost_list_response';
 
@@ -17,25 +20,19 @@ export interface BbspostListRepository {
   ): Promise<ApiResult<BbspostListResponse>>;
 }
 
-export class BbspostListRepositoryImpl implements BbspostListRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class BbspostListRepositoryImpl extends ApiRepository implements BbspostListRepository {
   fetchBbsposts(
     cancelHandle: CancelHandle,
     forceRefresh: boolean,
     request: BbspostListRequest,
   ): Promise<ApiResult<BbspostListResponse>> {
-    return this.http.get(
-      bbspostListEndpoint,
-      forceRefresh,
-      (json) => ApiResponse.fromSpecific(json, BbspostListResponse.fromJson),
-      request.toJson(),
-      cancelHandle,
+    return this.send(
+      { get: bbspostListEndpoint, cache: CacheRule.byCaller, reply: replyOf(BbspostListResponse) },
+      { query: request.toJson(), forceRefresh, cancelHandle },
     );
   }
 }
 
-export const bbspostListRepositoryProvider = provider<BbspostListRepository>(
-  (ref) => new BbspostListRepositoryImpl(ref.watch(httpServiceProvider)),
-  { name: 'bbspostListRepositoryProvider' },
-);
+export const bbspostListRepositoryProvider = repositoryProvider<BbspostListRepository>(BbspostListRepositoryImpl, {
+  name: 'bbspostListRepositoryProvider',
+});

@@ -1,8 +1,11 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
+import {
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
 import type { CancelHandle } from '@/common/services/remote_services/http_services/cancel_handle';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import type { LikeListRequest } from '../entities/like_list_request';
 import { LikeListResponse } from '../entities/like_list_response';
 
@@ -17,26 +20,20 @@ export interface LikeListRepository {
   ): Promise<ApiResult<LikeListResponse>>;
 }
 
-export class LikeListRepositoryImpl implements LikeListRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class LikeListRepositoryImpl extends ApiRepository implements LikeListRepository {
   // New likes arrive at any time, so the list never comes from the cache.
   fetchLikeList(
     cancelHandle: CancelHandle,
     _forceRefresh: boolean,
     request: LikeListRequest,
   ): Promise<ApiResult<LikeListResponse>> {
-    return this.http.get(
-      likeListEndpoint,
-      true,
-      (json) => ApiResponse.fromSpecific(json, LikeListResponse.fromJson),
-      request.toJson(),
-      cancelHandle,
+    return this.send(
+      { get: likeListEndpoint, cache: CacheRule.fresh, reply: replyOf(LikeListResponse) },
+      { query: request.toJson(), cancelHandle },
     );
   }
 }
 
-export const likeListRepositoryProvider = provider<LikeListRepository>(
-  (ref) => new LikeListRepositoryImpl(ref.watch(httpServiceProvider)),
-  { name: 'likeListRepositoryProvider' },
-);
+export const likeListRepositoryProvider = repositoryProvider<LikeListRepository>(LikeListRepositoryImpl, {
+  name: 'likeListRepositoryProvider',
+});
