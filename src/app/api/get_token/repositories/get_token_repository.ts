@@ -1,8 +1,11 @@
-import { ApiResponse } from '@/common/model/api_response';
+import type { ApiResponse } from '@/common/model/api_response';
 import type { AppError } from '@/common/model/app_error';
-import { provider } from '@/common/provider/core';
-import type { HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  CacheRule,
+  envelopeOnly,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
 import type { Either } from '@/common/utility/either';
 
 export const getTokenEndpoint = 'api/get_token';
@@ -12,16 +15,13 @@ export interface GetTokenRepository {
   getToken(): Promise<Either<AppError, ApiResponse<never>>>;
 }
 
-export class GetTokenRepositoryImpl implements GetTokenRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class GetTokenRepositoryImpl extends ApiRepository implements GetTokenRepository {
   getToken(): Promise<Either<AppError, ApiResponse<never>>> {
     // Always past the cache: a token must never be replayed.
-    return this.http.get(getTokenEndpoint, true, ApiResponse.fromCommon);
+    return this.send({ get: getTokenEndpoint, cache: CacheRule.fresh, reply: envelopeOnly });
   }
 }
 
-export const getTokenRepositoryProvider = provider<GetTokenRepository>(
-  (ref) => new GetTokenRepositoryImpl(ref.watch(httpServiceProvider)),
-  { name: 'getTokenRepositoryProvider' },
-);
+export const getTokenRepositoryProvider = repositoryProvider<GetTokenRepository>(GetTokenRepositoryImpl, {
+  name: 'getTokenRepositoryProvider',
+});
