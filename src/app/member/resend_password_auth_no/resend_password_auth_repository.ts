@@ -1,23 +1,26 @@
-import { type EnvelopeResult, postCodeRequest } from '@/app/member/sms_verification/sms_code_repositories';
-import { provider } from '@/common/provider/core';
-import { type HttpService, httpServiceProvider } from '@/common/services/remote_services/http_services/http_service';
+import { smsCodeRequestForm } from '@/app/member/sms_verification/sms_code_request_form';
+import {
+  ApiRepository,
+  envelopeOnly,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 
 /** Asks again for the code of a password reset. */
 export interface ResendPasswordAuthRepository {
-  resendSmsCode(isDevelop: boolean): Promise<EnvelopeResult>;
+  resendSmsCode(isDevelop: boolean): Promise<ApiResult<never>>;
 }
 
-export class ResendPasswordAuthRepositoryImpl implements ResendPasswordAuthRepository {
-  constructor(private readonly http: HttpService) {}
-
-  resendSmsCode(isDevelop: boolean): Promise<EnvelopeResult> {
-    return postCodeRequest(this.http, 'member/resend_password_auth_no', isDevelop);
+export class ResendPasswordAuthRepositoryImpl extends ApiRepository implements ResendPasswordAuthRepository {
+  resendSmsCode(isDevelop: boolean): Promise<ApiResult<never>> {
+    return this.send(
+      { post: 'member/resend_password_auth_no', reply: envelopeOnly },
+      { form: smsCodeRequestForm(isDevelop) },
+    );
   }
 }
 
-export const resendPasswordAuthProvider = provider<ResendPasswordAuthRepository>(
-  (ref) => new ResendPasswordAuthRepositoryImpl(ref.watch(httpServiceProvider)),
-  {
-    name: 'resendPasswordAuthProvider',
-  },
+export const resendPasswordAuthProvider = repositoryProvider<ResendPasswordAuthRepository>(
+  ResendPasswordAuthRepositoryImpl,
+  { name: 'resendPasswordAuthProvider' },
 );

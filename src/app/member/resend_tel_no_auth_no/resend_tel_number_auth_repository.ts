@@ -1,23 +1,26 @@
-import { type EnvelopeResult, postCodeRequest } from '@/app/member/sms_verification/sms_code_repositories';
-import { provider } from '@/common/provider/core';
-import { type HttpService, httpServiceProvider } from '@/common/services/remote_services/http_services/http_service';
+import { smsCodeRequestForm } from '@/app/member/sms_verification/sms_code_request_form';
+import {
+  ApiRepository,
+  envelopeOnly,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 
 /** Asks again for the code sent to a telephone number. */
 export interface ResendTelNumberAuthRepository {
-  resendSmsCode(isDevelop: boolean): Promise<EnvelopeResult>;
+  resendSmsCode(isDevelop: boolean): Promise<ApiResult<never>>;
 }
 
-export class ResendTelNumberAuthRepositoryImpl implements ResendTelNumberAuthRepository {
-  constructor(private readonly http: HttpService) {}
-
-  resendSmsCode(isDevelop: boolean): Promise<EnvelopeResult> {
-    return postCodeRequest(this.http, 'member/resend_tel_no_auth_no', isDevelop);
+export class ResendTelNumberAuthRepositoryImpl extends ApiRepository implements ResendTelNumberAuthRepository {
+  resendSmsCode(isDevelop: boolean): Promise<ApiResult<never>> {
+    return this.send(
+      { post: 'member/resend_tel_no_auth_no', reply: envelopeOnly },
+      { form: smsCodeRequestForm(isDevelop) },
+    );
   }
 }
 
-export const resendTelNumberAuthProvider = provider<ResendTelNumberAuthRepository>(
-  (ref) => new ResendTelNumberAuthRepositoryImpl(ref.watch(httpServiceProvider)),
-  {
-    name: 'resendTelNumberAuthProvider',
-  },
+export const resendTelNumberAuthProvider = repositoryProvider<ResendTelNumberAuthRepository>(
+  ResendTelNumberAuthRepositoryImpl,
+  { name: 'resendTelNumberAuthProvider' },
 );
