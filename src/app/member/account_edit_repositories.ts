@@ -1,30 +1,22 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
-import { toFormData } from '@/common/services/remote_services/http_services/form_data';
 import {
-  type ApiResult,
-  type HttpService,
-  httpServiceProvider,
-} from '@/common/services/remote_services/http_services/http_service';
+  ApiRepository,
+  envelopeOnly,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import type { EditEmailRequest } from './edit_email/edit_email_request';
 import type { EditPasswordWithOldRequest } from './edit_password_with_old/edit_password_with_old_request';
 import type { EditTelephoneNumberRequest } from './edit_tel_no/edit_telephone_number_request';
 
 // The three account edits each POST their form and are answered with the envelope alone.
 
-function postForm(http: HttpService, endpoint: string, body: Record<string, string>): Promise<ApiResult<never>> {
-  return http.post(toFormData(body), endpoint, (json) => ApiResponse.fromCommon(json));
-}
-
 export interface EditEmailRepository {
   editEmail(request: EditEmailRequest): Promise<ApiResult<never>>;
 }
 
-export class EditEmailRepositoryImpl implements EditEmailRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class EditEmailRepositoryImpl extends ApiRepository implements EditEmailRepository {
   editEmail(request: EditEmailRequest): Promise<ApiResult<never>> {
-    return postForm(this.http, 'member/edit_email', request.toMap());
+    return this.send({ post: 'member/edit_email', reply: envelopeOnly }, { form: request.toMap() });
   }
 }
 
@@ -32,11 +24,9 @@ export interface EditPasswordWithOldRepository {
   editPasswordWithOld(request: EditPasswordWithOldRequest): Promise<ApiResult<never>>;
 }
 
-export class EditPasswordWithOldRepositoryImpl implements EditPasswordWithOldRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class EditPasswordWithOldRepositoryImpl extends ApiRepository implements EditPasswordWithOldRepository {
   editPasswordWithOld(request: EditPasswordWithOldRequest): Promise<ApiResult<never>> {
-    return postForm(this.http, 'member/edit_password_with_old', request.toMap());
+    return this.send({ post: 'member/edit_password_with_old', reply: envelopeOnly }, { form: request.toMap() });
   }
 }
 
@@ -44,25 +34,22 @@ export interface EditTelephoneNumberRepository {
   editTelephoneNumber(request: EditTelephoneNumberRequest): Promise<ApiResult<never>>;
 }
 
-export class EditTelephoneNumberRepositoryImpl implements EditTelephoneNumberRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class EditTelephoneNumberRepositoryImpl extends ApiRepository implements EditTelephoneNumberRepository {
   editTelephoneNumber(request: EditTelephoneNumberRequest): Promise<ApiResult<never>> {
-    return postForm(this.http, 'member/edit_tel_no', request.toMap());
+    return this.send({ post: 'member/edit_tel_no', reply: envelopeOnly }, { form: request.toMap() });
   }
 }
 
-export const editEmailRepositoryProvider = provider<EditEmailRepository>(
-  (ref) => new EditEmailRepositoryImpl(ref.watch(httpServiceProvider)),
-  { name: 'editEmailRepositoryProvider' },
-);
+export const editEmailRepositoryProvider = repositoryProvider<EditEmailRepository>(EditEmailRepositoryImpl, {
+  name: 'editEmailRepositoryProvider',
+});
 
-export const editPasswordWithOldRepositoryProvider = provider<EditPasswordWithOldRepository>(
-  (ref) => new EditPasswordWithOldRepositoryImpl(ref.watch(httpServiceProvider)),
+export const editPasswordWithOldRepositoryProvider = repositoryProvider<EditPasswordWithOldRepository>(
+  EditPasswordWithOldRepositoryImpl,
   { name: 'editPasswordWithOldRepositoryProvider' },
 );
 
-export const editTelephoneNumberRepositoryProvider = provider<EditTelephoneNumberRepository>(
-  (ref) => new EditTelephoneNumberRepositoryImpl(ref.watch(httpServiceProvider)),
+export const editTelephoneNumberRepositoryProvider = repositoryProvider<EditTelephoneNumberRepository>(
+  EditTelephoneNumberRepositoryImpl,
   { name: 'editTelephoneNumberRepositoryProvider' },
 );

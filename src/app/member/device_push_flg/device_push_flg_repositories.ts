@@ -1,9 +1,13 @@
-import { ApiResponse } from '@/common/model/api_response';
+import type { ApiResponse } from '@/common/model/api_response';
 import type { AppError } from '@/common/model/app_error';
-import { provider } from '@/common/provider/core';
-import { toFormData } from '@/common/services/remote_services/http_services/form_data';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  CacheRule,
+  envelopeOnly,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import type { Either } from '@/common/utility/either';
 import { type EditDevicePushFlgRequest, ViewDevicePushFlgResponse } from './device_push_flg_entities';
 
@@ -15,13 +19,13 @@ export interface ViewDevicePushFlgRepository {
   fetchDevicePushFlg(): Promise<ApiResult<ViewDevicePushFlgResponse>>;
 }
 
-export class ViewDevicePushFlgRepositoryImpl implements ViewDevicePushFlgRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class ViewDevicePushFlgRepositoryImpl extends ApiRepository implements ViewDevicePushFlgRepository {
   fetchDevicePushFlg(): Promise<ApiResult<ViewDevicePushFlgResponse>> {
-    return this.http.get(viewDevicePushFlgEndpoint, true, (json) =>
-      ApiResponse.fromSpecific(json, ViewDevicePushFlgResponse.fromJson),
-    );
+    return this.send({
+      get: viewDevicePushFlgEndpoint,
+      cache: CacheRule.fresh,
+      reply: replyOf(ViewDevicePushFlgResponse),
+    });
   }
 }
 
@@ -30,20 +34,18 @@ export interface EditDevicePushFlgRepository {
   editDevicePushFlg(request: EditDevicePushFlgRequest): Promise<Either<AppError, ApiResponse<never>>>;
 }
 
-export class EditDevicePushFlgRepositoryImpl implements EditDevicePushFlgRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class EditDevicePushFlgRepositoryImpl extends ApiRepository implements EditDevicePushFlgRepository {
   editDevicePushFlg(request: EditDevicePushFlgRequest): Promise<Either<AppError, ApiResponse<never>>> {
-    return this.http.post(toFormData(request.toMap()), editDevicePushFlgEndpoint, ApiResponse.fromCommon);
+    return this.send({ post: editDevicePushFlgEndpoint, reply: envelopeOnly }, { form: request.toMap() });
   }
 }
 
-export const viewDevicePushFlgRepositoryProvider = provider<ViewDevicePushFlgRepository>(
-  (ref) => new ViewDevicePushFlgRepositoryImpl(ref.watch(httpServiceProvider)),
+export const viewDevicePushFlgRepositoryProvider = repositoryProvider<ViewDevicePushFlgRepository>(
+  ViewDevicePushFlgRepositoryImpl,
   { name: 'viewDevicePushFlgRepositoryProvider' },
 );
 
-export const editDevicePushFlgRepositoryProvider = provider<EditDevicePushFlgRepository>(
-  (ref) => new EditDevicePushFlgRepositoryImpl(ref.watch(httpServiceProvider)),
+export const editDevicePushFlgRepositoryProvider = repositoryProvider<EditDevicePushFlgRepository>(
+  EditDevicePushFlgRepositoryImpl,
   { name: 'editDevicePushFlgRepositoryProvider' },
 );

@@ -1,10 +1,11 @@
-import { ApiResponse } from '@/common/model/api_response';
+import type { ApiResponse } from '@/common/model/api_response';
 import type { AppError } from '@/common/model/app_error';
 import { DataValue, type FieldEntries } from '@/common/model/data_value';
-import { provider } from '@/common/provider/core';
-import { toFormData } from '@/common/services/remote_services/http_services/form_data';
-import type { HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  envelopeOnly,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
 import type { Either } from '@/common/utility/either';
 
 export const editStoreEndpoint = 'member/edit_store';
@@ -34,15 +35,12 @@ export interface EditStoreRepository {
   editStore(request: EditStoreRequest): Promise<Either<AppError, ApiResponse<never>>>;
 }
 
-export class EditStoreRepositoryImpl implements EditStoreRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class EditStoreRepositoryImpl extends ApiRepository implements EditStoreRepository {
   editStore(request: EditStoreRequest): Promise<Either<AppError, ApiResponse<never>>> {
-    return this.http.post(toFormData(request.toMap()), editStoreEndpoint, ApiResponse.fromCommon);
+    return this.send({ post: editStoreEndpoint, reply: envelopeOnly }, { form: request.toMap() });
   }
 }
 
-export const editStoreRepositoryProvider = provider<EditStoreRepository>(
-  (ref) => new EditStoreRepositoryImpl(ref.watch(httpServiceProvider)),
-  { name: 'editStoreRepositoryProvider' },
-);
+export const editStoreRepositoryProvider = repositoryProvider<EditStoreRepository>(EditStoreRepositoryImpl, {
+  name: 'editStoreRepositoryProvider',
+});

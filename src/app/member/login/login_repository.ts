@@ -1,8 +1,10 @@
-import { ApiResponse } from '@/common/model/api_response';
+import type { ApiResponse } from '@/common/model/api_response';
 import type { AppError } from '@/common/model/app_error';
-import { provider } from '@/common/provider/core';
-import { toFormData } from '@/common/services/remote_services/http_services/form_data';
-import { type HttpService, httpServiceProvider } from '@/common/services/remote_services/http_services/http_service';
+import {
+  ApiRepository,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
 import type { Either } from '@/common/utility/either';
 import type { LoginRequest } from './entities/login_request';
 import { LoginResponse } from './entities/login_response';
@@ -11,17 +13,12 @@ export interface LoginRepository {
   login(request: LoginRequest): Promise<Either<AppError, ApiResponse<LoginResponse>>>;
 }
 
-export class LoginRepositoryImpl implements LoginRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class LoginRepositoryImpl extends ApiRepository implements LoginRepository {
   login(request: LoginRequest): Promise<Either<AppError, ApiResponse<LoginResponse>>> {
-    return this.http.post(toFormData(request.toMap()), 'member/login', (json) =>
-      ApiResponse.fromSpecific(json, LoginResponse.fromJson),
-    );
+    return this.send({ post: 'member/login', reply: replyOf(LoginResponse) }, { form: request.toMap() });
   }
 }
 
-export const loginRepositoryProvider = provider<LoginRepository>(
-  (ref) => new LoginRepositoryImpl(ref.watch(httpServiceProvider)),
-  { name: 'loginRepositoryProvider' },
-);
+export const loginRepositoryProvider = repositoryProvider<LoginRepository>(LoginRepositoryImpl, {
+  name: 'loginRepositoryProvider',
+});

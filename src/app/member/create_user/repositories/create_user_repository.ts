@@ -1,11 +1,9 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
-import { toFormData } from '@/common/services/remote_services/http_services/form_data';
 import {
-  type ApiResult,
-  type HttpService,
-  httpServiceProvider,
-} from '@/common/services/remote_services/http_services/http_service';
+  ApiRepository,
+  envelopeOnly,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import type { CreateUserRequest } from '../entities/create_user_request';
 
 export interface CreateUserRepository {
@@ -13,15 +11,12 @@ export interface CreateUserRepository {
   signUp(request: CreateUserRequest): Promise<ApiResult<never>>;
 }
 
-export class CreateUserRepositoryImpl implements CreateUserRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class CreateUserRepositoryImpl extends ApiRepository implements CreateUserRepository {
   signUp(request: CreateUserRequest): Promise<ApiResult<never>> {
-    return this.http.post(toFormData(request.toMap()), 'member/create', ApiResponse.fromCommon);
+    return this.send({ post: 'member/create', reply: envelopeOnly }, { form: request.toMap() });
   }
 }
 
-export const createUserRepositoryProvider = provider<CreateUserRepository>(
-  (ref) => new CreateUserRepositoryImpl(ref.read(httpServiceProvider)),
-  { name: 'createUserRepositoryProvider' },
-);
+export const createUserRepositoryProvider = repositoryProvider<CreateUserRepository>(CreateUserRepositoryImpl, {
+  name: 'createUserRepositoryProvider',
+});

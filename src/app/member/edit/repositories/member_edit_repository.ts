@@ -1,8 +1,9 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
-import { toFormData } from '@/common/services/remote_services/http_services/form_data';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import type { MemberEditRequest } from '../entities/member_edit_request';
 import { MemberEditResponse } from '../entities/member_edit_response';
 
@@ -13,17 +14,12 @@ export interface MemberEditRepository {
   editProfile(request: MemberEditRequest): Promise<ApiResult<MemberEditResponse>>;
 }
 
-export class MemberEditRepositoryImpl implements MemberEditRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class MemberEditRepositoryImpl extends ApiRepository implements MemberEditRepository {
   editProfile(request: MemberEditRequest): Promise<ApiResult<MemberEditResponse>> {
-    return this.http.post(toFormData(request.toMap()), memberEditEndpoint, (json) =>
-      ApiResponse.fromSpecific(json, MemberEditResponse.fromJson),
-    );
+    return this.send({ post: memberEditEndpoint, reply: replyOf(MemberEditResponse) }, { form: request.toMap() });
   }
 }
 
-export const memberEditRepositoryProvider = provider<MemberEditRepository>(
-  (ref) => new MemberEditRepositoryImpl(ref.watch(httpServiceProvider)),
-  { name: 'memberEditRepositoryProvider' },
-);
+export const memberEditRepositoryProvider = repositoryProvider<MemberEditRepository>(MemberEditRepositoryImpl, {
+  name: 'memberEditRepositoryProvider',
+});

@@ -1,9 +1,10 @@
-import { ApiResponse } from '@/common/model/api_response';
+import type { ApiResponse } from '@/common/model/api_response';
 import type { AppError } from '@/common/model/app_error';
-import { provider } from '@/common/provider/core';
-import { toFormData } from '@/common/services/remote_services/http_services/form_data';
-import type { HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  envelopeOnly,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
 import type { Either } from '@/common/utility/either';
 import type { EditDeviceTokenRequest } from '../entities/edit_device_token_request';
 
@@ -14,15 +15,13 @@ export interface EditDeviceTokenRepository {
   editDeviceToken(request: EditDeviceTokenRequest): Promise<Either<AppError, ApiResponse<never>>>;
 }
 
-export class EditDeviceTokenRepositoryImpl implements EditDeviceTokenRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class EditDeviceTokenRepositoryImpl extends ApiRepository implements EditDeviceTokenRepository {
   editDeviceToken(request: EditDeviceTokenRequest): Promise<Either<AppError, ApiResponse<never>>> {
-    return this.http.post(toFormData(request.toMap()), editDeviceTokenEndpoint, ApiResponse.fromCommon);
+    return this.send({ post: editDeviceTokenEndpoint, reply: envelopeOnly }, { form: request.toMap() });
   }
 }
 
-export const editDeviceTokenRepositoryProvider = provider<EditDeviceTokenRepository>(
-  (ref) => new EditDeviceTokenRepositoryImpl(ref.watch(httpServiceProvider)),
+export const editDeviceTokenRepositoryProvider = repositoryProvider<EditDeviceTokenRepository>(
+  EditDeviceTokenRepositoryImpl,
   { name: 'editDeviceTokenRepositoryProvider' },
 );

@@ -1,8 +1,11 @@
 import { entityOf } from '@/app/member/inherit/repositories/entity_of';
-import { ApiResponse } from '@/common/model/api_response';
 import type { AppError } from '@/common/model/app_error';
-import { provider } from '@/common/provider/core';
-import { type HttpService, httpServiceProvider } from '@/common/services/remote_services/http_services/http_service';
+import {
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
 import type { Either } from '@/common/utility/either';
 import { InheritInitResponse } from '../entities/inherit_init_response';
 
@@ -11,18 +14,17 @@ export interface InheritInitRepository {
   fetchStoresDate(): Promise<Either<AppError, InheritInitResponse>>;
 }
 
-export class InheritInitRepositoryImpl implements InheritInitRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class InheritInitRepositoryImpl extends ApiRepository implements InheritInitRepository {
   async fetchStoresDate(): Promise<Either<AppError, InheritInitResponse>> {
-    const result = await this.http.get('member/inherit_init', false, (json) =>
-      ApiResponse.fromSpecific(json, InheritInitResponse.fromJson),
-    );
+    const result = await this.send({
+      get: 'member/inherit_init',
+      cache: CacheRule.fromCache,
+      reply: replyOf(InheritInitResponse),
+    });
     return entityOf(result);
   }
 }
 
-export const inheritInitRepositoryProvider = provider<InheritInitRepository>(
-  (ref) => new InheritInitRepositoryImpl(ref.read(httpServiceProvider)),
-  { name: 'inheritInitRepositoryProvider' },
-);
+export const inheritInitRepositoryProvider = repositoryProvider<InheritInitRepository>(InheritInitRepositoryImpl, {
+  name: 'inheritInitRepositoryProvider',
+});

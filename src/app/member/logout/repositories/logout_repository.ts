@@ -1,8 +1,11 @@
-import { ApiResponse } from '@/common/model/api_response';
+import type { ApiResponse } from '@/common/model/api_response';
 import type { AppError } from '@/common/model/app_error';
-import { provider } from '@/common/provider/core';
-import type { HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  CacheRule,
+  envelopeOnly,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
 import type { Either } from '@/common/utility/either';
 import { logoutEndpoint } from './logout_endpoint';
 
@@ -13,15 +16,12 @@ export interface LogoutRepository {
   logout(): Promise<Either<AppError, ApiResponse<never>>>;
 }
 
-export class LogoutRepositoryImpl implements LogoutRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class LogoutRepositoryImpl extends ApiRepository implements LogoutRepository {
   logout(): Promise<Either<AppError, ApiResponse<never>>> {
-    return this.http.get(logoutEndpoint, true, ApiResponse.fromCommon);
+    return this.send({ get: logoutEndpoint, cache: CacheRule.fresh, reply: envelopeOnly });
   }
 }
 
-export const logoutRepositoryProvider = provider<LogoutRepository>(
-  (ref) => new LogoutRepositoryImpl(ref.watch(httpServiceProvider)),
-  { name: 'logoutRepositoryProvider' },
-);
+export const logoutRepositoryProvider = repositoryProvider<LogoutRepository>(LogoutRepositoryImpl, {
+  name: 'logoutRepositoryProvider',
+});

@@ -1,8 +1,11 @@
 import type { AppType } from '@/common/constants/request_constants';
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import { MemberMypageResponse } from '../entities/member_mypage_response';
 
 export const memberMypageEndpoint = 'member/mypage';
@@ -12,20 +15,15 @@ export interface MemberMypageRepository {
   fetchMypage(appType: AppType, forceRefresh: boolean): Promise<ApiResult<MemberMypageResponse>>;
 }
 
-export class MemberMypageRepositoryImpl implements MemberMypageRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class MemberMypageRepositoryImpl extends ApiRepository implements MemberMypageRepository {
   fetchMypage(appType: AppType, forceRefresh: boolean): Promise<ApiResult<MemberMypageResponse>> {
-    return this.http.get(
-      memberMypageEndpoint,
-      forceRefresh,
-      (json) => ApiResponse.fromSpecific(json, MemberMypageResponse.fromJson),
-      { type: appType.wire },
+    return this.send(
+      { get: memberMypageEndpoint, cache: CacheRule.byCaller, reply: replyOf(MemberMypageResponse) },
+      { query: { type: appType.wire }, forceRefresh },
     );
   }
 }
 
-export const memberMypageRepositoryProvider = provider<MemberMypageRepository>(
-  (ref) => new MemberMypageRepositoryImpl(ref.watch(httpServiceProvider)),
-  { name: 'memberMypageRepositoryProvider' },
-);
+export const memberMypageRepositoryProvider = repositoryProvider<MemberMypageRepository>(MemberMypageRepositoryImpl, {
+  name: 'memberMypageRepositoryProvider',
+});

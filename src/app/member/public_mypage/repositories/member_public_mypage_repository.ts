@@ -1,7 +1,10 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import type { MemberPublicMypageRequest } from '../entities/member_public_mypage_request';
 import { MemberPublicMypageResponse } from '../entities/member_public_mypage_response';
 
@@ -15,23 +18,19 @@ export interface MemberPublicMypageRepository {
   ): Promise<ApiResult<MemberPublicMypageResponse>>;
 }
 
-export class MemberPublicMypageRepositoryImpl implements MemberPublicMypageRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class MemberPublicMypageRepositoryImpl extends ApiRepository implements MemberPublicMypageRepository {
   fetchPublicMypage(
     forceRefresh: boolean,
     request: MemberPublicMypageRequest,
   ): Promise<ApiResult<MemberPublicMypageResponse>> {
-    return this.http.get(
-      memberPublicMypageEndpoint,
-      forceRefresh,
-      (json) => ApiResponse.fromSpecific(json, MemberPublicMypageResponse.fromJson),
-      request.toMap(),
+    return this.send(
+      { get: memberPublicMypageEndpoint, cache: CacheRule.byCaller, reply: replyOf(MemberPublicMypageResponse) },
+      { query: request.toMap(), forceRefresh },
     );
   }
 }
 
-export const memberPublicMypageRepositoryProvider = provider<MemberPublicMypageRepository>(
-  (ref) => new MemberPublicMypageRepositoryImpl(ref.watch(httpServiceProvider)),
+export const memberPublicMypageRepositoryProvider = repositoryProvider<MemberPublicMypageRepository>(
+  MemberPublicMypageRepositoryImpl,
   { name: 'memberPublicMypageRepositoryProvider' },
 );

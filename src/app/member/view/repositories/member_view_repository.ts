@@ -1,7 +1,10 @@
-import { ApiResponse } from '@/common/model/api_response';
-import { provider } from '@/common/provider/core';
-import type { ApiResult, HttpService } from '@/common/services/remote_services/http_services/http_service';
-import { httpServiceProvider } from '@/common/services/remote_services/http_services/http_service_impl';
+import {
+  ApiRepository,
+  CacheRule,
+  replyOf,
+  repositoryProvider,
+} from '@/common/services/remote_services/http_services/api_repository';
+import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import { MemberViewResponse } from '../entities/member_view_response';
 
 export const memberViewEndpoint = 'member/view';
@@ -11,17 +14,15 @@ export interface MemberViewRepository {
   fetchProfile(forceRefresh: boolean): Promise<ApiResult<MemberViewResponse>>;
 }
 
-export class MemberViewRepositoryImpl implements MemberViewRepository {
-  constructor(private readonly http: HttpService) {}
-
+export class MemberViewRepositoryImpl extends ApiRepository implements MemberViewRepository {
   fetchProfile(forceRefresh: boolean): Promise<ApiResult<MemberViewResponse>> {
-    return this.http.get(memberViewEndpoint, forceRefresh, (json) =>
-      ApiResponse.fromSpecific(json, MemberViewResponse.fromJson),
+    return this.send(
+      { get: memberViewEndpoint, cache: CacheRule.byCaller, reply: replyOf(MemberViewResponse) },
+      { forceRefresh },
     );
   }
 }
 
-export const memberViewRepositoryProvider = provider<MemberViewRepository>(
-  (ref) => new MemberViewRepositoryImpl(ref.watch(httpServiceProvider)),
-  { name: 'memberViewRepositoryProvider' },
-);
+export const memberViewRepositoryProvider = repositoryProvider<MemberViewRepository>(MemberViewRepositoryImpl, {
+  name: 'memberViewRepositoryProvider',
+});
