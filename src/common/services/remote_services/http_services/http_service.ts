@@ -32,5 +32,3 @@ export interface HttpService {
     cancelHandle?: CancelHandle,
   ): Promise<ApiResult<T>>;
 }
-
-export { httpServiceProvider } from './http_service_impl';
