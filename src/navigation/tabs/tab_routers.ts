@@ -8,10 +8,10 @@ import { MenuLocations } from '@/navigation/menu/menu_locations';
 import { messageLocationSet } from '@/navigation/message/message_locations';
 import { MyPageLocations } from '@/navigation/mypage/my_page_locations';
 import { storeVisitInfoLocations, storeVisitingRootPage } from '@/navigation/store_visiting/store_visit_info_locations';
-import { HomeTexts } from '@/presentation/home/home_texts';
 import { menuTabRootPage } from './menu_tab_root';
 import { myPageTabRootPage } from './mypage_tab_root';
 import { tabLocationSet } from './tab_locations';
+import { TabTitles } from './tab_titles';
 
 /** A tab's router and the root paths that belong to it: its path and every path below. */
 export interface TabRouter {
@@ -72,7 +72,7 @@ export const storeVisitingDelegateProvider = keptTabRouter(
   TabPaths.storeVisiting,
   tabLocationSet({
     path: TabPaths.storeVisiting,
-    title: HomeTexts.storeVisiting,
+    title: TabTitles.storeVisiting,
     scrollProvider: storeVisitingScrollControllerProvider,
     rootPage: storeVisitingRootPage,
     locations: storeVisitInfoLocations,
@@ -82,7 +82,7 @@ export const storeVisitingDelegateProvider = keptTabRouter(
 export const checkInDelegateProvider = keptTabRouter(
   'checkInDelegate',
   TabPaths.checkIn,
-  tabLocationSet({ path: TabPaths.checkIn, title: HomeTexts.checkIn }),
+  tabLocationSet({ path: TabPaths.checkIn, title: TabTitles.checkIn }),
 );
 
 export const menuDelegateProvider = keptTabRouter(
@@ -90,7 +90,7 @@ export const menuDelegateProvider = keptTabRouter(
   TabPaths.menu,
   tabLocationSet({
     path: TabPaths.menu,
-    title: HomeTexts.menu,
+    title: TabTitles.menu,
     rootPage: menuTabRootPage,
     locations: (root) => [new MenuLocations(root)],
   }),
@@ -101,7 +101,7 @@ export const myPageDelegateProvider = keptTabRouter(
   TabPaths.myPage,
   tabLocationSet({
     path: TabPaths.myPage,
-    title: HomeTexts.myPage,
+    title: TabTitles.myPage,
     rootPage: myPageTabRootPage,
     locations: (root) => [new MyPageLocations(root)],
   }),

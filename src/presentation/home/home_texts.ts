@@ -1,12 +1,8 @@
 import type { LocalizedText } from '@/common/l10n';
+import { TabTitles } from '@/navigation/tabs/tab_titles';
 
 export const HomeTexts = Object.freeze({
-  bbs: { ja: '掲示板', en: 'feed', ko: '게시판' },
-  message: { ja: 'メッセージ', en: 'Message', ko: '메시지' },
-  storeVisiting: { ja: '店内人数', en: 'Store Info', ko: '매장 내 고객 수' },
-  checkIn: { ja: 'チェックイン', en: 'Check in', ko: '체크인' },
-  menu: { ja: 'メニュー', en: 'Menu', ko: '메뉴' },
-  myPage: { ja: 'マイページ', en: 'MyPage', ko: '마이페이지' },
+  ...TabTitles,
   close: { ja: '閉じる', en: 'Close', ko: '닫기' },
   checkInSuccess: { ja: 'チェックインしました。', en: 'Success to check in', ko: '체크인했습니다.' },
   checkInFailure: { ja: 'チェックインに失敗しました。', en: 'Failed to check in', ko: '체크인에 실패했습니다.' },
