@@ -2,7 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { useText } from '@/common/l10n';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
-import { useFormSubmission } from '@/common/utility/form';
+import { useFormSubmission } from '@/common/utility/form/use_form_submission';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { SectionLabel } from '@/common/widgets/components/section_label';
 import { EmailTextField } from '@/common/widgets/fields/email_text_field';

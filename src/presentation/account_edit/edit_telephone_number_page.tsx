@@ -6,7 +6,7 @@ import { SendSmsFlag } from '@/common/constants/send_sms_flag';
 import { environmentProvider } from '@/common/environment/environment_provider';
 import { useText } from '@/common/l10n';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
-import { useFormSubmission } from '@/common/utility/form';
+import { useFormSubmission } from '@/common/utility/form/use_form_submission';
 import { ApiResponseMapper } from '@/common/utility/mappers/api_response_mapper';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { LabelAndSwitchButton } from '@/common/widgets/components/label_and_switch_button';

@@ -11,10 +11,10 @@ import { visitingStateProvider } from '@/common/provider/visiting_state_provider
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { postStateProvider } from '@/domain/bbspost/post/post_controller';
 import { type HomeDue, homeControllerProvider, type ShowHomeDue } from '@/domain/home/home_controller';
-import { homeScreenProvider, tabOwning } from '@/domain/home/home_screen_provider';
 import { noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
 import { checkInStateProvider } from '@/domain/visit/check_in_controller';
 import { PageShownContext, type RouterDelegate, RouterView, useRouter } from '@/navigation/core';
+import { homeScreenProvider, tabOwning } from '@/navigation/tabs/home_screen_provider';
 import { showCheckInSheet } from './check_in_sheet';
 import { CustomUpgradeAlert } from './custom_upgrade_alert';
 import { homeNavigationDestinationProvider } from './home_navigation_destinations';

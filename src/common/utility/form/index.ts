@@ -1,3 +1,2 @@
 export { type FieldChecks, type FormChangeListener, FormNotifier, formProvider } from './form_notifier';
 export { emptyInputs, FormRequest, type InputFields } from './form_request';
-export { type FormSubmissionHandlers, useFormSubmission } from './use_form_submission';

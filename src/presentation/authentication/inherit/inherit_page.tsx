@@ -3,7 +3,7 @@ import { AppBar, Box, Button, IconButton, Toolbar, Typography } from '@mui/mater
 import type { InheritInitResponse } from '@/app/member/inherit_init/entities/inherit_init_response';
 import { type LocalizedText, pickText, useAppLocalizations } from '@/common/l10n';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
-import { useFormSubmission } from '@/common/utility/form';
+import { useFormSubmission } from '@/common/utility/form/use_form_submission';
 import { StoreSelector } from '@/common/utility/selectors/store_selector';
 import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
 import { SectionLabel } from '@/common/widgets/components/section_label';

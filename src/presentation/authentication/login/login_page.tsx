@@ -5,7 +5,7 @@ import { type LocalizedText, pickText, useAppLocalizations } from '@/common/l10n
 import { AuthState } from '@/common/model/auth_state';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
 import { authBoxProvider, BoxKeys } from '@/common/services/local_services/box_providers';
-import { useFormSubmission } from '@/common/utility/form';
+import { useFormSubmission } from '@/common/utility/form/use_form_submission';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';
 import { AppInformationColumn } from '@/common/widgets/components/app_information_column';

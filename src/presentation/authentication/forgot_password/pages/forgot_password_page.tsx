@@ -5,7 +5,7 @@ import type { CommonResponse } from '@/common/entities/common_response';
 import { environmentProvider } from '@/common/environment/environment_provider';
 import { type LocalizedText, pickText, useAppLocalizations } from '@/common/l10n';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
-import { useFormSubmission } from '@/common/utility/form';
+import { useFormSubmission } from '@/common/utility/form/use_form_submission';
 import { ApiResponseMapper } from '@/common/utility/mappers/api_response_mapper';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { useLoadingOverlay } from '@/common/widgets/app/loading_overlay';

@@ -2,7 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import type { CommonResponse } from '@/common/entities/common_response';
 import { type LocalizedText, pickText, useAppLocalizations } from '@/common/l10n';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
-import { useFormSubmission } from '@/common/utility/form';
+import { useFormSubmission } from '@/common/utility/form/use_form_submission';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { SectionLabel } from '@/common/widgets/components/section_label';
 import { Toolbar } from '@/common/widgets/components/toolbar';
