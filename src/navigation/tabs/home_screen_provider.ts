@@ -11,7 +11,7 @@ import {
   myPageDelegateProvider,
   storeVisitingDelegateProvider,
   type TabRouter,
-} from '@/navigation/tabs/tab_routers';
+} from './tab_routers';
 
 /**
  * The five tab routers in tab order. Built again when the visiting state changes: the fourth tab
