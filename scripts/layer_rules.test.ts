@@ -130,6 +130,35 @@ describe('the layer rules', () => {
     expect(checkLayers(planted(path, text))).toEqual([]);
   });
 
+  describe('follow what a logic file loads through other files', () => {
+    const chain = (domainText: string, routerText: string): SourceFile[] => [
+      { path: 'src/domain/home/tabs_provider.ts', text: domainText },
+      { path: 'src/navigation/tabs/routers.ts', text: routerText },
+      { path: 'src/navigation/tabs/locations.tsx', text: 'export const locations = <div />;' },
+      { path: 'src/presentation/home/home_texts.ts', text: 'export const HomeTexts = {};' },
+    ];
+
+    it.each([
+      ['a view’s texts through the router', "import { HomeTexts } from '@/presentation/home/home_texts';"],
+      ['a view file through the router', "import { locations } from './locations';"],
+      ['React through the router', "import { useState } from 'react';"],
+    ])('fail on a domain file reaching %s', (_, routerText) => {
+      const violations = checkLayers(chain("import { routers } from '@/navigation/tabs/routers';", routerText));
+      expect(violations).toEqual([
+        expect.objectContaining({ rule: 'view-in-logic-layer', file: 'src/domain/home/tabs_provider.ts', line: 1 }),
+      ]);
+      expect(violations[0]?.detail).toContain('src/navigation/tabs/routers.ts → ');
+    });
+
+    it.each([
+      ['a type-only import', "import type { Routers } from '@/navigation/tabs/routers';"],
+      ['a load on demand', "const routers = () => import('@/navigation/tabs/routers');"],
+    ])('pass a domain file reaching the router by %s', (_, domainText) => {
+      const router = "import { HomeTexts } from '@/presentation/home/home_texts';";
+      expect(checkLayers(chain(domainText, router))).toEqual([]);
+    });
+  });
+
   it('keep line numbers when comments are blanked', () => {
     const text = '/* a\n b */\nlocalStorage.clear();';
     expect(withoutComments(text).split('\n')).toHaveLength(3);

@@ -1,7 +1,8 @@
 // The layer rules of src/, read from the import graph and the source text:
 // - common/ imports no feature folder (app/, domain/, presentation/, navigation/ other than the
 //   router core, start_up/), except where the root view composes the app;
-// - app/ and domain/ import neither React (nor a React view library) nor presentation/, and hold no JSX;
+// - app/ and domain/ import neither React (nor a React view library) nor presentation/, and hold no JSX,
+//   neither themselves nor through the files they import (loading on demand aside);
 // - only device/ touches browser facilities (see `browserFacilities`);
 // - browser flows (e2e/) find elements by role, label or a test id the app sets, never by the UI
 //   library's class names or icon names.
@@ -22,6 +23,8 @@ export interface ImportEdge {
   readonly target: string | undefined;
   /** An `import()` that loads the module on demand. */
   readonly dynamic: boolean;
+  /** An `import type` or `export type`: it loads nothing. */
+  readonly typeOnly: boolean;
 }
 
 export type RuleName =
@@ -191,6 +194,7 @@ export function importsOf(file: SourceFile, known: ReadonlySet<string>): ImportE
       specifier,
       target: resolve(file.path, specifier, known),
       dynamic,
+      typeOnly: /^(?:import|export)\s+type\s/.test(match[0]),
     });
   }
   return edges;
@@ -203,9 +207,63 @@ function isFeature(target: string): boolean {
   );
 }
 
+function isViewImport(edge: ImportEdge): boolean {
+  return edge.target === undefined
+    ? viewPackages.some((p) => p.test(edge.specifier))
+    : edge.target.startsWith('src/presentation/');
+}
+
+/** Besides a view import: a file with JSX, which loads the view runtime without naming it. */
+function loadsView(edge: ImportEdge): boolean {
+  return isViewImport(edge) || (edge.target?.endsWith('.tsx') ?? false);
+}
+
+/**
+ * The first view that `file` loads through other files' static imports, as the chain of files
+ * from its own import to the view; none when it reaches no view. On-demand loads and type-only
+ * imports load nothing at once and are not followed.
+ */
+function viewReachedThrough(
+  file: string,
+  edgesOf: (path: string) => readonly ImportEdge[],
+): { readonly line: number; readonly chain: readonly string[] } | undefined {
+  const seen = new Set([file]);
+  const queue: { readonly path: string; readonly line: number; readonly chain: readonly string[] }[] = [];
+  for (const edge of edgesOf(file)) {
+    if (edge.dynamic || edge.typeOnly || edge.target === undefined || isViewImport(edge)) continue;
+    if (loadsView(edge)) return { line: edge.line, chain: [edge.target] };
+    if (seen.has(edge.target)) continue;
+    seen.add(edge.target);
+    queue.push({ path: edge.target, line: edge.line, chain: [edge.target] });
+  }
+  while (queue.length > 0) {
+    const { path, line, chain } = queue.shift()!;
+    for (const edge of edgesOf(path)) {
+      if (edge.dynamic || edge.typeOnly) continue;
+      if (loadsView(edge)) return { line, chain: [...chain, edge.target ?? edge.specifier] };
+      if (edge.target === undefined || seen.has(edge.target)) continue;
+      seen.add(edge.target);
+      queue.push({ path: edge.target, line, chain: [...chain, edge.target] });
+    }
+  }
+  return undefined;
+}
+
 /** Every broken rule in `files`, less the listed exceptions. */
 export function checkLayers(files: readonly SourceFile[], exceptions = layerExceptions): Violation[] {
   const known = new Set(files.map((file) => file.path));
+  const byPath = new Map(files.map((file) => [file.path, file]));
+  const edgeCache = new Map<string, readonly ImportEdge[]>();
+  const edgesOf = (path: string): readonly ImportEdge[] => {
+    const file = byPath.get(path);
+    if (file === undefined || isTest(path)) return [];
+    let edges = edgeCache.get(path);
+    if (edges === undefined) {
+      edges = importsOf(file, known);
+      edgeCache.set(path, edges);
+    }
+    return edges;
+  };
   const excused = (rule: RuleName, file: string) => exceptions.some((e) => e.rule === rule && e.file === file);
   const violations: Violation[] = [];
   const report = (rule: RuleName, file: string, line: number, detail: string) => {
@@ -213,7 +271,7 @@ export function checkLayers(files: readonly SourceFile[], exceptions = layerExce
   };
   for (const file of files) {
     if (isTest(file.path)) continue;
-    const edges = importsOf(file, known);
+    const edges = edgesOf(file.path);
     const inCommon = file.path.startsWith('src/common/');
     const inLogic = file.path.startsWith('src/app/') || file.path.startsWith('src/domain/');
     const inDevice = file.path.startsWith('src/device/');
@@ -223,13 +281,15 @@ export function checkLayers(files: readonly SourceFile[], exceptions = layerExce
       if (inCommon && target !== undefined && isFeature(target)) {
         report('common-imports-feature', file.path, line, specifier);
       }
-      if (inLogic) {
-        const isView =
-          target === undefined ? viewPackages.some((p) => p.test(specifier)) : target.startsWith('src/presentation/');
-        if (isView) report('view-in-logic-layer', file.path, line, specifier);
-      }
+      if (inLogic && isViewImport(edge)) report('view-in-logic-layer', file.path, line, specifier);
       if (!inDevice && target === undefined && facilityPackages.some((p) => p.test(specifier))) {
         report('browser-facility-outside-device', file.path, line, specifier);
+      }
+    }
+    if (inLogic) {
+      const reached = viewReachedThrough(file.path, edgesOf);
+      if (reached !== undefined) {
+        report('view-in-logic-layer', file.path, reached.line, `reaches a view: ${reached.chain.join(' → ')}`);
       }
     }
     if (inDevice) continue;
