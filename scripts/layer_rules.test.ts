@@ -182,6 +182,27 @@ describe('import circles', () => {
     expect(cycles).toEqual([['src/common/a.ts', 'src/domain/b.ts']]);
   });
 
+  it('none in the app loads itself again, even inside a folder', () => {
+    // Modules that name each other's types (the container's) keep those imports type-only.
+    const app = tree.filter((file) => !/\.test\.tsx?$/.test(file.path));
+    expect(importCycles(app, { loadsOnly: true })).toEqual([]);
+  });
+
+  it.each([
+    [
+      'finds',
+      "import { Container } from './container';",
+      [['src/common/core/container.ts', 'src/common/core/element.ts']],
+    ],
+    ['passes', "import type { Container } from './container';", []],
+  ])('%s a circle inside a folder by its loading imports', (_, elementImport, expected) => {
+    const files = [
+      { path: 'src/common/core/container.ts', text: "import { Element } from './element';" },
+      { path: 'src/common/core/element.ts', text: elementImport },
+    ];
+    expect(importCycles(files, { loadsOnly: true })).toEqual(expected);
+  });
+
   it('none in the app crosses folders', () => {
     const app = tree.filter((file) => !/\.test\.tsx?$/.test(file.path));
     const crossing = importCycles(app).filter((cycle) => new Set(cycle.map(folderOf)).size > 1);

@@ -305,16 +305,16 @@ export function checkLayers(files: readonly SourceFile[], exceptions = layerExce
 }
 
 /**
- * The import circles among `files`, each as the files it passes through (type-only imports count).
- * Loading on demand (`import()`) is left out: a location loads its page so, and a page may well
- * reach the router again.
+ * The import circles among `files`, each as the files it passes through (type-only imports count
+ * unless `loadsOnly`, which keeps only the imports that load a module). Loading on demand
+ * (`import()`) is left out: a location loads its page so, and a page may well reach the router again.
  */
-export function importCycles(files: readonly SourceFile[]): string[][] {
+export function importCycles(files: readonly SourceFile[], { loadsOnly = false } = {}): string[][] {
   const known = new Set(files.map((file) => file.path));
   const graph = new Map<string, string[]>();
   for (const file of files) {
     const targets = importsOf(file, known)
-      .filter((edge) => !edge.dynamic)
+      .filter((edge) => !edge.dynamic && !(loadsOnly && edge.typeOnly))
       .map((edge) => edge.target)
       .filter((target): target is string => target !== undefined && known.has(target));
     graph.set(file.path, [...new Set(targets)]);
