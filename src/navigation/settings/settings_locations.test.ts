@@ -4,7 +4,8 @@ import { InMemoryBox } from '@/common/services/local_services/box';
 import { authBoxProvider } from '@/common/services/local_services/box_providers';
 import { RouteInformation } from '@/navigation/core';
 import { myPageDelegateProvider } from '@/navigation/tabs/tab_routers';
-import { SettingsLocations, SettingsPaths } from './settings_locations';
+import { SettingsLocations } from './settings_locations';
+import { SettingsPaths } from './settings_paths';
 import { settingsWebSitesFrom } from './settings_web_sites';
 
 function myPageRouter() {

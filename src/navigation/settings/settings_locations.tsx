@@ -2,26 +2,8 @@ import { lazy, Suspense } from 'react';
 import { CentredProgress, lazyPage } from '@/common/widgets/app/lazy_page';
 import { launchableUrl } from '@/device/url_launcher/url_launcher';
 import { type Location, type Page, page, type RouteInformation } from '@/navigation/core';
+import { SettingsPaths } from './settings_paths';
 import type { SettingsWebViewProps } from './settings_web_view';
-
-/** The paths of the settings pages inside the my-page tab. */
-export const SettingsPaths = Object.freeze({
-  settings: '/mypage/settings',
-  blockedUsersList: '/mypage/settings/blocked-users-list',
-  faq: '/mypage/settings/faq',
-  inquiry: '/mypage/settings/webView/inquiry',
-  chainHome: '/mypage/settings/webView/brimwood-hp',
-  secondBrandHome: '/mypage/settings/webView/vey-hp',
-  recruit: '/mypage/settings/webView/recruit',
-  variousSettings: '/mypage/settings/various-settings',
-  notificationSettings: '/mypage/settings/various-settings/notification-settings',
-  editTelephoneNumber: '/mypage/settings/various-settings/edit-telephone-number',
-  smsVerification: '/mypage/settings/various-settings/edit-telephone-number/sms-verification',
-  editPassword: '/mypage/settings/various-settings/edit-password',
-  editEmail: '/mypage/settings/various-settings/edit-email',
-  displaySettings: '/mypage/settings/various-settings/display-settings',
-  withdraw: '/mypage/settings/various-settings/withdraw',
-});
 
 type SettingsPageName = Exclude<keyof typeof import('./settings_pages'), 'SettingsWebView'>;
 

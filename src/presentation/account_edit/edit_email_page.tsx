@@ -10,7 +10,7 @@ import { editEmailProvider } from '@/domain/account_edit/account_edit_controller
 import { editEmailRequestProvider } from '@/domain/account_edit/account_edit_forms';
 import { memberViewProvider } from '@/domain/member/controller/member_view_controller';
 import { useRouter } from '@/navigation/core';
-import { SettingsPaths } from '@/navigation/settings/settings_locations';
+import { SettingsPaths } from '@/navigation/settings/settings_paths';
 import { AccountEditLayout, CurrentValue } from './account_edit_layout';
 import { EditEmailTexts } from './account_edit_texts';
 

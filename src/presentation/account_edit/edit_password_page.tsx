@@ -9,7 +9,7 @@ import { PasswordTextField } from '@/common/widgets/fields/password_text_field';
 import { editPasswordWithOldProvider } from '@/domain/account_edit/account_edit_controllers';
 import { editPasswordWithOldRequestProvider } from '@/domain/account_edit/account_edit_forms';
 import { useRouter } from '@/navigation/core';
-import { SettingsPaths } from '@/navigation/settings/settings_locations';
+import { SettingsPaths } from '@/navigation/settings/settings_paths';
 import { AccountEditLayout } from './account_edit_layout';
 import { EditPasswordTexts } from './account_edit_texts';
 

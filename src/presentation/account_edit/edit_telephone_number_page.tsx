@@ -19,7 +19,7 @@ import { editTelephoneNumberRequestProvider } from '@/domain/account_edit/accoun
 import { memberViewProvider } from '@/domain/member/controller/member_view_controller';
 import { smsVerificationTypeProvider } from '@/domain/sms_verification/sms_verification_providers';
 import { useRouter } from '@/navigation/core';
-import { SettingsPaths } from '@/navigation/settings/settings_locations';
+import { SettingsPaths } from '@/navigation/settings/settings_paths';
 import { AccountEditLayout, CurrentValue } from './account_edit_layout';
 import { EditTelephoneNumberTexts } from './account_edit_texts';
 

@@ -9,7 +9,7 @@ import { useMounted } from '@/common/widgets/app/use_mounted';
 import { reloadAfterProfileEdit } from '@/domain/member/after_profile_edit';
 import { memberEditProvider } from '@/domain/member/controller/member_edit_controller';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
-import { SettingsPaths } from '@/navigation/settings/settings_locations';
+import { SettingsPaths } from '@/navigation/settings/settings_paths';
 import { TabSettingsButton } from '@/navigation/tabs/tab_pages';
 import { HomeTexts } from '@/presentation/home/home_texts';
 import { NoticeIconButton } from '@/presentation/notice/notice_icon_button';

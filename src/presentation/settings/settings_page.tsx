@@ -12,7 +12,7 @@ import { Toolbar } from '@/common/widgets/components/toolbar';
 import { RoundedCornerDialog } from '@/common/widgets/dialogs/rounded_corner_dialog';
 import { logoutStateProvider } from '@/domain/logout/logout_controller';
 import { useRouter } from '@/navigation/core';
-import { SettingsPaths } from '@/navigation/settings/settings_locations';
+import { SettingsPaths } from '@/navigation/settings/settings_paths';
 import { AgreementPage } from '@/presentation/agreement/agreement_page';
 import { PolicyPage } from '@/presentation/publish/policy_page';
 import { SettingsRow } from './settings_row';

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useText } from '@/common/l10n';
 import { Toolbar } from '@/common/widgets/components/toolbar';
 import { useRouter } from '@/navigation/core';
-import { SettingsPaths } from '@/navigation/settings/settings_locations';
+import { SettingsPaths } from '@/navigation/settings/settings_paths';
 import { SettingsRow } from './settings_row';
 import { VariousSettingsTexts } from './settings_texts';
 
