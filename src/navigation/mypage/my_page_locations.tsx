@@ -1,15 +1,9 @@
 import { lazyPage } from '@/common/widgets/app/lazy_page';
 import type { Location, Page, RouteInformation } from '@/navigation/core';
 import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
-import { SettingsLocations, SettingsPaths } from '@/navigation/settings/settings_locations';
+import { SettingsLocations } from '@/navigation/settings/settings_locations';
 import { WebViewRoute } from '@/navigation/web_view/web_view_route';
-
-export const MyPagePaths = Object.freeze({
-  myPage: '/mypage',
-  profilePreview: '/mypage/profile-preview',
-  webView: '/mypage/webView',
-  settings: SettingsPaths.settings,
-});
+import { MyPagePaths } from './my_page_paths';
 
 const ownProfilePage = lazyPage(
   'mypage-profile-preview',

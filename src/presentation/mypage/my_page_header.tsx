@@ -9,7 +9,7 @@ import { useWatch } from '@/common/provider/core/react';
 import { ProfileInfoItem } from '@/common/widgets/components/profile_info_item';
 import { memberMypageProvider } from '@/domain/member/controller/member_mypage_controller';
 import { useRouter } from '@/navigation/core';
-import { MyPagePaths } from '@/navigation/mypage/my_page_locations';
+import { MyPagePaths } from '@/navigation/mypage/my_page_paths';
 import { MemberPhoto } from './member_photo';
 import { MyPageTexts } from './mypage_texts';
 
