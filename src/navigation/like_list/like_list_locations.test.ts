@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
 import { buildPageStack, RouteInformation } from '@/navigation/core';
 import { pageKeys } from '@/navigation/core/test_locations';
+import { LikeListPaths } from '@/navigation/like_list/like_list_paths';
 import { tabLocationSet } from '@/navigation/tabs/tab_locations';
 import { HomeTexts } from '@/presentation/home/home_texts';
 import { LikeListLocations } from './like_list_locations';
@@ -38,8 +39,8 @@ describe('LikeListLocations.getPages', () => {
     [BottomNavigationType.checkInAndStoreMenu, '', BottomNavigationType.bbs],
     [BottomNavigationType.myPage, '/mypage', BottomNavigationType.myPage],
   ])('the %s tab has the prefix %j and shows its like lists in %s', (tab, prefix, likeListTab) => {
-    expect(LikeListLocations.tabPathPrefix(tab)).toBe(prefix);
-    expect(LikeListLocations.likeListTab(tab)).toBe(likeListTab);
+    expect(LikeListPaths.tabPathPrefix(tab)).toBe(prefix);
+    expect(LikeListPaths.likeListTab(tab)).toBe(likeListTab);
   });
 });
 

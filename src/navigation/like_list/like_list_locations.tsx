@@ -1,5 +1,4 @@
 import { lazy, type ReactNode, Suspense } from 'react';
-import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
 import { ProfileSourceType } from '@/common/constants/profile_source';
 import { CentredProgress } from '@/common/widgets/app/lazy_page';
 import { type Location, type Page, page, type RouteInformation } from '@/navigation/core';
@@ -15,35 +14,8 @@ function loading(view: ReactNode): ReactNode {
   return <Suspense fallback={<CentredProgress />}>{view}</Suspense>;
 }
 
-const tabPathPrefixes: Readonly<Record<BottomNavigationType['name'], string>> = {
-  bbs: '/bbspost',
-  message: '/message',
-  storeVisiting: '/storeVisiting',
-  checkInAndStoreMenu: '',
-  myPage: '/mypage',
-};
-
-// The check-in and menu tab has no like list of its own, so it leads to the board's.
-const likeListTabs: Readonly<Record<BottomNavigationType['name'], BottomNavigationType>> = {
-  bbs: BottomNavigationType.bbs,
-  message: BottomNavigationType.message,
-  storeVisiting: BottomNavigationType.storeVisiting,
-  checkInAndStoreMenu: BottomNavigationType.bbs,
-  myPage: BottomNavigationType.myPage,
-};
-
 /** The like-list pages that the board, message, store-visiting and my-page tabs put over their own. */
 export const LikeListLocations = Object.freeze({
-  /** The path that a tab's own addresses start with. */
-  tabPathPrefix(tab: BottomNavigationType): string {
-    return tabPathPrefixes[tab.name];
-  },
-
-  /** The tab that shows a like list opened from `tab`. */
-  likeListTab(tab: BottomNavigationType): BottomNavigationType {
-    return likeListTabs[tab.name];
-  },
-
   /**
    * The like-list addresses of the tab under `prefix`, over the tab's first page `root`. An address
    * whose values are missing shows `root` alone, as closing one of these pages (which drops the

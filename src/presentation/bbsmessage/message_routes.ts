@@ -1,7 +1,7 @@
 import type { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
 import { type ProfileSource, ProfileSourceType } from '@/common/constants/profile_source';
 import { RouteInformation } from '@/navigation/core';
-import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
+import { LikeListPaths } from '@/navigation/like_list/like_list_paths';
 
 export const MessagePaths = Object.freeze({
   index: '/message',
@@ -44,7 +44,7 @@ export function profileRoute(source: ProfileSource, tab: BottomNavigationType): 
     case ProfileSourceType.post:
       return RouteInformation.of(MessagePaths.bbspostProfile, [['bbspostId', source.id]]);
     default:
-      return RouteInformation.of(`${LikeListLocations.tabPathPrefix(tab)}/like-list/message/profile`, [
+      return RouteInformation.of(`${LikeListPaths.tabPathPrefix(tab)}/like-list/message/profile`, [
         ['bbspostLikeId', source.id],
       ]);
   }
