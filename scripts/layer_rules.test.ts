@@ -103,6 +103,12 @@ describe('the layer rules', () => {
       "import { getApp } from 'firebase/app';",
       'browser-facility-outside-device',
     ],
+    [
+      'a page taking its paths from its locations',
+      'src/presentation/settings/x_page.tsx',
+      "import { SettingsPaths } from '@/navigation/settings/settings_locations';",
+      'page-imports-locations',
+    ],
   ])('fail on %s', (_, path, text, rule) => {
     const violations = checkLayers(planted(path, text));
     expect(violations).toEqual([expect.objectContaining({ rule, file: path })]);
@@ -126,6 +132,11 @@ describe('the layer rules', () => {
       '// window.open(url) would lose the opener\n/* localStorage */',
     ],
     ['a web address in a string', 'src/domain/x.ts', "const site = 'https://example.com'; // navigator.x"],
+    [
+      'a page taking its paths from a paths file',
+      'src/presentation/settings/x_page.tsx',
+      "import { SettingsPaths } from '@/navigation/settings/settings_paths';",
+    ],
   ])('pass %s', (_, path, text) => {
     expect(checkLayers(planted(path, text))).toEqual([]);
   });

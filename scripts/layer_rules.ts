@@ -3,6 +3,8 @@
 //   router core, start_up/), except where the root view composes the app;
 // - app/ and domain/ import neither React (nor a React view library) nor presentation/, and hold no JSX,
 //   neither themselves nor through the files they import (loading on demand aside);
+// - presentation/ takes its route paths from the paths files, never from the locations that load
+//   its pages (`*_locations.ts(x)`);
 // - only device/ touches browser facilities (see `browserFacilities`);
 // - browser flows (e2e/) find elements by role, label or a test id the app sets, never by the UI
 //   library's class names or icon names.
@@ -30,6 +32,7 @@ export interface ImportEdge {
 export type RuleName =
   | 'common-imports-feature'
   | 'view-in-logic-layer'
+  | 'page-imports-locations'
   | 'browser-facility-outside-device'
   | 'flow-selects-library-internals';
 
@@ -66,6 +69,26 @@ export const layerExceptions: readonly LayerException[] = [
     rule: 'common-imports-feature',
     file: 'src/common/services/remote_services/http_services/testing/api_test_container.ts',
     reason: 'test support: it builds the container as start-up does, features filled in',
+  },
+  {
+    rule: 'page-imports-locations',
+    file: 'src/presentation/authentication/login/login_page_drawing.tsx',
+    reason: 'the build draws the log-in page ahead of the app, so it loads the page through its location',
+  },
+  {
+    rule: 'page-imports-locations',
+    file: 'src/presentation/authentication/sign_up/sign_up_test_harness.tsx',
+    reason: 'test support: it mounts the sign-up pages under their own locations',
+  },
+  {
+    rule: 'page-imports-locations',
+    file: 'src/presentation/bbsmessage/testing/message_test_host.tsx',
+    reason: 'test support: it mounts the message pages under their own locations',
+  },
+  {
+    rule: 'page-imports-locations',
+    file: 'src/presentation/menu/menu_test_host.tsx',
+    reason: 'test support: it mounts the menu pages under their own locations',
   },
   {
     rule: 'browser-facility-outside-device',
@@ -200,6 +223,10 @@ export function importsOf(file: SourceFile, known: ReadonlySet<string>): ImportE
   return edges;
 }
 
+function isLocationsFile(target: string): boolean {
+  return target.startsWith('src/navigation/') && /_locations(\.tsx?)?$/.test(target);
+}
+
 function isFeature(target: string): boolean {
   return (
     featureFolders.some((folder) => target.startsWith(folder)) &&
@@ -275,6 +302,7 @@ export function checkLayers(files: readonly SourceFile[], exceptions = layerExce
     const inCommon = file.path.startsWith('src/common/');
     const inLogic = file.path.startsWith('src/app/') || file.path.startsWith('src/domain/');
     const inDevice = file.path.startsWith('src/device/');
+    const inPresentation = file.path.startsWith('src/presentation/');
     if (inLogic && file.path.endsWith('.tsx')) report('view-in-logic-layer', file.path, 1, 'a view file (.tsx)');
     for (const edge of edges) {
       const { target, specifier, line } = edge;
@@ -282,6 +310,9 @@ export function checkLayers(files: readonly SourceFile[], exceptions = layerExce
         report('common-imports-feature', file.path, line, specifier);
       }
       if (inLogic && isViewImport(edge)) report('view-in-logic-layer', file.path, line, specifier);
+      if (inPresentation && !edge.typeOnly && target !== undefined && isLocationsFile(target)) {
+        report('page-imports-locations', file.path, line, specifier);
+      }
       if (!inDevice && target === undefined && facilityPackages.some((p) => p.test(specifier))) {
         report('browser-facility-outside-device', file.path, line, specifier);
       }
