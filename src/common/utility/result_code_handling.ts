@@ -112,6 +112,3 @@ export function errorHandling(json: unknown, reader: Reader, endpoint: string): 
   }
   throw new Error(`Unhandled result code ${code.code}`);
 }
-
-/** The result-code reaction, beside `ResultCode`. */
-export const ResultCodeHandling = Object.freeze({ errorHandling });

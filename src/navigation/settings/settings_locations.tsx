@@ -1,8 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { CentredProgress, lazyPage } from '@/common/widgets/app/lazy_page';
 import { launchableUrl } from '@/device/url_launcher/url_launcher';
-import { type Location, type Page, page, type RouteInformation } from '@/navigation/core';
-import { SettingsPaths } from './settings_paths';
+import { type Page, page, type RouteInformation } from '@/navigation/core';
 import type { SettingsWebViewProps } from './settings_web_view';
 
 type SettingsPageName = Exclude<keyof typeof import('./settings_pages'), 'SettingsWebView'>;
@@ -81,17 +80,3 @@ export const SettingsLocations = Object.freeze({
     return pages;
   },
 });
-
-/**
- * The settings inside the my-page tab, over the tab's first page. Every page goes back by dropping
- * the last segment of the path, so a path alone rebuilds its stack.
- */
-export class SettingsLocation implements Location {
-  readonly pathPatterns = [SettingsPaths.settings, `${SettingsPaths.settings}/*`];
-
-  constructor(private readonly root: Page) {}
-
-  buildPages(route: RouteInformation): Page[] {
-    return [this.root, ...SettingsLocations.getPages(route)];
-  }
-}

@@ -27,15 +27,6 @@ export function conversationRoute(bbsmessageId: string, partner: ThreadRouteValu
   ]);
 }
 
-/** The thread with the writer of a post, opened from the board. */
-export function postThreadRoute(bbspostId: string, partner: ThreadRouteValues): RouteInformation {
-  return RouteInformation.of(MessagePaths.bbspostMessage, [
-    ['bbspostId', bbspostId],
-    ['nickName', partner.nickName],
-    ['iconImageUrl', partner.iconImageUrl],
-  ]);
-}
-
 /** The profile of the member behind a source, in the tab that shows the source. */
 export function profileRoute(source: ProfileSource, tab: BottomNavigationType): RouteInformation {
   switch (source.type) {

@@ -43,8 +43,6 @@ export function correspondingValue<V>(text: string, map: ReadonlyMap<string, V> 
   return map?.get(text);
 }
 
-export const correspondingWidget = correspondingValue;
-
 /** The Japanese name of a prefecture code, or the empty text for anything else. */
 export const prefectureName = (code: string): string => prefectureTable.get(code) ?? '';
 

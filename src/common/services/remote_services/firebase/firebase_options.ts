@@ -26,8 +26,6 @@ export function buildFirebaseOptions(settings: BuildSettings) {
 }
 
 const builtOptions = buildFirebaseOptions(import.meta.env);
-export const ProdFirebaseOptions: FirebaseOptionSet = builtOptions.prod;
-export const DevFirebaseOptions: FirebaseOptionSet = builtOptions.dev;
 
 /** The production set for `prod`, the development set for every other environment. */
 export function firebaseOptionsFor(
