@@ -7,11 +7,6 @@ export function buildBenefitStore(overrides: Json = {}): Json {
   return { id: '31', nm: '店舗31', visible_flg: '1', checkin_flg: '1', favorite_flg: '0', ...overrides };
 }
 
-/** A rank benefit of regular members at store 31. */
-export function buildMemberBenefit(overrides: Json = {}): Json {
-  return { mst_id: '300', store_id_list: '31', id: '1', nm: 'ドリンク1杯サービス', ...overrides };
-}
-
 /** A VIP card offered to join. */
 export function buildMemberCard(overrides: Json = {}): Json {
   return { id: 'green', nm: 'グリーン会員', admission_url: 'https://brimwood.example/vip/green', ...overrides };
@@ -38,8 +33,4 @@ export function buildMemberPrivateInfo(overrides: Json = {}): Json {
 /** A benefit-list reply; give the lists the test is about. */
 export function buildMemberbenefitListReply(overrides: Json = {}): Json {
   return buildEnvelope({ member_private_info: buildMemberPrivateInfo(), ...overrides });
-}
-
-export function buildMemberbenefitAboutReply(overrides: Json = {}): Json {
-  return buildEnvelope({ nm: '会員ランクについて', message: '来店頻度などからスコアを算出します。', ...overrides });
 }

@@ -1,6 +1,5 @@
 // Notices as the venue API writes them, and as the app reads them, for tests.
 import { Notice, type NoticeInit } from '@/app/notice/entities/notice';
-import { NoticeViewResponse, type NoticeViewResponseInit } from '@/app/notice/entities/notice_view_response';
 import type { Json } from '../envelope';
 import { buildEnvelope, buildUnreadCounts } from './envelope';
 
@@ -48,9 +47,4 @@ export function buildNoticeListReply({ notices = [buildNoticeJson()], unread }: 
 /** A list row as the app holds it. */
 export function buildNotice(overrides: NoticeInit = {}): Notice {
   return new Notice({ id: '1', outline: 'Spring party', tm: new Date(2024, 3, 1, 12, 0), ...overrides });
-}
-
-/** A notice's detail as the app holds it. */
-export function buildNoticeView(overrides: NoticeViewResponseInit = {}): NoticeViewResponse {
-  return new NoticeViewResponse({ outline: 'Spring party', body: 'Drinks &amp; food', ...overrides });
 }

@@ -1,15 +1,10 @@
-// The replies of check-in, the visiting check and the bill.
+// The replies of check-in and the bill.
 import type { Json } from '../envelope';
 import { buildEnvelope } from './envelope';
 
 /** A check-in that puts the member into the visiting state; a consent only when given. */
 export function buildCheckinReply(overrides: Json = {}): Json {
   return buildEnvelope({ visiting_flg: '1', ...overrides });
-}
-
-/** The reply of the visiting check. */
-export function buildCheckVisitingReply(visiting: boolean, overrides: Json = {}): Json {
-  return buildEnvelope({ visiting_flg: visiting ? '1' : '0', ...overrides });
 }
 
 /** The bill of a visit that began at 19:05 (in the device's zone) for two. */

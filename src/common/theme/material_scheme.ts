@@ -2,7 +2,7 @@ import { hexFromArgb } from './css_color.ts';
 import { cam16FromArgb } from './hct.ts';
 import { TonalPalette } from './tonal_palette.ts';
 
-export { cssFromArgb, hexFromArgb } from './css_color.ts';
+export { hexFromArgb } from './css_color.ts';
 
 export type Brightness = 'light' | 'dark';
 

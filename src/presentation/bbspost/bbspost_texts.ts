@@ -1,7 +1,5 @@
 import type { LocalizedText } from '@/common/l10n';
 
-export { profileNeededText } from './not_set_profile_dialog';
-
 export const BbspostTexts = {
   errorTitle: { ja: 'エラーが発生しました', en: 'An error has occurred', ko: '오류가 발생했습니다' },
   emptyPublic: { ja: '投稿はありません。', en: 'There is no bbs posts.', ko: '게시물이 없습니다.' },
