@@ -2,11 +2,12 @@ import { type CreateUserInputs, CreateUserRequest } from '@/app/member/create_us
 import type { GenderType } from '@/common/constants/gender_type';
 import type { SendSmsFlag } from '@/common/constants/send_sms_flag';
 import { isDateFormat, isName, isPassword, isSex, isTelephoneNumber } from '@/common/utility/extensions/field_checks';
+import { convertDateFormat } from '@/common/utility/extensions/string_extensions';
 import { type FieldChecks, FormNotifier, formProvider } from '@/common/utility/form';
 import { formatBirthDate, readBirthDate } from '@/common/widgets/date_picker/birth_date';
 
 /** The dates travel as "yyyy-MM-dd"; the check looks at the digits alone. */
-export const isBirthDateText = (value: string): boolean => isDateFormat(value.replaceAll('-', ''));
+export const isBirthDateText = (value: string): boolean => isDateFormat(convertDateFormat(value));
 
 /** The earlier member's data that pre-fills a takeover sign-up; what is missing is left to the member. */
 export interface InheritUserData {
