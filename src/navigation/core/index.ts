@@ -45,11 +45,10 @@
  * - `useBackButtonClose(open, onClose)` in every dialog and sheet: the system back closes the newest
  *   open one, one per press, before the router goes back (`backButtonDispatcher` holds them).
  */
-export { BackButtonDispatcher, backButtonDispatcher } from './back_button_dispatcher';
-export { BrowserHistoryBridge, type BrowserHistoryBridgeOptions } from './browser_history_bridge';
+export { BackButtonDispatcher } from './back_button_dispatcher';
+export { BrowserHistoryBridge } from './browser_history_bridge';
 export {
   buildPageStack,
-  chooseLocation,
   everyPathLocation,
   type Location,
   type LocationSet,
@@ -58,20 +57,10 @@ export {
   page,
 } from './location';
 export { PageShownContext, usePageShown } from './page_shown';
-export { matchesAnyPathPattern, matchesPathPattern } from './path_pattern';
-export { type GuardDecision, type GuardOutcome, patternGuard, type RouteGuard, resolveGuards } from './route_guard';
-export { type QueryEntry, type QueryInput, RouteInformation } from './route_information';
-export { type RouterScope, RouterScopeContext, useRoute, useRouter } from './router_context';
-export {
-  belongingPredicate,
-  type RouteBelonging,
-  type RouteChange,
-  type RouteChangeKind,
-  type RouteChangeListener,
-  RouterDelegate,
-  type RouterDelegateOptions,
-  type RouterState,
-} from './router_delegate';
-export { RouterView, type RouterViewProps } from './router_view';
+export { patternGuard } from './route_guard';
+export { type QueryEntry, RouteInformation } from './route_information';
+export { RouterScopeContext, useRoute, useRouter } from './router_context';
+export { belongingPredicate, RouterDelegate } from './router_delegate';
+export { RouterView } from './router_view';
 export { BackButtonDispatcherContext, useBackButtonClose } from './use_back_button_close';
 export { useBrowserHistoryBridge } from './use_browser_history_bridge';

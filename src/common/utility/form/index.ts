@@ -1,2 +1,2 @@
-export { type FieldChecks, type FormChangeListener, FormNotifier, formProvider } from './form_notifier';
-export { emptyInputs, FormRequest, type InputFields } from './form_request';
+export { type FieldChecks, FormNotifier, formProvider } from './form_notifier';
+export { emptyInputs, FormRequest } from './form_request';
