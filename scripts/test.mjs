@@ -1,4 +1,4 @@
-// The whole check: lint, type check, every Vitest project (unit, components, browser flows).
+// The whole check: lint, type check, unused code, every Vitest project (unit, components, browser flows).
 // Ends with one plain line "N passed, N failed" for the run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -19,6 +19,7 @@ function fail(message) {
 
 if (run('npx', ['biome', 'check', '.']) !== 0) fail('Lint failed (npx biome check .).');
 if (run('npx', ['tsc', '-b']) !== 0) fail('Type check failed (npx tsc -b).');
+if (run('npx', ['knip', '--no-progress']) !== 0) fail('Unused files or exports (npx knip; exceptions in knip.jsonc).');
 
 const chromium = findChromium({ install: true });
 if (!chromium.path) fail(chromium.message);
