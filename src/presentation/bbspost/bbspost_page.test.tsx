@@ -148,13 +148,14 @@ describe('BbspostPage', () => {
     expect(feedCalls()).toHaveLength(2);
   });
 
-  it('shows no body for a state that is neither read-only nor the feed', () => {
-    expect(() => NotSetProfileBbspostBody.create(ResultCode.dataNotFound)).toThrow(
-      'NotSetProfileBbspostBody cannot be created unless the ResultCode is profileNotSetError.',
-    );
-    expect(() => NotSetProfileBbspostBody.create(undefined)).toThrow();
-    expect(NotSetProfileBbspostBody.create(ResultCode.profileNotSetError)).toBeDefined();
-  });
+  it.each([ResultCode.dataNotFound, ResultCode.generalError, undefined])(
+    'builds no read-only body for the result code %o',
+    (code) => {
+      expect(() => NotSetProfileBbspostBody.create(code)).toThrow(
+        'NotSetProfileBbspostBody cannot be created unless the ResultCode is profileNotSetError.',
+      );
+    },
+  );
 });
 
 describe('the "+" button', () => {
@@ -205,10 +206,24 @@ describe('the "+" button', () => {
 });
 
 describe('the feed state', () => {
-  it('turns the board read-only exactly on a 203 reply', async () => {
-    const { container } = renderBoard({ memberId: '10000019' });
+  it.each([
+    [203, true],
+    [200, false],
+    [400, false],
+  ])('on a feed refused with result code %i shows the read-only board from my page: %s', async (code, readOnly) => {
+    control.answer('bbspost/list', { kind: 'json', body: buildRefusal(code, 'refused') }, 2);
+    const { container } = renderBoard();
     await waitFor(() => expect(container.read(bbspostProvider).kind).toBe('error'));
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    const fromMyPage = () =>
+      control.calls.some((call) => call.endpoint === 'member/mypage' && call.query.includes('type=bbs'));
+    if (readOnly) {
+      await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+      expect(fromMyPage()).toBe(true);
+    } else {
+      await screen.findByText('There is no bbs posts.');
+      expect(cards()).toEqual([]);
+      expect(fromMyPage()).toBe(false);
+    }
   });
 
   it('shows one card for a page of one post and no adverts', async () => {
