@@ -10,10 +10,16 @@ function held() {
 }
 
 describe('OrderItemController', () => {
-  it('starts from the default item', () => {
+  it('starts from one of no item, priced nothing and with no choice', () => {
     const { container } = held();
-    expect(container.read(orderModelProvider).equals(new OrderModel())).toBe(true);
-    expect(container.read(orderModelProvider).toString()).toContain('OrderModel(orderNo: null, id: null, nm: , ');
+    expect(container.read(orderModelProvider)).toMatchObject({
+      id: undefined,
+      count: 1,
+      totalPrice: 0,
+      menuOptionChoiceId1: undefined,
+      menuOptionChoiceId2: undefined,
+      menuOptionChoiceId3: undefined,
+    });
   });
 
   it('counts up without a limit and down to 1, never below', () => {
