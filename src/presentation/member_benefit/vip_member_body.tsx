@@ -1,8 +1,8 @@
 import { Box, Button, Card, Paper, Typography } from '@mui/material';
 import { useEffect } from 'react';
-import type { MemberPrivateInfo } from '@/app/memberbenefit/list/entities/member_private_info';
 import type { MemberBenefits, MemberCards } from '@/app/memberbenefit/list/entities/memberbenefit_list_items';
 import type { MemberbenefitListResponse } from '@/app/memberbenefit/list/entities/memberbenefit_list_response';
+import type { MemberPrivateInfo } from '@/app/memberbenefit/list/entities/memberbenefit_member_private_info';
 import { argbToCss } from '@/common/constants/argb_color';
 import { MemberCardId } from '@/common/constants/member_card_id';
 import { MemberbenefitType } from '@/common/constants/request_constants';

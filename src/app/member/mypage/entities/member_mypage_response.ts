@@ -3,8 +3,8 @@ import { BbspostListResponse } from '@/app/bbspost/entities/bbspost_list_respons
 import type { JsonObject } from '@/common/entities/json';
 import { builtOnFirstUse, optional, readonlyList, withDefault } from '@/common/entities/wire_schema';
 import { DataValue } from '@/common/model/data_value';
-import { MemberPrivateInfo } from './member_private_info';
 import { MemberPublicInfo } from './member_public_info';
+import { MemberPrivateInfo } from './mypage_member_private_info';
 import { Notice } from './notice';
 import { Store } from './store';
 import { VisitInfoResponse } from './visit_info_response';

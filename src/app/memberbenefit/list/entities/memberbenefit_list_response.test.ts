@@ -8,8 +8,8 @@ import { describe, expect, it } from 'vitest';
 import { FavoriteFlg } from '@/common/constants/flags';
 import { MemberCardId } from '@/common/constants/member_card_id';
 import { MemberRankGradeId } from '@/common/constants/member_rank_grade_id';
-import { MemberPrivateInfo } from './member_private_info';
 import { MemberbenefitListResponse } from './memberbenefit_list_response';
+import { MemberPrivateInfo } from './memberbenefit_member_private_info';
 
 describe('MemberbenefitListResponse.fromJson', () => {
   it('reads a reply of only the envelope as no outline, empty standing and five empty lists', () => {

@@ -2,8 +2,8 @@ import { z } from 'zod/mini';
 import type { JsonObject } from '@/common/entities/json';
 import { builtOnFirstUse, optionalText, readonlyList, withDefault } from '@/common/entities/wire_schema';
 import { DataValue, type FieldEntries } from '@/common/model/data_value';
-import { MemberPrivateInfo } from './member_private_info';
 import { MemberBenefits, MemberCards, MemberRankGrade, MemberRecords, Stores } from './memberbenefit_list_items';
+import { MemberPrivateInfo } from './memberbenefit_member_private_info';
 
 export interface MemberbenefitListResponseInit {
   readonly outline?: string | undefined;
