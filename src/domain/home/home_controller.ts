@@ -1,4 +1,4 @@
-import type { Notice } from '@/app/member/mypage/entities/notice';
+import type { Notice } from '@/app/member/mypage/entities/mypage_notice';
 import { checkVisitingRepositoryProvider } from '@/app/visit/check_visiting/visit_check_visiting_repository';
 import type { VisitCheckinResponse } from '@/app/visit/checkin/visit_checkin_response';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';

@@ -5,7 +5,7 @@ import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_pr
 import type { ProviderContainer } from '@/common/provider/core';
 import { launchableUrl } from '@/device/url_launcher/url_launcher';
 import { noticeListRequestProvider } from '@/domain/notice/controller/input_list_notifier';
-import { noticeViewRequestProvider } from '@/domain/notice/controller/input_view_notifier';
+import { noticeViewRequestProvider } from '@/domain/notice/controller/notice_input_view_notifier';
 import { noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
 import { noticeViewStateProvider } from '@/domain/notice/controller/notice_view_controller';
 import { rootRouterProvider } from '@/navigation/root_router_provider';

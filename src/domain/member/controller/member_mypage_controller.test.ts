@@ -8,7 +8,7 @@ import { MemberCardId } from '@/common/constants/member_card_id';
 import { MemberRankGradeId } from '@/common/constants/member_rank_grade_id';
 import { AppType } from '@/common/constants/request_constants';
 import { apiTestContainer } from '@/common/services/remote_services/http_services/testing/api_test_container';
-import { memberNoticeViewRequestProvider } from './input_view_notifier';
+import { memberNoticeViewRequestProvider } from './member_input_view_notifier';
 import { memberMypageProvider } from './member_mypage_controller';
 import { memberNoticeViewStateProvider } from './member_notice_view_controller';
 

@@ -1,5 +1,5 @@
 import type { MemberMypageResponse } from '@/app/member/mypage/entities/member_mypage_response';
-import type { Notice } from '@/app/member/mypage/entities/notice';
+import type { Notice } from '@/app/member/mypage/entities/mypage_notice';
 import { memberMypageRepositoryProvider } from '@/app/member/mypage/repositories/member_mypage_repository';
 import { AppType } from '@/common/constants/request_constants';
 import type { ApiResponse } from '@/common/model/api_response';

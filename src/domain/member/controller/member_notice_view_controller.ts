@@ -3,7 +3,7 @@ import { noticeViewRepositoryProvider } from '@/app/notice/repositories/notice_v
 import type { ApiResponse } from '@/common/model/api_response';
 import { BaseState } from '@/common/model/base_state';
 import { Notifier, notifierProvider } from '@/common/provider/core';
-import { memberNoticeViewRequestProvider } from './input_view_notifier';
+import { memberNoticeViewRequestProvider } from './member_input_view_notifier';
 
 export type MemberNoticeViewState = BaseState<ApiResponse<NoticeViewResponse>>;
 

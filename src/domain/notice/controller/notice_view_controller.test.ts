@@ -5,7 +5,7 @@ import { standInServer, startStandInForTests } from '@stand_in/node';
 import { describe, expect, it } from 'vitest';
 import { ResultCode } from '@/common/constants/result_code';
 import { apiTestContainer } from '@/common/services/remote_services/http_services/testing/api_test_container';
-import { noticeViewRequestProvider } from './input_view_notifier';
+import { noticeViewRequestProvider } from './notice_input_view_notifier';
 import { noticeViewStateProvider } from './notice_view_controller';
 
 const control = startStandInForTests();

@@ -3,7 +3,7 @@ import { noticeViewRepositoryProvider } from '@/app/notice/repositories/notice_v
 import type { ApiResponse } from '@/common/model/api_response';
 import { BaseState } from '@/common/model/base_state';
 import { Notifier, notifierProvider } from '@/common/provider/core';
-import { noticeViewRequestProvider } from './input_view_notifier';
+import { noticeViewRequestProvider } from './notice_input_view_notifier';
 
 export type NoticeViewState = BaseState<ApiResponse<NoticeViewResponse>>;
 

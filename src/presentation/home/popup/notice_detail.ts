@@ -1,6 +1,6 @@
 import type { NoticeViewResponse } from '@/app/notice/entities/notice_view_response';
 import type { ProviderContainer } from '@/common/provider/core';
-import { memberNoticeViewRequestProvider } from '@/domain/member/controller/input_view_notifier';
+import { memberNoticeViewRequestProvider } from '@/domain/member/controller/member_input_view_notifier';
 import { memberNoticeViewStateProvider } from '@/domain/member/controller/member_notice_view_controller';
 import { whileKeptAlive } from './keep_alive';
 

@@ -2,7 +2,7 @@ import { startStandInForTests } from '@stand_in/node';
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { Notice } from '@/app/member/mypage/entities/notice';
+import { Notice } from '@/app/member/mypage/entities/mypage_notice';
 import { PopupFlg, ReadFlg } from '@/common/constants/flags';
 import { showNoticePopups } from './notice_popup_sequence';
 import { renderPopupHost } from './popup_test_host';

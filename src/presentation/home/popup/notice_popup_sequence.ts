@@ -1,4 +1,4 @@
-import type { Notice } from '@/app/member/mypage/entities/notice';
+import type { Notice } from '@/app/member/mypage/entities/mypage_notice';
 import { UIConstants } from '@/common/constants/ui_constants';
 import type { ProviderContainer } from '@/common/provider/core';
 import { launchableUrl } from '@/device/url_launcher/url_launcher';

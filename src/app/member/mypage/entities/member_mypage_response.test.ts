@@ -15,7 +15,7 @@ import { MemberMypageResponse } from './member_mypage_response';
 import { MemberPublicInfo } from './member_public_info';
 import { MemberRank, MemberRecord } from './member_rank';
 import { MemberPrivateInfo } from './mypage_member_private_info';
-import { Notice } from './notice';
+import { Notice } from './mypage_notice';
 import { Store } from './store';
 import { VisitInfoResponse, VisitsByStore } from './visit_info_response';
 

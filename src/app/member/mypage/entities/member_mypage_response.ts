@@ -5,7 +5,7 @@ import { builtOnFirstUse, optional, readonlyList, withDefault } from '@/common/e
 import { DataValue } from '@/common/model/data_value';
 import { MemberPublicInfo } from './member_public_info';
 import { MemberPrivateInfo } from './mypage_member_private_info';
-import { Notice } from './notice';
+import { Notice } from './mypage_notice';
 import { Store } from './store';
 import { VisitInfoResponse } from './visit_info_response';
 
