@@ -40,9 +40,15 @@ abstract class BaseStateBase<T> {
    */
   constructor(readonly typeName: string) {}
 
-  protected abstract self(): BaseState<T>;
+  // Every state is one of the four classes below.
+  private self(): BaseState<T> {
+    return this as unknown as BaseState<T>;
+  }
 
-  protected abstract content(): string;
+  /** The text form's inside; the states without data have none. */
+  protected content(): string {
+    return '';
+  }
 
   // The one place that picks the function for this state's kind; `found` tells a missing
   // function from one that returned undefined.
@@ -114,14 +120,6 @@ export class BaseStateInitial<T> extends BaseStateBase<T> {
     super(typeName);
     Object.freeze(this);
   }
-
-  protected self(): BaseState<T> {
-    return this;
-  }
-
-  protected content(): string {
-    return '';
-  }
 }
 
 export class BaseStateLoading<T> extends BaseStateBase<T> {
@@ -130,14 +128,6 @@ export class BaseStateLoading<T> extends BaseStateBase<T> {
   constructor(typeName: string) {
     super(typeName);
     Object.freeze(this);
-  }
-
-  protected self(): BaseState<T> {
-    return this;
-  }
-
-  protected content(): string {
-    return '';
   }
 }
 
@@ -152,11 +142,7 @@ export class BaseStateSuccess<T> extends BaseStateBase<T> {
     Object.freeze(this);
   }
 
-  protected self(): BaseState<T> {
-    return this;
-  }
-
-  protected content(): string {
+  protected override content(): string {
     return `data: ${valueText(this.data)}`;
   }
 }
@@ -172,11 +158,7 @@ export class BaseStateError<T> extends BaseStateBase<T> {
     Object.freeze(this);
   }
 
-  protected self(): BaseState<T> {
-    return this;
-  }
-
-  protected content(): string {
+  protected override content(): string {
     return `error: ${String(this.error)}`;
   }
 }
