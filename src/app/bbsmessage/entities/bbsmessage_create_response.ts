@@ -1,41 +1,16 @@
-import { z } from 'zod/mini';
-import type { JsonObject } from '@/common/entities/json';
-import { builtOnFirstUse, optionalWholeNumber } from '@/common/entities/wire_schema';
-import { DataValue } from '@/common/model/data_value';
+import { CreatedIdResponse, createdIdSchema } from '@/common/entities/created_id_response';
 
 /** The reply of "bbsmessage/create": the new message's id. */
-export class BbsmessageCreateResponse extends DataValue {
-  protected readonly className = 'BbsmessageCreateResponse';
-  readonly id: number | undefined;
-
-  constructor(init: { readonly id?: number | undefined } = {}) {
-    super();
-    this.id = init.id;
-    Object.freeze(this);
+export class BbsmessageCreateResponse extends CreatedIdResponse {
+  protected get className() {
+    return 'BbsmessageCreateResponse';
   }
 
   static get schema() {
-    return builtOnFirstUse(BbsmessageCreateResponse, () =>
-      z.pipe(
-        z.object({ id: optionalWholeNumber }),
-        z.transform((json): BbsmessageCreateResponse => new BbsmessageCreateResponse({ id: json.id })),
-      ),
-    );
+    return createdIdSchema(BbsmessageCreateResponse);
   }
 
   static fromJson(json: unknown): BbsmessageCreateResponse {
     return BbsmessageCreateResponse.schema.parse(json);
-  }
-
-  toJson(): JsonObject {
-    return { id: this.id ?? null };
-  }
-
-  copyWith(changes: { readonly id?: number | undefined }): BbsmessageCreateResponse {
-    return new BbsmessageCreateResponse({ ...this, ...changes });
-  }
-
-  protected fields() {
-    return [['id', this.id]] as const;
   }
 }

@@ -1,32 +1,16 @@
-import { z } from 'zod/mini';
-import { builtOnFirstUse, optionalWholeNumber } from '@/common/entities/wire_schema';
-import { DataValue } from '@/common/model/data_value';
+import { CreatedIdResponse, createdIdSchema } from '@/common/entities/created_id_response';
 
 /** The reply of "bbspost/create": the new post's id, when the server gives it. */
-export class BbspostCreateResponse extends DataValue {
-  protected readonly className = 'BbspostCreateResponse';
-  readonly id: number | undefined;
-
-  constructor(init: { readonly id?: number | undefined } = {}) {
-    super();
-    this.id = init.id;
-    Object.freeze(this);
+export class BbspostCreateResponse extends CreatedIdResponse {
+  protected get className() {
+    return 'BbspostCreateResponse';
   }
 
   static get schema() {
-    return builtOnFirstUse(BbspostCreateResponse, () =>
-      z.pipe(
-        z.object({ id: optionalWholeNumber }),
-        z.transform((json): BbspostCreateResponse => new BbspostCreateResponse(json)),
-      ),
-    );
+    return createdIdSchema(BbspostCreateResponse);
   }
 
   static fromJson(json: unknown): BbspostCreateResponse {
     return BbspostCreateResponse.schema.parse(json);
-  }
-
-  protected fields() {
-    return [['id', this.id]] as const;
   }
 }
