@@ -1,17 +1,12 @@
 import type { EndOfFileFlg } from '@/common/constants/flags';
 import type { ProfileSource } from '@/common/constants/profile_source';
 import { DataValue } from '@/common/model/data_value';
-import type { BbsmessageListResponse } from './bbsmessage_list_response';
+import type { BbsmessageListResponse, BbsmessageListResponseInit } from './bbsmessage_list_response';
 import type { MessageOfList } from './message_of_list';
 import { FromMember, ToMember } from './thread_member';
 
-export interface MessageDetailModelInit {
-  readonly fromMember?: FromMember;
-  readonly toMember?: ToMember;
-  readonly messages?: readonly MessageOfList[];
-  readonly lastBbsmessageId?: string | undefined;
-  readonly endOfFileFlg?: EndOfFileFlg | undefined;
-  readonly note?: string | undefined;
+/** The thread's page as the list reply carries it, and what the open thread adds. */
+export interface MessageDetailModelInit extends BbsmessageListResponseInit {
   readonly profileSource?: ProfileSource | undefined;
   readonly postBody?: string | undefined;
   readonly postFile?: File | undefined;
