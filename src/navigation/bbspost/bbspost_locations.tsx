@@ -6,7 +6,7 @@ import { type Location, type Page, page, type RouteInformation } from '@/navigat
 import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
 import { threadPage } from '@/navigation/message/message_thread_page';
 import { otherProfilePage } from '@/navigation/mypage/other_profile_route';
-import { WebViewRoute } from '@/navigation/web_view/web_view_route';
+import { webViewPage } from '@/navigation/web_view/web_view_page';
 
 const BbspostDetailPage = lazy(async () => ({
   default: (await import('@/presentation/bbspost/bbspost_detail_page')).BbspostDetailPage,
@@ -43,7 +43,7 @@ export function pathContains(path: string, text: string): boolean {
 export function buildBbspostPages(route: RouteInformation): Page[] {
   const has = (text: string) => pathContains(route.path, text);
   const pages: (Page | undefined)[] = [boardPage];
-  if (has('/bbspost/webView')) pages.push(WebViewRoute.page(route, bbspostPath));
+  if (has('/bbspost/webView')) pages.push(webViewPage(route, bbspostPath));
   if (has('/bbspost/profile')) pages.push(profilePage('bbspost-profile', route));
   if (has('/bbspost/message')) pages.push(messagePage('bbspost-message', route));
   if (has('/bbspost/detail')) pages.push(page('bbspost-detail', () => loading(<BbspostDetailPage />)));

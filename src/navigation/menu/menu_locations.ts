@@ -1,5 +1,5 @@
 import type { Location, Page, RouteInformation } from '@/navigation/core';
-import { WebViewRoute } from '@/navigation/web_view/web_view_route';
+import { webViewPage } from '@/navigation/web_view/web_view_page';
 
 /** The menu tab: the menu page, and over it the web view of a menu address. */
 export class MenuLocations implements Location {
@@ -10,7 +10,7 @@ export class MenuLocations implements Location {
   buildPages(route: RouteInformation): Page[] {
     const pages = [this.root];
     // Without a usable "url" the menu page shows alone.
-    const webView = WebViewRoute.page(route, '/menu', 'menu-webView');
+    const webView = webViewPage(route, '/menu', 'menu-webView');
     if (webView !== undefined) pages.push(webView);
     return pages;
   }

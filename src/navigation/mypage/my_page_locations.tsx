@@ -2,7 +2,7 @@ import { lazyPage } from '@/common/widgets/app/lazy_page';
 import type { Location, Page, RouteInformation } from '@/navigation/core';
 import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
 import { SettingsLocations } from '@/navigation/settings/settings_locations';
-import { WebViewRoute } from '@/navigation/web_view/web_view_route';
+import { webViewPage } from '@/navigation/web_view/web_view_page';
 import { MyPagePaths } from './my_page_paths';
 
 const ownProfilePage = lazyPage(
@@ -31,7 +31,7 @@ export class MyPageLocations implements Location {
   buildPages(route: RouteInformation): Page[] {
     const pages: Page[] = [this.root];
     if (route.path.includes(MyPagePaths.profilePreview)) pages.push(ownProfilePage);
-    const webView = WebViewRoute.page(route, MyPagePaths.myPage, 'mypage-webView');
+    const webView = webViewPage(route, MyPagePaths.myPage, 'mypage-webView');
     if (webView !== undefined) pages.push(webView);
     pages.push(...SettingsLocations.getPages(route));
     pages.push(...LikeListLocations.getPages(MyPagePaths.myPage, route));

@@ -1,7 +1,7 @@
 import { lazyPage } from '@/common/widgets/app/lazy_page';
 import type { Location, Page } from '@/navigation/core';
 import { LikeListLocations } from '@/navigation/like_list/like_list_locations';
-import { WebViewRoute } from '@/navigation/web_view/web_view_route';
+import { webViewPage } from '@/navigation/web_view/web_view_page';
 
 const prefix = '/storeVisiting';
 
@@ -17,7 +17,7 @@ export function storeVisitInfoLocations(root: Page): Location[] {
     {
       pathPatterns: [`${prefix}/webView`],
       buildPages: (route) => {
-        const webView = WebViewRoute.page(route, prefix, 'store-visiting-webView');
+        const webView = webViewPage(route, prefix, 'store-visiting-webView');
         return webView === undefined ? [root] : [root, webView];
       },
     },

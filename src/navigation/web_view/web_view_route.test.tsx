@@ -7,6 +7,7 @@ import { ProviderScope } from '@/common/provider/core/react';
 import { FakeWebViewSupport } from '@/device/web_view/fake_web_view_support';
 import { webViewSupportProvider } from '@/device/web_view/web_view_support_provider';
 import { everyPathLocation, locationSet, page, RouteInformation, RouterDelegate, RouterView } from '@/navigation/core';
+import { webViewPage } from '@/navigation/web_view/web_view_page';
 import { WebViewRoute } from './web_view_route';
 
 const survey = 'https://survey.example.test/q?id=3&lang=ja';
@@ -14,7 +15,7 @@ const survey = 'https://survey.example.test/q?id=3&lang=ja';
 function tabRouter(initialPath: string) {
   const location = everyPathLocation((route) => {
     const pages = [page('tab', () => 'tab root')];
-    const webView = WebViewRoute.page(route, '/mypage', 'mypage-webView');
+    const webView = webViewPage(route, '/mypage', 'mypage-webView');
     if (webView) pages.push(webView);
     return pages;
   });
