@@ -31,7 +31,7 @@ export const MbtiTypesMapper = {
 
 /** "INFJ (Advocate)": the four capitals and the localised name, as the profile editor offers it. */
 export function getTypeWithLocalizedTypeName(type: MbtiType, kind: AppLocalizationKind): string {
-  return `${type.wire} (${typeNames[type.name][kind]})`;
+  return `${type.wire} (${MbtiTypesMapper.typeToLocalizedTypeName(kind, type.name) ?? ''})`;
 }
 
 /** Every type's label in declared order; `MbtiType.fromTypeString` reads a chosen label back. */
