@@ -36,6 +36,16 @@ export class PostRequestInputNotifier extends Notifier<BbspostCreateRequest> {
   reset(): void {
     this.state = BbspostCreateRequest.initial;
   }
+
+  /**
+   * Starts an opening of the form: from the draft of a refused post, else empty. The holder may
+   * outlive the last sheet (a render React threw away holds it a while), so an opening never
+   * counts on it being rebuilt.
+   */
+  open(): BbspostCreateRequest {
+    this.state = this.ref.read(postDraftProvider) ?? BbspostCreateRequest.initial;
+    return this.state;
+  }
 }
 
 /** Dropped when the form goes, so every opening starts afresh (from the draft of a refused post, if any). */

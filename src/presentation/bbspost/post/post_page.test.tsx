@@ -167,8 +167,13 @@ describe('PostPage', () => {
     expect(screen.queryByRole('dialog', { name: /^(Area|Recruitment period)$/ })).toBeNull();
   });
 
-  it('gives a refused post back at the next opening; closing the form then discards it', async () => {
+  it.each([
+    ['its holder goes with the sheet', false],
+    // As a render React throws away holds it for a while: the next opening must not reuse what it holds.
+    ['its holder outlives the sheet', true],
+  ])('gives a refused post back at the next opening; closing the form then discards it (%s)', async (_, kept) => {
     const { container, open } = await openForm();
+    if (kept) container.retain(postRequestProvider);
     await choose('bbsterm-selector', ['1 month']);
     await choose('areas-selector', ['Miyagi', 'Iwate']);
     fireEvent.change(screen.getByRole('textbox'), { target: { value: `${refusedPostWord}です` } });
