@@ -128,12 +128,12 @@ describe('BbsSearchDialog', () => {
     await user.click(within(areas).getByRole('checkbox', { name: '東京' }));
     await user.click(within(areas).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(areaRow().textContent).toBe('Area大阪,東京'));
-    expect(box.get(BoxKeys.bbsSearchQueryAreaKey)).toBe('2,1');
+    expect(box.get(BoxKeys.bbsSearchQueryAreaKey)).toBe('27,13');
     await tapOutside(user);
     expect(await dialogsAfterClosingTime()).toEqual([]);
     expect(feedCalls()).toHaveLength(2);
     await act(() => container.read(bbspostProvider.notifier).fetchBbsposts(true));
-    expect(feedCalls()[2]!.query).toContain('area_id_list=2%2C1&');
+    expect(feedCalls()[2]!.query).toContain('area_id_list=27%2C13&');
   });
 
   it('shows only my posts at once, without storing the choice, and turns it off again', async () => {
