@@ -90,7 +90,7 @@ describe('the board’s filters and post page in the browser', () => {
     await search.waitFor({ state: 'detached' });
     await expect.poll(async () => (await feedQueries(page)).length).toBe(before + 1);
     expect((await feedQueries(page)).at(-1)).toContain(
-      'area_id_list=4&store_id_list&sta_member_age=20&end_member_age=30',
+      'area_id_list=40&store_id_list&sta_member_age=20&end_member_age=30',
     );
     // Only posts for 福岡 by writers in their twenties are left.
     const cards = page.getByTestId('bbspost-card');
