@@ -107,6 +107,40 @@ describe('messages in the browser', () => {
     // Two members' sessions one after the other: longer than one flow on a busy machine.
   }, 120_000);
 
+  it('starts a new line on Enter and sends only from the send button; a 401 reply says only that the send failed', async () => {
+    const page = await phone.open('/', { locale: 'en-US' });
+    await logInWithoutPopups(page, '10000001', '111111');
+    await openMessageTab(page);
+    await openConversation(page, 'はると');
+    const field = page.getByRole('textbox', { name: 'Message' });
+    await field.click();
+    await page.keyboard.type('一行目');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('二行目');
+    expect(await field.inputValue()).toBe('一行目\n二行目');
+    expect(await calls(page, 'bbsmessage/create')).toHaveLength(0);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('二行目').waitFor();
+    expect(await calls(page, 'bbsmessage/create')).toHaveLength(1);
+
+    // Every snack bar that shows from the failed send on is noted, not only the last one.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { snackBarsSeen: string[] }).snackBarsSeen = seen;
+      new MutationObserver(() => {
+        for (const bar of document.querySelectorAll('[data-testid="snackbar"]')) seen.push(bar.textContent ?? '');
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+      (window as unknown as InPage).__standIn?.control.answer('bbsmessage/create', { kind: 'status', status: 401 });
+    });
+    await field.fill('届かない');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByTestId('snackbar').filter({ hasText: 'Failed to send message.' }).waitFor();
+    const seen = await page.evaluate(() => (window as unknown as { snackBarsSeen: string[] }).snackBarsSeen);
+    expect(new Set(seen)).toEqual(new Set(['Failed to send message.']));
+    // What was typed stays for another try.
+    expect(await field.inputValue()).toBe('届かない');
+  });
+
   it('loads older messages at the top of a long thread and reports its partner from the thread', async () => {
     const page = await phone.open('/', { locale: 'en-US' });
     const errors: string[] = [];
