@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneBrowser } from './browser';
+import { buildBbspostJson, buildBbspostListJson } from '../stand_in_api/builders/bbspost';
+import { phoneBrowser, standInReady } from './browser';
 import { closePopups, withoutPopupNotices } from './log_in';
 
 const phone = phoneBrowser();
@@ -8,7 +9,7 @@ const phone = phoneBrowser();
 type InPage = {
   __standIn?: {
     control: {
-      answer(endpoint: string, answer: Record<string, unknown>): void;
+      answer(endpoint: string, answer: Record<string, unknown>, times?: number): void;
       calls: readonly { endpoint: string; query: string }[];
     };
   };
@@ -211,5 +212,45 @@ describe('the board in the browser', () => {
     await page.getByTestId('bbspost-card').first().waitFor();
     await page.getByRole('button', { name: /^(投稿する|게시하기)$/ }).click();
     await page.getByRole('dialog', { name: /^(新しい投稿|새 게시물)$/ }).waitFor();
+  });
+  it('leaves room under the last card, so the "+" button never covers it', async () => {
+    const page = await phone.open('/', { locale: 'en-US', colorScheme: 'light' });
+    await page.waitForURL('**/login');
+    await standInReady(page);
+    // A board of six posts and no more pages: its end is reached by scrolling alone.
+    const feed = buildBbspostListJson({
+      bbsposts: Array.from({ length: 6 }, (_, index) => buildBbspostJson({ id: String(5101 + index) })),
+      eof_flg: '1',
+    });
+    await page.evaluate(
+      (body) => (window as unknown as InPage).__standIn?.control.answer('bbspost/list', { kind: 'json', body }, 1000),
+      feed,
+    );
+    await logIn(page, '10000001', '111111');
+    const last = page.locator('[data-bbspost-id="5106"]');
+    const scroller = page.getByTestId('RefreshableList').locator('[data-virtuoso-scroller]');
+    await expect
+      .poll(async () => {
+        // Scrolled to the very end each time, as the list measures its rows while they come in.
+        const atEnd = await scroller.evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+          return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+        });
+        return atEnd && (await last.count()) === 1;
+      })
+      .toBe(true);
+    const card = await last.boundingBox();
+    const button = await page.getByRole('button', { name: 'New post', exact: true }).boundingBox();
+    expect(card).not.toBeNull();
+    expect(button).not.toBeNull();
+    expect(card!.y + card!.height).toBeLessThanOrEqual(button!.y);
+    // The last card's own message button is tappable: nothing lies over its middle.
+    const message = last.getByRole('button', { name: 'Message' });
+    const box = (await message.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-bbspost-id]')?.getAttribute('data-bbspost-id'),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe('5106');
   });
 });
