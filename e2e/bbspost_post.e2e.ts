@@ -66,9 +66,7 @@ describe('writing a board post in the browser', () => {
     await search.getByRole('button', { name: 'Search' }).click();
     await search.waitFor({ state: 'detached' });
     const cards = page.getByTestId('bbspost-card');
-    await expect
-      .poll(async () => (await cards.allTextContents()).every((text) => text.includes('北海道')))
-      .toBe(true);
+    await expect.poll(async () => (await cards.allTextContents()).every((text) => text.includes('北海道'))).toBe(true);
     expect(await cards.first().textContent()).toContain('A table for two in Sapporo tonight?');
   });
 
