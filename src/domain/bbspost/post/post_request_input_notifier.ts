@@ -3,7 +3,7 @@ import { Notifier, notifierProvider, stateProvider } from '@/common/provider/cor
 import { InputField } from '@/common/utility/input_field';
 
 /**
- * What a refused post held, given back to the form at its next opening. The form takes it when
+ * What a post that failed held (refused, or lost on the way), given back to the form at its next opening. The form takes it when
  * it opens (closing the form then discards it, like anything typed), and a post that goes through
  * empties it.
  */
@@ -38,7 +38,7 @@ export class PostRequestInputNotifier extends Notifier<BbspostCreateRequest> {
   }
 
   /**
-   * Starts an opening of the form: from the draft of a refused post, else empty. The holder may
+   * Starts an opening of the form: from the draft of a failed post, else empty. The holder may
    * outlive the last sheet (a render React threw away holds it a while), so an opening never
    * counts on it being rebuilt.
    */
@@ -48,7 +48,7 @@ export class PostRequestInputNotifier extends Notifier<BbspostCreateRequest> {
   }
 }
 
-/** Dropped when the form goes, so every opening starts afresh (from the draft of a refused post, if any). */
+/** Dropped once the form has gone; each opening starts it with `open`, from a failed post's draft if any. */
 export const postRequestProvider = notifierProvider((ref) => new PostRequestInputNotifier(ref), {
   name: 'postRequestProvider',
   autoDispose: true,
