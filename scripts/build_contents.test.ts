@@ -1,12 +1,10 @@
-import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { contentPolicy, inlineScriptHashes } from './build_contents';
+import { buildWithSettings } from './planted_build';
 
-const root = join(import.meta.dirname, '..');
 const planted = {
   VITE_API_HOST: 'api.planted.test',
   VITE_API_KEY_ANDROID_PROD: 'planted-prod-android-key',
@@ -25,37 +23,10 @@ const devValues = [planted.VITE_API_KEY_ANDROID_DEV, planted.VITE_API_KEY_IOS_DE
 
 const folders: string[] = [];
 
-/** Builds the app in its own process (as `npm run build` does, outside the test's NODE_ENV) with `settings`. */
 async function buildWith(name: string, settings: Record<string, string>): Promise<string> {
-  const folder = mkdtempSync(join(tmpdir(), `build-contents-${name}-`));
-  folders.push(folder);
-  const envDir = join(folder, 'env');
-  const outDir = join(folder, 'dist');
-  mkdirSync(envDir);
-  writeFileSync(
-    join(envDir, '.env'),
-    Object.entries(settings)
-      .map(([key, value]) => `${key}=${value}`)
-      .join('\n'),
-  );
-  const options = JSON.stringify({ root, envDir, logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([key]) => key !== 'NODE_ENV' && !key.startsWith('VITE_')),
-  );
-  await new Promise<void>((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      ['--input-type=module', '-e', `import { build } from 'vite'; await build(${options});`],
-      { cwd: root, env, stdio: ['ignore', 'ignore', 'pipe'] },
-    );
-    let errors = '';
-    child.stderr.on('data', (chunk) => {
-      errors += chunk;
-    });
-    child.on('error', reject);
-    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`The ${name} build failed:\n${errors}`))));
-  });
-  return outDir;
+  const build = await buildWithSettings(name, settings);
+  folders.push(build.folder);
+  return build.outDir;
 }
 
 function filesOf(outDir: string): Map<string, string> {
