@@ -92,7 +92,7 @@ describe('the production build under its content policy', () => {
       withoutWaiting: true,
       beforeOpen: async (context) => {
         await recordViolations(context, troubles.violations);
-        standIn = await answerWithStandIn(context);
+        standIn = await answerWithStandIn(context, appAddress);
         // This flow is about what loads, not about the pop-up notices.
         standIn.control.withoutPopupNotices();
       },
@@ -107,6 +107,9 @@ describe('the production build under its content policy', () => {
     // The board: posts and an advert, with their pictures.
     await page.getByTestId('bbspost-card').first().waitFor();
     await page.getByTestId('advertise-card').first().waitFor();
+    await page.waitForFunction(() =>
+      [...document.images].some((image) => image.src.includes('/stand_in/pictures/') && image.naturalWidth > 0),
+    );
 
     // A thread with links and pictures.
     // A first run: the board's walk-through shows once.
@@ -122,7 +125,10 @@ describe('the production build under its content policy', () => {
 
     // A venue's page in the store tab's web view.
     await tab(page, 'Store Info').click();
-    await page.getByRole('dialog', { name: /Favorite Button/ }).getByRole('button', { name: 'Skip' }).click();
+    await page
+      .getByRole('dialog', { name: /Favorite Button/ })
+      .getByRole('button', { name: 'Skip' })
+      .click();
     const venue = page.getByTestId('VisitingInfoItem').filter({ hasText: 'Brimwood 新宿' });
     await venue.getByRole('button').first().click();
     await page

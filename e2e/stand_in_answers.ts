@@ -68,11 +68,13 @@ async function answer(route: Route, handlers: RequestHandler[]): Promise<void> {
 
 /**
  * Answers `context`'s requests to the stand-in's host with its handlers, and what it serves at the
- * app's own address (its pictures and pages, which its data addresses at http://localhost here).
+ * app's own address (`appAddress`): its pictures, and its pages, which its data addresses at
+ * http://localhost here.
  */
-export async function answerWithStandIn(context: BrowserContext): Promise<StandInInTest> {
+export async function answerWithStandIn(context: BrowserContext, appAddress: string): Promise<StandInInTest> {
   const standIn = await load();
   await context.route(`https://${standInHost}/**`, (route) => answer(route, standIn.handlers));
+  await context.route(new URL('/stand_in/**', appAddress).href, (route) => answer(route, standIn.handlers));
   await context.route('http://localhost/**', async (route) => {
     const path = new URL(route.request().url()).pathname;
     if (!path.startsWith('/stand_in_pages/')) return answer(route, standIn.handlers);
