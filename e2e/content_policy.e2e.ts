@@ -10,6 +10,7 @@ import { qrY4m } from '../scripts/fake_camera.mjs';
 import { appRoot, buildWithSettings, type PlantedBuild } from '../scripts/planted_build';
 import { phoneBrowser, predrawnPageGone } from './browser';
 import { logInAsFirstMember } from './log_in';
+import { agreeToConsentAndOpenItem } from './menu_consent';
 import { answerWithStandIn, type StandInInTest, standInHost } from './stand_in_answers';
 
 const cameraFolder = mkdtempSync(join(tmpdir(), 'parvena-camera-'));
@@ -142,19 +143,7 @@ describe('the production build under its content policy', () => {
     // The check-in opens the menu in the fourth tab.
     await tab(page, 'Menu').waitFor();
     await page.getByRole('heading', { name: 'Menu', level: 1 }).waitFor();
-    await page.getByRole('button', { name: '生ビール' }).click();
-    const consent = page.getByRole('dialog', { name: 'Consent' });
-    await page
-      .frameLocator('iframe[title="Consent"]')
-      .getByRole('heading', { name: 'ご来店にあたっての同意書' })
-      .waitFor();
-    await consent.getByRole('button', { name: 'Agree', exact: true }).click();
-    await consent.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: '生ビール' }).click();
-    const sheet = page.getByTestId('menu-item-sheet');
-    await sheet.waitFor();
-    await sheet.getByRole('button', { name: 'Close' }).click();
-    await sheet.waitFor({ state: 'detached' });
+    await agreeToConsentAndOpenItem(page);
 
     expect(troubles).toEqual({ violations: [], consoleErrors: [], pageErrors: [] });
   });
