@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { createServer, defineConfig, type Plugin, type ResolvedConfig } from 'vite';
+import { contentSecurityPolicy, onlyOwnEnvironmentSettings, standInPages } from './scripts/build_contents.ts';
 import { localizationKindOf, supportedLocales } from './src/common/l10n/app_localizations.ts';
 import { deviceLanguages } from './src/common/l10n/device_languages.ts';
 import {
@@ -273,7 +274,9 @@ export default defineConfig(({ mode }) => ({
     firstPageModulePreload(),
     earlyBoxDatabase(),
     predrawnLoginPage(),
-    ...(mode === 'standin' ? [standInWorker()] : []),
+    onlyOwnEnvironmentSettings(),
+    contentSecurityPolicy(),
+    ...(mode === 'standin' ? [standInWorker(), standInPages()] : []),
   ],
   resolve: { alias },
   define,

@@ -23,6 +23,8 @@ export interface PhoneOptions {
   beforeOpen?: (context: BrowserContext) => Promise<unknown>;
   /** Return once the page is opened, without waiting for the app to start; false unless given. */
   withoutWaiting?: boolean;
+  /** The address of the app to open; the stand-in build's unless given. */
+  appAddress?: string;
 }
 
 const storedTheme = { light: '1', dark: '2' } as const;
@@ -85,7 +87,8 @@ export function phoneBrowser(options: BrowserOptions = {}) {
         colorScheme: options.colorScheme ?? 'dark',
       });
       contexts.push(context);
-      await scanEveryScreen(context, inject('baseUrl'), (found) => findings.push(...found));
+      const appAddress = options.appAddress ?? inject('baseUrl');
+      await scanEveryScreen(context, appAddress, (found) => findings.push(...found));
       if (options.theme) {
         await context.addInitScript((value) => {
           if (window === window.top && localStorage.getItem('selectedTheme') === null) {
@@ -102,7 +105,7 @@ export function phoneBrowser(options: BrowserOptions = {}) {
       const page = await context.newPage();
       pages.push(page);
       // The page's load waits for the app's code, which the caller may be holding back.
-      await page.goto(new URL(path, inject('baseUrl')).toString(), {
+      await page.goto(new URL(path, appAddress).toString(), {
         waitUntil: options.withoutWaiting === true ? 'commit' : 'load',
       });
       if (options.withoutWaiting !== true) {

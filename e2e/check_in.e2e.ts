@@ -6,6 +6,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { qrY4m } from '../scripts/fake_camera.mjs';
 import { phoneBrowser, standInReady } from './browser';
 import { logInAsFirstMember } from './log_in';
+import { agreeToConsentAndOpenItem } from './menu_consent';
 
 // The camera this browser sees: the QR code of the stand-in's Japanese venue, which has a consent.
 const folder = mkdtempSync(join(tmpdir(), 'parvena-camera-'));
@@ -73,21 +74,7 @@ describe('checking in at a venue in the browser', () => {
     expect(new URL(page.url()).pathname).toBe('/menu');
 
     // The first tap on an item shows the consent; after "Agree" the items are free.
-    await page.getByRole('button', { name: '生ビール' }).click();
-    const consent = page.getByRole('dialog', { name: 'Consent' });
-    await consent.waitFor();
-    await page
-      .frameLocator('iframe[title="Consent"]')
-      .getByRole('heading', { name: 'ご来店にあたっての同意書' })
-      .waitFor();
-    await consent.getByRole('button', { name: 'Agree', exact: true }).click();
-    await consent.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: '生ビール' }).click();
-    const sheet = page.getByTestId('menu-item-sheet');
-    await sheet.waitFor();
-    expect(await page.getByRole('dialog', { name: 'Consent' }).count()).toBe(0);
-    await sheet.getByRole('button', { name: 'Close' }).click();
-    await sheet.waitFor({ state: 'detached' });
+    await agreeToConsentAndOpenItem(page);
 
     // The bill plate, in Japanese for the register.
     await page.getByRole('button', { name: 'Bill', exact: true }).click();

@@ -174,6 +174,20 @@ describe('settings in the browser', () => {
     },
   );
 
+  it('opens the app store page from "Support the App": on the stand-in, a page it serves itself', async () => {
+    const page = await phone.open('/', { locale: 'en-US' });
+    await logIn(page, 'en', '10000001', '111111');
+    await openSettings(page, 'en');
+    const row = page.getByRole('button', { name: 'Support the App', exact: true });
+    const box = await row.boundingBox();
+    expect((box?.y ?? Number.POSITIVE_INFINITY) + (box?.height ?? 0)).toBeLessThanOrEqual(844);
+    const opened = page.context().waitForEvent('page');
+    await row.click();
+    const listing = await opened;
+    await listing.getByRole('heading', { name: 'Parvena in the app store' }).waitFor();
+    expect(new URL(listing.url()).pathname).toBe('/stand_in_pages/store_listing.html');
+  });
+
   it.each(['ja', 'en', 'ko'] as const)('in %s opens the FAQ and the privacy policy', async (language) => {
     const page = await phone.open('/', { locale: localeOf[language] });
     await logIn(page, language, '10000001', '111111');

@@ -33,7 +33,7 @@ export interface StandInNotice {
 }
 
 /**
- * A page the stand-in build serves itself (from public/stand_in_pages), addressed from the app's
+ * A page the stand-in build serves itself (from stand_in_api/pages), addressed from the app's
  * own origin, so a link notice shows without a network.
  */
 function ownPage(path: string): string {
