@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { createServer, defineConfig, type Plugin, type ResolvedConfig } from 'vite';
+import { appWorker, longLivedAssetCaching } from './scripts/app_worker.ts';
 import { localizationKindOf, supportedLocales } from './src/common/l10n/app_localizations.ts';
 import { deviceLanguages } from './src/common/l10n/device_languages.ts';
 import {
@@ -274,6 +275,8 @@ export default defineConfig(({ mode }) => ({
     earlyBoxDatabase(),
     predrawnLoginPage(),
     ...(mode === 'standin' ? [standInWorker()] : []),
+    appWorker({ codeCache: mode !== 'standin', firstPageSources }),
+    longLivedAssetCaching(),
   ],
   resolve: { alias },
   define,
