@@ -19,6 +19,9 @@ import { findChromium } from './chromium.mjs';
 const runs = Math.max(1, Number(process.argv[2] ?? 5));
 const checkouts = [process.cwd(), ...process.argv.slice(3).map((dir) => resolve(dir))];
 const cpuSlowdown = 4;
+// BENCH_RTT_MS=150 puts a phone network between the browser and the server: that round trip on every
+// request that goes out, and 10 Mbit/s down. Files the browser or the worker keep are not slowed.
+const roundTripMs = Number(process.env.BENCH_RTT_MS ?? 0);
 const apiHost = 'api.bench.invalid';
 const memberId = '10000001';
 
@@ -120,6 +123,14 @@ async function measure(browser, url, ready, { storageState, warm = false, worker
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    if (roundTripMs > 0) {
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: roundTripMs,
+        downloadThroughput: (10 * 1024 * 1024) / 8,
+        uploadThroughput: (5 * 1024 * 1024) / 8,
+      });
+    }
     await page.goto(url, { waitUntil: 'load' });
     await ready(page);
     // Let late paints land before the figure is read.
@@ -273,7 +284,7 @@ async function main() {
     }
 
     console.log(
-      `\nLCP, Chromium ${browser.version()}, 390×844, ${cpuSlowdown}× CPU slowdown, ${runs} runs (warm: the second visit):`,
+      `\nLCP, Chromium ${browser.version()}, 390×844, ${cpuSlowdown}× CPU slowdown${roundTripMs > 0 ? `, ${roundTripMs} ms round trips` : ''}, ${runs} runs (warm: the second visit):`,
     );
     const medians = new Map();
     for (const [name] of cases) {
