@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { createServer, defineConfig, type Plugin, type ResolvedConfig } from 'vite';
+import { appWorker, longLivedAssetCaching } from './scripts/app_worker.ts';
 import { contentSecurityPolicy, onlyOwnEnvironmentSettings, standInPages } from './scripts/build_contents.ts';
 import { localizationKindOf, supportedLocales } from './src/common/l10n/app_localizations.ts';
 import { deviceLanguages } from './src/common/l10n/device_languages.ts';
@@ -277,6 +278,8 @@ export default defineConfig(({ mode }) => ({
     onlyOwnEnvironmentSettings(),
     contentSecurityPolicy(),
     ...(mode === 'standin' ? [standInWorker(), standInPages()] : []),
+    appWorker({ codeCache: mode !== 'standin', firstPageSources }),
+    longLivedAssetCaching(),
   ],
   resolve: { alias },
   define,
