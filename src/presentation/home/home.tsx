@@ -3,6 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
 import { VisitingFlg } from '@/common/constants/flags';
 import { pickText } from '@/common/l10n';
+import { AuthState } from '@/common/model/auth_state';
+import { authProvider } from '@/common/provider/auth_provider';
 import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_provider';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
 import { homeRestartProvider } from '@/common/provider/home_restart_provider';
@@ -110,8 +112,10 @@ export function Home() {
     });
   });
   // The check-out is told here rather than on the menu page, which the same change takes away.
+  // A member leaving empties the visiting state too; that is no check-out.
   useListen(visitingStateProvider, (previous, next) => {
     if (previous !== VisitingFlg.visiting || next !== VisitingFlg.notVisiting) return;
+    if (container.read(authProvider) !== AuthState.authenticated) return;
     SnackbarExtension.showSnackBar(snackbar, [pickText(snackbar.l10n, HomeTexts.checkedOut)], false);
     container.read(bottomNavigationProvider.notifier).state = BottomNavigationType.bbs;
   });

@@ -1,0 +1,17 @@
+import { VisitingFlg } from '@/common/constants/flags';
+import type { Ref } from '@/common/provider/core';
+import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
+import { orderCartModelProvider } from '@/domain/order/menu_order_cart_controller';
+import { consentHtmlProvider, consentIdProvider } from '@/domain/visit/consent_providers';
+
+/**
+ * Empties what this device holds for one member only: the cart, the visit consent still to agree
+ * to, and whether the member is at a venue. Called when the member leaves (log-out, withdrawal)
+ * and when another member logs in, so nothing of theirs reaches the next one.
+ */
+export function forgetMemberBelongings(ref: Pick<Ref, 'read'>): void {
+  ref.read(orderCartModelProvider.notifier).clear();
+  ref.read(consentIdProvider.notifier).state = undefined;
+  ref.read(consentHtmlProvider.notifier).state = '';
+  ref.read(visitingStateProvider.notifier).state = VisitingFlg.notVisiting;
+}
