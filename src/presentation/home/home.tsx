@@ -11,6 +11,7 @@ import { homeRestartProvider } from '@/common/provider/home_restart_provider';
 import { pushNotificationDataProvider } from '@/common/provider/push_notification_data_provider';
 import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
+import { bottomBarHeightPx } from '@/common/widgets/app/bottom_bar_height';
 import { postStateProvider } from '@/domain/bbspost/post/post_controller';
 import { type HomeDue, homeControllerProvider, type ShowHomeDue } from '@/domain/home/home_controller';
 import { homeScreenProvider, tabOwning } from '@/domain/home/home_screen_provider';
@@ -176,6 +177,7 @@ export function Home() {
         <Paper elevation={3} sx={{ pb: 'env(safe-area-inset-bottom)' }}>
           <BottomNavigation
             component="nav"
+            sx={{ height: bottomBarHeightPx }}
             showLabels
             value={selected.index}
             onChange={(_event, index: number) =>
