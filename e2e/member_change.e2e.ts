@@ -65,7 +65,8 @@ describe('the next member on the same phone', () => {
     await consent.waitFor({ state: 'detached' });
     await tapInView(page.getByRole('button', { name: '生ビール' }));
     const sheet = page.getByTestId('menu-item-sheet');
-    await tapInView(sheet.getByRole('button', { name: /Add to cart/ }));
+    await sheet.waitFor();
+    await tapInView(sheet.getByRole('button', { name: /カートに追加/ }));
     await sheet.waitFor({ state: 'detached' });
 
     // The cart row's two buttons share the narrow screen; "Clear Cart" is as wide as its label.
@@ -82,6 +83,8 @@ describe('the next member on the same phone', () => {
     // The member leaves while at the venue, cart and all; the next one logs in.
     await page.evaluate(() => (window as unknown as InPage).__shellTestHooks?.logOut());
     await logInWithoutPopups(page, '10000002', '222222');
+    // The new member starts on the board, away from any venue.
+    await page.getByTestId('board-tab').waitFor();
     await tab(page, 'Check in').waitFor();
     expect(await tab(page, 'Menu').count()).toBe(0);
 

@@ -4,8 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { LoginRequest } from '@/app/member/login/entities/login_request';
 import { checkVisitingRepositoryProvider } from '@/app/visit/check_visiting/visit_check_visiting_repository';
 import { consentHtmlProvider } from '@/app/visit/consent/consent_html_provider';
+import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
 import { VisitingFlg } from '@/common/constants/flags';
 import { MemberSupportType } from '@/common/constants/member_support_type';
+import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_provider';
 import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
 import { apiTestContainer } from '@/common/services/remote_services/http_services/testing/api_test_container';
 import { InputField } from '@/common/utility/input_field';
@@ -53,16 +55,24 @@ async function atTheTable() {
     .addToCart(1, new OrderModel({ id: 'jp-edamame', nm: '枝豆', sellingPrice: 380 }), 380);
   expect(container.read(consentIdProvider)).toBe('consent-31');
   expect(container.read(visitingStateProvider)).toBe(VisitingFlg.visiting);
+  container.read(bottomNavigationProvider.notifier).state = BottomNavigationType.checkInAndStoreMenu;
   const belongings = () => ({
     cart: (container.read(orderCartModelProvider).orderModels ?? []).map((line) => line.id),
     consentId: container.read(consentIdProvider),
     consentHtml: container.read(consentHtmlProvider) !== '',
     visiting: container.read(visitingStateProvider),
+    tab: container.read(bottomNavigationProvider),
   });
   return { ...setup, belongings };
 }
 
-const emptied = { cart: [], consentId: undefined, consentHtml: false, visiting: VisitingFlg.notVisiting };
+const emptied = {
+  cart: [],
+  consentId: undefined,
+  consentHtml: false,
+  visiting: VisitingFlg.notVisiting,
+  tab: BottomNavigationType.bbs,
+};
 
 describe('what belongs to one member', () => {
   it.each([

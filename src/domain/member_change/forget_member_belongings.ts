@@ -1,4 +1,6 @@
+import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
 import { VisitingFlg } from '@/common/constants/flags';
+import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_provider';
 import type { Ref } from '@/common/provider/core';
 import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
 import { orderCartModelProvider } from '@/domain/order/menu_order_cart_controller';
@@ -6,7 +8,7 @@ import { consentHtmlProvider, consentIdProvider } from '@/domain/visit/consent_p
 
 /**
  * Empties what this device holds for one member only: the cart, the visit consent still to agree
- * to, and whether the member is at a venue. Called when the member leaves (log-out, withdrawal)
+ * to, and whether the member is at a venue, whose tab goes back to the board with it. Called when the member leaves (log-out, withdrawal)
  * and when another member logs in, so nothing of theirs reaches the next one.
  */
 export function forgetMemberBelongings(ref: Pick<Ref, 'read'>): void {
@@ -14,4 +16,5 @@ export function forgetMemberBelongings(ref: Pick<Ref, 'read'>): void {
   ref.read(consentIdProvider.notifier).state = undefined;
   ref.read(consentHtmlProvider.notifier).state = '';
   ref.read(visitingStateProvider.notifier).state = VisitingFlg.notVisiting;
+  ref.read(bottomNavigationProvider.notifier).state = BottomNavigationType.bbs;
 }
