@@ -6,6 +6,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { qrY4m } from '../scripts/fake_camera.mjs';
 import { phoneBrowser, standInReady } from './browser';
 import { logInAsFirstMember } from './log_in';
+import { tapInView } from './viewport';
 
 // The camera this browser sees: the QR code of the stand-in's Japanese venue, which has a consent.
 const folder = mkdtempSync(join(tmpdir(), 'parvena-camera-'));
@@ -63,7 +64,7 @@ describe('checking in at a venue in the browser', () => {
     await logIn(page);
 
     // The camera sees the code at once: the sheet checks in and closes.
-    await tab(page, 'Check in').click();
+    await tapInView(tab(page, 'Check in'));
     const success = page.getByTestId('snackbar').filter({ hasText: 'Success to check in' });
     await success.waitFor({ timeout: 20_000 });
     expect(await success.getAttribute('data-kind')).toBe('success');
@@ -73,38 +74,38 @@ describe('checking in at a venue in the browser', () => {
     expect(new URL(page.url()).pathname).toBe('/menu');
 
     // The first tap on an item shows the consent; after "Agree" the items are free.
-    await page.getByRole('button', { name: '生ビール' }).click();
+    await tapInView(page.getByRole('button', { name: '生ビール' }));
     const consent = page.getByRole('dialog', { name: 'Consent' });
     await consent.waitFor();
     await page
       .frameLocator('iframe[title="Consent"]')
       .getByRole('heading', { name: 'ご来店にあたっての同意書' })
       .waitFor();
-    await consent.getByRole('button', { name: 'Agree', exact: true }).click();
+    await tapInView(consent.getByRole('button', { name: 'Agree', exact: true }));
     await consent.waitFor({ state: 'detached' });
-    await page.getByRole('button', { name: '生ビール' }).click();
+    await tapInView(page.getByRole('button', { name: '生ビール' }));
     const sheet = page.getByTestId('menu-item-sheet');
     await sheet.waitFor();
     expect(await page.getByRole('dialog', { name: 'Consent' }).count()).toBe(0);
-    await sheet.getByRole('button', { name: 'Close' }).click();
+    await tapInView(sheet.getByRole('button', { name: 'Close' }));
     await sheet.waitFor({ state: 'detached' });
 
     // The bill plate, in Japanese for the register.
-    await page.getByRole('button', { name: 'Bill', exact: true }).click();
+    await tapInView(page.getByRole('button', { name: 'Bill', exact: true }));
     const bill = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: 'Bill' }) });
     const plate = bill.getByTestId('bill-plate');
     await plate.waitFor();
     expect(await plate.getByRole('row').nth(0).textContent()).toMatch(/^入店IDV-\d{4}$/);
     expect(await plate.getByRole('row').nth(2).textContent()).toMatch(/^入店時間\d{1,2}:\d{2}$/);
     expect(await plate.getByRole('row').nth(6).textContent()).toBe('最終卓A-1');
-    await bill.getByRole('button', { name: 'Close' }).click();
+    await tapInView(bill.getByRole('button', { name: 'Close' }));
     await bill.waitFor({ state: 'detached' });
 
     // The register checks the member out; the next reply says so and the tab turns back.
     await checkOut(page, '10000001');
-    await page.getByRole('button', { name: 'Bill', exact: true }).click();
+    await tapInView(page.getByRole('button', { name: 'Bill', exact: true }));
     await page.getByText('入店情報がありません。').waitFor();
-    await bill.getByRole('button', { name: 'Close' }).click();
+    await tapInView(bill.getByRole('button', { name: 'Close' }));
     await bill.waitFor({ state: 'detached' });
     await tab(page, 'Check in').waitFor();
     expect(await tab(page, 'Menu').count()).toBe(0);

@@ -131,7 +131,10 @@ const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').filt
 
 /** Opens an item's sheet from its card; the first tap at the Japanese venue answers the consent first. */
 async function openItem(page: Page, visit: Visit, name: string) {
-  await tapInView(page.getByRole('button', { name }).first());
+  const card = page.getByRole('button', { name }).first();
+  // The member scrolls the menu to the card first; everything else a flow taps is in view as it is.
+  await card.scrollIntoViewIfNeeded();
+  await tapInView(card);
   if (visit.texts.consent !== undefined && visit.texts.agree !== undefined) {
     const consent = page.getByRole('dialog', { name: visit.texts.consent });
     if (await consent.isVisible().catch(() => false)) {
@@ -228,8 +231,12 @@ describe.each(visits)('ordering at the table ($name)', (visit) => {
     const history = page.getByTestId('order-history');
     const ordered = history.getByRole('listitem');
     await ordered.first().waitFor();
-    // The bottom bar stays in view beneath the history.
-    await expectUncovered(tab(page, texts.board));
+    // The bottom bar stays in view beneath the history (hidden from assistive technology while the sheet is modal).
+    await expectUncovered(
+      page
+        .getByRole('navigation', { includeHidden: true })
+        .getByRole('button', { name: texts.board, includeHidden: true }),
+    );
     expect(await ordered.count()).toBe(2);
     await tapInView(history.getByRole('button', { name: new RegExp(menu.item) }));
     const reorder = page.getByRole('dialog', { name: menu.item });
