@@ -85,6 +85,13 @@ describe('what belongs to one member', () => {
     expect(table.belongings()).toEqual(emptied);
   });
 
+  it('leaves a tab other than the visit’s where it was', async () => {
+    const table = await atTheTable();
+    table.container.read(bottomNavigationProvider.notifier).state = BottomNavigationType.myPage;
+    await table.container.read(logoutStateProvider.notifier).logout();
+    expect(table.belongings()).toEqual({ ...emptied, tab: BottomNavigationType.myPage });
+  });
+
   it('stays through a log-in as the same member', async () => {
     const table = await atTheTable();
     await logIn('10000001', '111111')(table.container);

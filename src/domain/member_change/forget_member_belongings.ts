@@ -8,7 +8,7 @@ import { consentHtmlProvider, consentIdProvider } from '@/domain/visit/consent_p
 
 /**
  * Empties what this device holds for one member only: the cart, the visit consent still to agree
- * to, and whether the member is at a venue, whose tab goes back to the board with it. Called when the member leaves (log-out, withdrawal)
+ * to, and whether the member is at a venue (whose tab goes back to the board). Called when the member leaves (log-out, withdrawal)
  * and when another member logs in, so nothing of theirs reaches the next one.
  */
 export function forgetMemberBelongings(ref: Pick<Ref, 'read'>): void {
@@ -16,5 +16,7 @@ export function forgetMemberBelongings(ref: Pick<Ref, 'read'>): void {
   ref.read(consentIdProvider.notifier).state = undefined;
   ref.read(consentHtmlProvider.notifier).state = '';
   ref.read(visitingStateProvider.notifier).state = VisitingFlg.notVisiting;
-  ref.read(bottomNavigationProvider.notifier).state = BottomNavigationType.bbs;
+  // As at a check-out, the visit's tab gives way to the board; any other tab stays.
+  const tab = ref.read(bottomNavigationProvider.notifier);
+  if (tab.state === BottomNavigationType.checkInAndStoreMenu) tab.state = BottomNavigationType.bbs;
 }

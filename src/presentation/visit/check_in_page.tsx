@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useText } from '@/common/l10n';
 import { platformProvider } from '@/common/platform/platform_provider';
 import { PlatformType } from '@/common/platform/platform_type';
+import type { ProviderContainer } from '@/common/provider/core';
 import { useContainer, useRead } from '@/common/provider/core/react';
 import { log } from '@/common/utility/logger';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
@@ -17,6 +18,11 @@ export interface CheckInPageProps {
   /** False from the moment the sheet starts closing: the camera stops then. */
   readonly open: boolean;
   readonly onClose: () => void;
+}
+
+/** Loads the scanner's decoder ahead of the sheet's first opening. */
+export function prepareCheckInScanner(container: Pick<ProviderContainer, 'read'>): Promise<void> {
+  return container.read(qrScannerProvider).prepare();
 }
 
 /**
