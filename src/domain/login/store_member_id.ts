@@ -1,7 +1,7 @@
 import type { Ref } from '@/common/provider/core';
+import { forgetMemberBelongings } from '@/common/provider/member_belongings';
 import { BoxKeys, memberIdBoxProvider } from '@/common/services/local_services/box_providers';
 import { emptyResponseCacheOnMemberChange } from '@/common/services/remote_services/interceptors/response_cache';
-import { forgetMemberBelongings } from '@/domain/member_change/forget_member_belongings';
 
 /**
  * Stores the member ID a reply names under "memberIdKey" (none when it names none). A different

@@ -3,10 +3,10 @@ import type { CommonResponse } from '@/common/entities/common_response';
 import { AuthState } from '@/common/model/auth_state';
 import { BaseState } from '@/common/model/base_state';
 import { Notifier, notifierProvider } from '@/common/provider/core';
+import { forgetMemberBelongings } from '@/common/provider/member_belongings';
 import { authBoxProvider, BoxKeys } from '@/common/services/local_services/box_providers';
 import { emptyResponseCache } from '@/common/services/remote_services/interceptors/response_cache';
 import { log } from '@/common/utility/logger';
-import { forgetMemberBelongings } from '@/domain/member_change/forget_member_belongings';
 
 export type LogoutState = BaseState<CommonResponse>;
 

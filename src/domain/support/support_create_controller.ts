@@ -8,11 +8,11 @@ import { AuthState } from '@/common/model/auth_state';
 import { BaseState } from '@/common/model/base_state';
 import { DataValue } from '@/common/model/data_value';
 import { Notifier, notifierProvider } from '@/common/provider/core';
+import { forgetMemberBelongings } from '@/common/provider/member_belongings';
 import { authBoxProvider, BoxKeys, memberIdBoxProvider } from '@/common/services/local_services/box_providers';
 import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import { emptyResponseCache } from '@/common/services/remote_services/interceptors/response_cache';
 import { log } from '@/common/utility/logger';
-import { forgetMemberBelongings } from '@/domain/member_change/forget_member_belongings';
 import { supportCreateRequestProvider } from './support_create_request_controller';
 
 export type SupportCreateStatus = BaseState<ApiResponse<SupportCreateResponse>>;
