@@ -1,26 +1,12 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
-import { qrY4m } from '../scripts/fake_camera.mjs';
-import { phoneBrowser, standInReady } from './browser';
+import { describe, expect, it } from 'vitest';
+import { standInReady } from './browser';
+import { cameraPhone } from './camera_phone';
 import { logInAsFirstMember } from './log_in';
 import { tapInView } from './viewport';
 
 // The camera this browser sees: the QR code of the stand-in's Japanese venue, which has a consent.
-const folder = mkdtempSync(join(tmpdir(), 'parvena-camera-'));
-const cameraFile = join(folder, 'checkin.y4m');
-writeFileSync(cameraFile, qrY4m('BRIMWOOD-CHECKIN-31-A1'));
-afterAll(() => rmSync(folder, { recursive: true, force: true }));
-
-const phone = phoneBrowser({
-  args: [
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-    `--use-file-for-fake-video-capture=${cameraFile}`,
-  ],
-});
+const phone = cameraPhone('BRIMWOOD-CHECKIN-31-A1');
 
 type StandInInPage = {
   control: { answer(endpoint: string, answer: Record<string, unknown>, times?: number): void };

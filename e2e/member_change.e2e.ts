@@ -1,25 +1,10 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
-import { qrY4m } from '../scripts/fake_camera.mjs';
-import { phoneBrowser } from './browser';
+import { describe, expect, it } from 'vitest';
+import { cameraPhone } from './camera_phone';
 import { logInWithoutPopups } from './log_in';
 import { expectInViewport, tapInView } from './viewport';
 
-const folder = mkdtempSync(join(tmpdir(), 'parvena-member-change-camera-'));
-const cameraFile = join(folder, 'checkin.y4m');
-writeFileSync(cameraFile, qrY4m('BRIMWOOD-CHECKIN-31-A1'));
-afterAll(() => rmSync(folder, { recursive: true, force: true }));
-
-const phone = phoneBrowser({
-  args: [
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-    `--use-file-for-fake-video-capture=${cameraFile}`,
-  ],
-});
+const phone = cameraPhone('BRIMWOOD-CHECKIN-31-A1');
 
 type InPage = {
   __shellTestHooks?: { logOut(): Promise<void> };

@@ -1,30 +1,12 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
-import { qrY4m } from '../scripts/fake_camera.mjs';
-import { phoneBrowser, standInReady } from './browser';
+import { describe, expect, it } from 'vitest';
+import { standInReady } from './browser';
+import { cameraPhone } from './camera_phone';
 import { expectUncovered, tapInView } from './viewport';
 
-// Each venue has its own camera: the browser's fake camera is fixed when the browser starts.
-const folder = mkdtempSync(join(tmpdir(), 'parvena-menu-camera-'));
-afterAll(() => rmSync(folder, { recursive: true, force: true }));
-
-function cameraBrowser(qrCode: string) {
-  const file = join(folder, `${qrCode}.y4m`);
-  writeFileSync(file, qrY4m(qrCode));
-  return phoneBrowser({
-    args: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${file}`,
-    ],
-  });
-}
-
-const japaneseVenue = cameraBrowser('BRIMWOOD-CHECKIN-31-A1');
-const koreanVenue = cameraBrowser('BRIMWOOD-CHECKIN-41-B2');
+// Each venue has its own camera.
+const japaneseVenue = cameraPhone('BRIMWOOD-CHECKIN-31-A1');
+const koreanVenue = cameraPhone('BRIMWOOD-CHECKIN-41-B2');
 
 type StandInInPage = {
   control: { answer(endpoint: string, answer: Record<string, unknown>, times?: number): void };
