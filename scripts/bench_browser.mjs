@@ -4,6 +4,7 @@
 // copy of the same page measured in the same run: cold (the first visit) and warm (the second visit
 // on the same device, the app's files in the browser's cache and its worker's). The API is answered
 // by the benchmark itself (every request to the bench host is routed), so home shows without a server.
+// It also times the check-in sheet's first opening (see measureCheckInSheet).
 // Usage: node scripts/bench_browser.mjs [runs] [checkout …]   (default 5 runs; each further checkout
 // of the app, e.g. an older commit's `git archive` with node_modules linked in, is built and served
 // by its own config and measured in turn with this one, load by load; CHROMIUM_PATH picks the
@@ -195,6 +196,87 @@ const median = (values) => {
 };
 const ms = (value) => `${Math.round(value)} ms`;
 
+// ---- The check-in sheet's first opening ----
+// How long a tap on the check-in tab takes to show the sheet, at home with the same slowdown, in a
+// browser of its own with a fake camera: tapped at once when home shows (before anything could load
+// ahead), tapped once the tab has been shown a while (the sheet's code and the scanner loaded ahead),
+// and a second opening. Timed in the page from the tap's pointerdown to the frame the sheet's camera
+// view is in place.
+async function measureCheckInSheet(base, storageState) {
+  const browser = await chromium.launch({
+    executablePath: located.path,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+    ],
+  });
+  const openSheet = async (page) => {
+    await page.evaluate(() => {
+      window.__sheetShown = new Promise((resolve) => {
+        document.addEventListener(
+          'pointerdown',
+          () => {
+            const start = performance.now();
+            const check = () => {
+              const video = document.querySelector('[role="dialog"] video');
+              if (video !== null && video.getBoundingClientRect().top < window.innerHeight) {
+                resolve(performance.now() - start);
+              } else requestAnimationFrame(check);
+            };
+            check();
+          },
+          { once: true, capture: true },
+        );
+      });
+    });
+    await page.getByRole('navigation').getByRole('button', { name: 'チェックイン', exact: true }).click();
+    const elapsed = await page.evaluate(() => window.__sheetShown);
+    const sheet = page.getByRole('dialog').filter({ has: page.locator('video') });
+    await sheet.getByRole('button', { name: '閉じる' }).click();
+    await sheet.waitFor({ state: 'detached' });
+    return elapsed;
+  };
+  const loadedAhead = (page) =>
+    page.waitForFunction(
+      () =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('qr-scanner-worker')) &&
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('check_in_page')),
+      undefined,
+      { timeout: 30_000 },
+    );
+  const times = { 'at once': [], 'tab shown a while': [], 'second opening': [] };
+  try {
+    for (let run = 0; run < runs; run++) {
+      for (const ahead of [false, true]) {
+        const context = await newPhone(browser, storageState);
+        try {
+          const page = await context.newPage();
+          const cdp = await context.newCDPSession(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+          await page.goto(new URL('/home', base).toString(), { waitUntil: 'load' });
+          await page.getByRole('navigation').getByRole('button', { name: 'チェックイン', exact: true }).waitFor();
+          if (ahead) await loadedAhead(page);
+          times[ahead ? 'tab shown a while' : 'at once'].push(await openSheet(page));
+          if (ahead) times['second opening'].push(await openSheet(page));
+        } finally {
+          await context.close();
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`\nCheck-in sheet, tap to sheet in place, ${cpuSlowdown}× CPU slowdown, ${runs} runs:`);
+  for (const [name, values] of Object.entries(times)) {
+    console.log(`  ${name.padEnd(20)} median ${ms(median(values)).padStart(8)}  (${values.map(ms).join(', ')})`);
+  }
+}
+
 /** A logged-in member's stored state, moved to the origin of `base`. */
 function stateAt(state, base) {
   const origin = new URL(base).origin;
@@ -329,6 +411,7 @@ async function main() {
         console.log(`    ${rows.join(', ')}`);
       }
     }
+    await measureCheckInSheet(base, loggedIn);
   } finally {
     await browser.close();
     for (const served of builds) {

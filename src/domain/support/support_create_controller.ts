@@ -8,6 +8,7 @@ import { AuthState } from '@/common/model/auth_state';
 import { BaseState } from '@/common/model/base_state';
 import { DataValue } from '@/common/model/data_value';
 import { Notifier, notifierProvider } from '@/common/provider/core';
+import { forgetMemberBelongings } from '@/common/provider/member_belongings';
 import { authBoxProvider, BoxKeys, memberIdBoxProvider } from '@/common/services/local_services/box_providers';
 import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import { emptyResponseCache } from '@/common/services/remote_services/interceptors/response_cache';
@@ -85,7 +86,8 @@ export class SupportCreateController extends Notifier<SupportCreateState> {
    * Sends the current request. A call while a send is on its way sends nothing. A request that
    * cannot be built ends in `error` without an envelope. After a successful withdrawal the member
    * ID and the response cache are emptied, then the outcome is set (so the withdrawal page sees
-   * it), and last the log-in state becomes unauthenticated; the session token stays.
+   * it), then the log-in state becomes unauthenticated, and last the cart, the pending consent and
+   * the visit are emptied; the session token stays.
    */
   async supportCreate(origin: SupportOrigin): Promise<void> {
     if (this.state.status.kind === 'loading') return;
@@ -110,7 +112,9 @@ export class SupportCreateController extends Notifier<SupportCreateState> {
         const withdrawn = type === MemberSupportType.withdraw;
         if (withdrawn) await this.#forgetMember();
         settle(BaseState.success(response, typeName));
-        if (withdrawn) await this.#storeLoggedOut();
+        if (!withdrawn) return;
+        await this.#storeLoggedOut();
+        forgetMemberBelongings(this.ref);
       },
     );
   }

@@ -11,6 +11,7 @@ import { BbspostCreateRequest } from '@/app/bbspost/entities/bbspost_create_requ
 import { checkVisitingRepositoryProvider } from '@/app/visit/check_visiting/visit_check_visiting_repository';
 import { consentHtmlProvider } from '@/app/visit/consent/consent_html_provider';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
+import { VisitingFlg } from '@/common/constants/flags';
 import { UIConstants } from '@/common/constants/ui_constants';
 import { Repush } from '@/common/entities/repush';
 import { AppLocalizations, appLocalizationsProvider } from '@/common/l10n';
@@ -21,6 +22,7 @@ import { ProviderScope } from '@/common/provider/core/react';
 import { firebaseAnalyticsProvider } from '@/common/provider/firebase_analytics_provider';
 import { restartHome } from '@/common/provider/home_restart_provider';
 import { pushNotificationDataProvider } from '@/common/provider/push_notification_data_provider';
+import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
 import { BoxKeys } from '@/common/services/local_services/box_providers';
 import { apiTestContainer, settle } from '@/common/services/remote_services/http_services/testing/api_test_container';
 import { InputField } from '@/common/utility/input_field';
@@ -30,6 +32,7 @@ import { FakeAnalytics } from '@/device/analytics/fake_analytics';
 import { FakeInAppReview } from '@/device/in_app_review/fake_in_app_review';
 import { inAppReviewProvider } from '@/device/in_app_review/in_app_review_provider';
 import { postStateProvider } from '@/domain/bbspost/post/post_controller';
+import { logoutStateProvider } from '@/domain/logout/logout_controller';
 import { noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
 import { checkInStateProvider } from '@/domain/visit/check_in_controller';
 import { consentIdProvider } from '@/domain/visit/consent_providers';
@@ -502,5 +505,22 @@ describe('Home, on a check-out', () => {
     await waitFor(() => expect(screen.queryByText(checkedOut)).toBeNull(), { timeout: 5000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(screen.queryByText(checkedOut)).toBeNull();
+  });
+
+  it('a log-out at the venue is no check-out: the member is not thanked for visiting', {
+    timeout: 20_000,
+  }, async () => {
+    const { container } = await renderHome();
+    await scan(container, 'BRIMWOOD-CHECKIN-41-B2');
+    await screen.findByRole('heading', { name: 'Menu', level: 1 });
+    // The check-in's bar has gone, so a bar the log-out started would show at once.
+    await waitFor(() => expect(screen.queryByTestId('snackbar')).toBeNull(), { timeout: 8000 });
+    await act(async () => {
+      await container.read(logoutStateProvider.notifier).logout();
+      await settle(container);
+    });
+    expect(container.read(visitingStateProvider)).toBe(VisitingFlg.notVisiting);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByText('Checked out. Thank you for visiting.')).toBeNull();
   });
 });

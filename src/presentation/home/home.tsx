@@ -3,12 +3,15 @@ import { useCallback, useEffect, useRef } from 'react';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
 import { VisitingFlg } from '@/common/constants/flags';
 import { pickText } from '@/common/l10n';
+import { AuthState } from '@/common/model/auth_state';
+import { authProvider } from '@/common/provider/auth_provider';
 import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_provider';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
 import { homeRestartProvider } from '@/common/provider/home_restart_provider';
 import { pushNotificationDataProvider } from '@/common/provider/push_notification_data_provider';
 import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
+import { bottomBarHeightPx } from '@/common/widgets/app/bottom_bar_height';
 import { postStateProvider } from '@/domain/bbspost/post/post_controller';
 import { type HomeDue, homeControllerProvider, type ShowHomeDue } from '@/domain/home/home_controller';
 import { homeScreenProvider, tabOwning } from '@/domain/home/home_screen_provider';
@@ -110,8 +113,10 @@ export function Home() {
     });
   });
   // The check-out is told here rather than on the menu page, which the same change takes away.
+  // A member leaving empties the visiting state too; that is no check-out.
   useListen(visitingStateProvider, (previous, next) => {
     if (previous !== VisitingFlg.visiting || next !== VisitingFlg.notVisiting) return;
+    if (container.read(authProvider) !== AuthState.authenticated) return;
     SnackbarExtension.showSnackBar(snackbar, [pickText(snackbar.l10n, HomeTexts.checkedOut)], false);
     container.read(bottomNavigationProvider.notifier).state = BottomNavigationType.bbs;
   });
@@ -172,6 +177,7 @@ export function Home() {
         <Paper elevation={3} sx={{ pb: 'env(safe-area-inset-bottom)' }}>
           <BottomNavigation
             component="nav"
+            sx={{ height: bottomBarHeightPx }}
             showLabels
             value={selected.index}
             onChange={(_event, index: number) =>

@@ -38,6 +38,11 @@ export interface ShowBottomSheetOptions {
   readonly label?: LocalizedText;
   /** The sheet's height as a part of the screen's height (0.9 for 90 %); otherwise its content decides. */
   readonly heightFraction?: number;
+  /**
+   * The sheet and its mask stop at the top of the home screen's bottom bar, which stays in view
+   * beneath it; the height fraction is then a part of the height above the bar. Default false.
+   */
+  readonly aboveBottomBar?: boolean;
 }
 
 /** Inside a sheet, the id its title takes so that the sheet is named by it; undefined elsewhere. */
@@ -166,13 +171,14 @@ function EntryView({
   const content = entry.build(handle as DialogHandle<never>);
   if (entry.kind === 'dialog') return content;
   if (layer === undefined) return null;
-  const { fullHeight, growToFullHeight, dismissible, label, heightFraction } = entry.sheet;
+  const { fullHeight, growToFullHeight, dismissible, label, heightFraction, aboveBottomBar } = entry.sheet;
   return (
     <layer.SheetFrame
       open={entry.open}
       fullHeight={fullHeight}
       growToFullHeight={growToFullHeight}
       heightFraction={heightFraction}
+      aboveBottomBar={aboveBottomBar}
       onClose={dismissible ? () => handle.close(undefined) : undefined}
       labelledBy={titleId}
     >
@@ -219,6 +225,7 @@ export function DialogHost() {
             dismissible: sheet.dismissible ?? true,
             label: sheet.label,
             heightFraction: sheet.heightFraction,
+            aboveBottomBar: sheet.aboveBottomBar ?? false,
           },
           open: true,
           waiting: code !== undefined,
