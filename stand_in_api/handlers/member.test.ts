@@ -69,6 +69,34 @@ describe('member stand-in', () => {
     expect(names.has('れん')).toBe(false);
   });
 
+  it('tells of every writer on the board what their public profile tells, and of the member what my page tells', async () => {
+    const facts = (info: Reply) => [
+      info.age,
+      info.address1 ?? null,
+      info.memberjobtype_nm ?? null,
+      info.member_mbti_cd,
+    ];
+    const board = (await call('10000003', 'bbspost/list?is_owner=0')).bbsposts as Reply[];
+    const writers = new Set(board.map((post) => post.nick_nm));
+    expect(writers.size).toBeGreaterThan(4);
+    for (const post of board) {
+      const profile = await call('10000003', `member/public/mypage?bbspost_id=${post.id}`);
+      expect(facts(profile.member_public_info as Reply)).toEqual(facts(post));
+      expect(post.age).not.toBe('');
+    }
+    const mine = (await call('10000001', 'member/mypage?type=store')).member_public_info as Reply;
+    const ownPosts = (await call('10000001', 'bbspost/list?is_owner=1')).bbsposts as Reply[];
+    expect(ownPosts.map(facts)).toEqual(ownPosts.map(() => facts(mine)));
+    // Line breaks are line breaks, not a backslash and an "n".
+    expect(mine.self_introduction).not.toContain('\\');
+  });
+
+  it('names the member on the bill as the profile does after an edit', async () => {
+    expect((await call('10000002', 'visit/checkin', { qr_cd: 'BRIMWOOD-CHECKIN-31-A1' })).result_cd).toBe(0);
+    expect((await call('10000002', 'member/edit', fullEdit)).result_cd).toBe(0);
+    expect((await call('10000002', 'visit/view_on_bill')).member_nm).toBe('れんれん');
+  });
+
   it.each([
     ['an unknown area', { area_id_list: '1,99' }, memberMessages.invalidChoice],
     ['a prefecture that does not exist', { address1: '東京' }, memberMessages.invalidChoice],
