@@ -40,6 +40,19 @@ function ownPage(path: string): string {
   return new URL(path, globalThis.location?.origin ?? 'http://localhost').href;
 }
 
+/** Two digits. */
+const two = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The server's "yyyy-MM-dd HH:mm:ss" of `days` days before the day the stand-in starts, at `time`
+ * ("HH:mm"), so the seeded notices always read as recent.
+ */
+function daysAgo(days: number, time: string): string {
+  const day = new Date();
+  day.setDate(day.getDate() - days);
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} ${time}:00`;
+}
+
 /** A page outside this machine, kept to show the way out of a page that refuses the frame or cannot load. */
 export const outsideNoticePage = 'https://brimwood.example/news/spring-party';
 
@@ -53,7 +66,7 @@ const publicNotices: readonly StandInNotice[] = [
   {
     id: '9001',
     personal: false,
-    tm: '2024-04-01 18:00:00',
+    tm: daysAgo(9, '18:00'),
     outline: '春のパーティーのお知らせ',
     body: '',
     url: ownPage('/stand_in_pages/spring_party.html'),
@@ -64,7 +77,7 @@ const publicNotices: readonly StandInNotice[] = [
   {
     id: '9002',
     personal: false,
-    tm: '2024-04-02 12:00:00',
+    tm: daysAgo(8, '12:00'),
     outline: '営業時間変更のお知らせ',
     body: '4月から営業時間が変わります。\\n&lt;平日&gt; 18:00〜24:00 &amp; 土日 17:00〜25:00',
     storeNm: '梅田店',
@@ -75,7 +88,7 @@ const publicNotices: readonly StandInNotice[] = [
   {
     id: '9003',
     personal: false,
-    tm: '2024-04-03 12:00:00',
+    tm: daysAgo(7, '12:00'),
     outline: '新しい称号を獲得しました',
     body: '称号「はじめの一歩」を獲得しました。',
     behaviorOption: 'btn_member_record',
@@ -85,7 +98,7 @@ const publicNotices: readonly StandInNotice[] = [
   {
     id: '9004',
     personal: false,
-    tm: '2024-04-04 12:00:00',
+    tm: daysAgo(6, '12:00'),
     outline: 'あなたの投稿にいいねが届きました',
     body: '投稿に新しいいいねが付きました。',
     behaviorOption: 'bbspost_like_list',
@@ -96,7 +109,7 @@ const publicNotices: readonly StandInNotice[] = [
   {
     id: '9005',
     personal: false,
-    tm: '2024-04-05 12:00:00',
+    tm: daysAgo(5, '12:00'),
     outline: '通知設定のお願い',
     body: 'お知らせを受け取るには通知をオンにしてください。',
     behaviorOption: 'device_push_setting',
@@ -106,7 +119,7 @@ const publicNotices: readonly StandInNotice[] = [
   {
     id: '9008',
     personal: false,
-    tm: '2024-04-05 18:00:00',
+    tm: daysAgo(5, '18:00'),
     outline: '公式サイトのお知らせ',
     body: '',
     url: outsideNoticePage,
@@ -117,7 +130,7 @@ const publicNotices: readonly StandInNotice[] = [
   {
     id: '9006',
     personal: false,
-    tm: '2024-04-06 12:00:00',
+    tm: daysAgo(4, '12:00'),
     outline: 'メンテナンスのお知らせ',
     body: '4月10日 2:00〜4:00 にメンテナンスを行います。',
     behaviorOption: '-',
@@ -127,7 +140,7 @@ const publicNotices: readonly StandInNotice[] = [
   {
     id: '9007',
     personal: false,
-    tm: '2024-03-20 12:00:00',
+    tm: daysAgo(21, '12:00'),
     outline: 'アプリをリニューアルしました',
     body: 'Parvena が新しくなりました。',
     behaviorOption: '-',
@@ -139,7 +152,7 @@ const publicNotices: readonly StandInNotice[] = [
   {
     id: '9009',
     personal: false,
-    tm: '2024-04-08 19:00:00',
+    tm: daysAgo(2, '19:00'),
     outline: '渋谷店 周年記念ウィーク開催中！ドリンク全品半額、ご来店の皆さまに記念グッズをプレゼント',
     body: '周年記念ウィークを開催します。&#x2605;\\nドリンク全品半額&#12290;<b>タグはそのまま</b>',
     areaNm: '東京,神奈川',
@@ -153,7 +166,7 @@ const publicNotices: readonly StandInNotice[] = [
   {
     id: '9010',
     personal: false,
-    tm: '2024-04-09 12:00:00',
+    tm: daysAgo(1, '12:00'),
     outline: '天神店 リニューアルオープン',
     body: '天神店が新しくなりました。',
     areaNm: '福岡',
@@ -167,7 +180,7 @@ const publicNotices: readonly StandInNotice[] = [
   {
     id: '9011',
     personal: false,
-    tm: '2024-03-15 12:00:00',
+    tm: daysAgo(26, '12:00'),
     outline: '関西エリア限定キャンペーン',
     body: '関西の各店舗で限定メニューをご用意しました。',
     areaNm: '大阪,京都',
@@ -184,7 +197,7 @@ const personalNotices: readonly StandInNotice[] = [
   {
     id: '9101',
     personal: true,
-    tm: '2024-04-07 12:00:00',
+    tm: daysAgo(3, '12:00'),
     outline: 'ご来店ありがとうございました',
     body: 'またのご来店をお待ちしております。',
     behaviorOption: '-',
@@ -195,7 +208,7 @@ const personalNotices: readonly StandInNotice[] = [
     id: '9102',
     personal: true,
     to: ['10000001'],
-    tm: '2024-04-08 21:00:00',
+    tm: daysAgo(2, '21:00'),
     outline: 'あなたの投稿に3件のいいねが届きました',
     body: '投稿にいいねが付きました。',
     imgUrl: noticePictureUrl('likes'),
@@ -208,7 +221,7 @@ const personalNotices: readonly StandInNotice[] = [
     id: '9103',
     personal: true,
     to: ['10000001'],
-    tm: '2024-04-06 20:00:00',
+    tm: daysAgo(4, '20:00'),
     outline: '称号「常連さん」を獲得しました',
     body: '10回のご来店で称号「常連さん」を獲得しました。',
     behaviorOption: 'btn_member_record',
@@ -219,7 +232,7 @@ const personalNotices: readonly StandInNotice[] = [
     id: '9104',
     personal: true,
     to: ['10000001'],
-    tm: '2024-04-05 09:00:00',
+    tm: daysAgo(5, '09:00'),
     outline: 'プッシュ通知をオンにしませんか',
     body: '通知をオンにすると、いいねやメッセージをすぐに受け取れます。',
     behaviorOption: 'device_push_setting',
@@ -232,7 +245,7 @@ const personalNotices: readonly StandInNotice[] = [
     id: '9105',
     personal: true,
     to: ['10000001'],
-    tm: '2024-04-04 09:00:00',
+    tm: daysAgo(6, '09:00'),
     outline: 'いいねが届きました',
     body: '削除された投稿へのいいねです。',
     behaviorOption: 'bbspost_like_list',
@@ -243,7 +256,7 @@ const personalNotices: readonly StandInNotice[] = [
     id: '9106',
     personal: true,
     to: ['10000001'],
-    tm: '2024-04-03 09:00:00',
+    tm: daysAgo(7, '09:00'),
     outline: '会員アンケートのお願い',
     body: '',
     url: 'https://brimwood.example/news/member-survey',

@@ -27,6 +27,22 @@ const counts = (reply: ListReply) => [
 ];
 
 describe('the stand-in notices', () => {
+  it('dates every notice within the last month', async () => {
+    const monthAgo = Date.now() - 31 * 86_400_000;
+    for (const isOwner of [0, 1] as const) {
+      const { notices } = await get<{ notices: { tm: string }[] }>(
+        '10000001',
+        `notice/list?type=all&is_owner=${isOwner}&get_unread_count_flg=1`,
+      );
+      expect(notices.length).toBeGreaterThan(0);
+      for (const { tm } of notices) {
+        const at = new Date(tm.replace(' ', 'T')).getTime();
+        expect(at).toBeGreaterThan(monthAgo);
+        expect(at).toBeLessThanOrEqual(Date.now());
+      }
+    }
+  });
+
   it('reads a notice when its detail is fetched: its flag and the counts follow', async () => {
     const before = await list('10000001', 0);
     expect(before.notices.find((notice) => notice.id === '9009')?.read_flg).toBe('0');
