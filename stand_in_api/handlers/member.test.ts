@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { standInBaseUrl } from '../config';
+import { boardAreas } from '../data/bbspost';
+import { postTerms } from '../data/bbspost_create';
 import { profileOf } from '../data/member_profiles';
 import { members } from '../data/members';
 import { startStandInForTests } from '../node';
@@ -7,6 +9,8 @@ import { issueToken } from '../world';
 import { memberMessages } from './member';
 
 startStandInForTests();
+
+const postTermId = postTerms[0]?.id ?? '';
 
 type Reply = { result_cd: number; messages: { message: string }[] } & Record<string, unknown>;
 
@@ -95,6 +99,23 @@ describe('member stand-in', () => {
     expect((await call('10000002', 'visit/checkin', { qr_cd: 'BRIMWOOD-CHECKIN-31-A1' })).result_cd).toBe(0);
     expect((await call('10000002', 'member/edit', fullEdit)).result_cd).toBe(0);
     expect((await call('10000002', 'visit/view_on_bill')).member_nm).toBe('れんれん');
+  });
+
+  it('moves the board-post title once the member posts', async () => {
+    const boardTitle = async () => {
+      const reply = await call('10000004', 'memberbenefit/list?type=record');
+      const records = reply.member_records as { id: string; current_value: number; max_value: number }[];
+      const title = records.find((record) => record.id === '114');
+      return title === undefined ? undefined : `${title.current_value}/${title.max_value}`;
+    };
+    expect(await boardTitle()).toBe('0/1');
+    const posted = await call('10000004', 'bbspost/create', {
+      body: 'はじめまして',
+      area_id_list: '1',
+      bbsterm_id: postTermId,
+    });
+    expect(posted.result_cd).toBe(0);
+    expect(await boardTitle()).toBe('1/1');
   });
 
   it.each([
