@@ -111,7 +111,7 @@ describe('member stand-in', () => {
     expect(await boardTitle()).toBe('0/1');
     const posted = await call('10000004', 'bbspost/create', {
       body: 'はじめまして',
-      area_id_list: '1',
+      area_id_list: boardAreas[0]?.id ?? '',
       bbsterm_id: postTermId,
     });
     expect(posted.result_cd).toBe(0);
