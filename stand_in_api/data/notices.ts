@@ -26,6 +26,11 @@ export interface StandInNotice {
   readonly campaignFlg: '0' | '1';
   /** Whether my page offers it as a pop-up. */
   readonly popup: boolean;
+  /**
+   * A pop-up only when the stand-in is told to show every kind: a first log-in meets the current
+   * handful, the flows that walk each button kind ask for the rest.
+   */
+  readonly popupOfEveryKind?: true;
   /** Read by every member from the start. */
   readonly readFromStart?: boolean;
   /** Shown in the notice list only, never among my page's notices. */
@@ -62,7 +67,8 @@ export const noticePictureUrl = (name: string): string => `https://${STAND_IN_HO
 
 const publicNotices: readonly StandInNotice[] = [
   // The pop-ups of my page, in its order: a link notice served here, a text notice with each button
-  // kind, a link notice outside this machine, a hidden one and a read one.
+  // kind, a link notice outside this machine, a hidden one and a read one. A first log-in meets the
+  // current handful (the link notice and the title); the rest pop up when the stand-in is told so.
   {
     id: '9001',
     personal: false,
@@ -84,6 +90,7 @@ const publicNotices: readonly StandInNotice[] = [
     behaviorOption: '-',
     campaignFlg: '0',
     popup: true,
+    popupOfEveryKind: true,
   },
   {
     id: '9003',
@@ -105,6 +112,7 @@ const publicNotices: readonly StandInNotice[] = [
     relatedId: '5001',
     campaignFlg: '0',
     popup: true,
+    popupOfEveryKind: true,
   },
   {
     id: '9005',
@@ -115,6 +123,7 @@ const publicNotices: readonly StandInNotice[] = [
     behaviorOption: 'device_push_setting',
     campaignFlg: '0',
     popup: true,
+    popupOfEveryKind: true,
   },
   {
     id: '9008',
@@ -126,6 +135,7 @@ const publicNotices: readonly StandInNotice[] = [
     behaviorOption: '-',
     campaignFlg: '0',
     popup: true,
+    popupOfEveryKind: true,
   },
   {
     id: '9006',
@@ -331,14 +341,14 @@ export function unreadCounts(memberId: string): Json {
 }
 
 /** The notices of my page: the public ones outside the list-only kind, each with its pop-up and read flags. */
-export function mypageNotices(memberId: string): Json[] {
+export function mypageNotices(memberId: string, everyKind = false): Json[] {
   return noticesFor(memberId, false)
     .filter((notice) => notice.listOnly !== true)
     .map((notice) => ({
       id: notice.id,
       url: notice.url ?? null,
       pr_img_url: '',
-      popup_flg: notice.popup ? '1' : '0',
+      popup_flg: notice.popup && (everyKind || notice.popupOfEveryKind !== true) ? '1' : '0',
       read_flg: isRead(memberId, notice) ? '1' : '0',
     }));
 }

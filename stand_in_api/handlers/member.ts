@@ -209,7 +209,7 @@ export const memberHandlers = [
     return envelope({
       ...signals(member),
       member_public_info: publicInfo(member, profile),
-      notices: standInControl.popupNotices ? mypageNotices(member.memberId) : [],
+      notices: standInControl.popupNotices ? mypageNotices(member.memberId, standInControl.everyPopupNotice) : [],
       stores: stores(),
       member_private_info: privateInfo(member, profile),
       visit_info: visitInfo(),
