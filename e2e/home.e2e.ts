@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
+import { withEveryPopupNotice } from './log_in';
 
 const phone = phoneBrowser();
 
@@ -18,6 +19,7 @@ function answerNext(page: Page, endpoint: string, answer: Record<string, unknown
 
 async function logIn(page: Page) {
   await page.waitForURL('**/login');
+  await withEveryPopupNotice(page);
   await page.getByLabel('Enter your Membership ID').fill('10000001');
   await page.getByLabel('Enter your password').fill('111111');
   await page.getByRole('button', { name: 'Login', exact: true }).click();

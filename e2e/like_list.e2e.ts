@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
-import { logInAsFirstMember } from './log_in';
+import { logInAsFirstMember, withEveryPopupNotice } from './log_in';
 
 const phone = phoneBrowser();
 
@@ -37,6 +37,7 @@ describe('the like list in the browser', () => {
       .route('https://brimwood.example/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }),
       );
+    await withEveryPopupNotice(page);
     await logInAsFirstMember(page);
     await openLikeListFromPopup(page);
 

@@ -53,3 +53,16 @@ export async function withoutPopupNotices(page: Page): Promise<void> {
     ).__standIn.control.withoutPopupNotices(),
   );
 }
+
+/**
+ * From now on my page offers a pop-up of every kind (each button, a page outside this machine), not
+ * only the stand-in's current handful; also after a reload.
+ */
+export async function withEveryPopupNotice(page: Page): Promise<void> {
+  await standInReady(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __standIn: { control: { withEveryPopupNotice(): void } } }
+    ).__standIn.control.withEveryPopupNotice(),
+  );
+}

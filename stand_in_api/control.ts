@@ -21,6 +21,8 @@ const rules: Rule[] = [];
 // across a reload of the page, like the stand-in's world.
 const quietKey = 'standIn.withoutPopupNotices';
 let popupNotices = globalThis.sessionStorage?.getItem(quietKey) !== '1';
+const everyKindKey = 'standIn.everyPopupNotice';
+let everyPopupNotice = globalThis.sessionStorage?.getItem(everyKindKey) === '1';
 const calls: { endpoint: string; method: string; query: string; headers: Record<string, string> }[] = [];
 
 export const standInControl = {
@@ -36,12 +38,25 @@ export const standInControl = {
   get popupNotices(): boolean {
     return popupNotices;
   },
-  /** Drops every rule and the call record, and brings the pop-up notices back. */
+  /**
+   * From now on my page offers a pop-up of every kind (each button, a page outside this machine),
+   * not only the current handful; also after a reload.
+   */
+  withEveryPopupNotice(): void {
+    everyPopupNotice = true;
+    globalThis.sessionStorage?.setItem(everyKindKey, '1');
+  },
+  get everyPopupNotice(): boolean {
+    return everyPopupNotice;
+  },
+  /** Drops every rule and the call record, and brings the current pop-up notices back (only those). */
   reset(): void {
     rules.length = 0;
     calls.length = 0;
     popupNotices = true;
     globalThis.sessionStorage?.removeItem(quietKey);
+    everyPopupNotice = false;
+    globalThis.sessionStorage?.removeItem(everyKindKey);
   },
   take(endpoint: string): Answer | undefined {
     const index = rules.findIndex((rule) => rule.endpoint === endpoint && rule.remaining > 0);

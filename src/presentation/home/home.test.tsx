@@ -131,7 +131,7 @@ describe('Home start-up', () => {
     );
     expect(calls('notice/list')).toBe(1);
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-    expect(await screen.findByRole('dialog', { name: '営業時間変更のお知らせ' }, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: '新しい称号を獲得しました' }, { timeout: 15_000 })).toBeTruthy();
   });
 });
 
