@@ -1,6 +1,7 @@
 import { checkOut } from '@stand_in/handlers/visit';
 import { startStandInForTests } from '@stand_in/node';
 import { describe, expect, it } from 'vitest';
+import { BbspostCreateRequest } from '@/app/bbspost/entities/bbspost_create_request';
 import { LoginRequest } from '@/app/member/login/entities/login_request';
 import { checkVisitingRepositoryProvider } from '@/app/visit/check_visiting/visit_check_visiting_repository';
 import { consentHtmlProvider } from '@/app/visit/consent/consent_html_provider';
@@ -11,12 +12,14 @@ import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_pr
 import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
 import { apiTestContainer } from '@/common/services/remote_services/http_services/testing/api_test_container';
 import { InputField } from '@/common/utility/input_field';
+import { postDraftProvider } from '@/domain/bbspost/post/post_request_input_notifier';
 import { loginStateProvider } from '@/domain/login/login_controller';
 import { logoutStateProvider } from '@/domain/logout/logout_controller';
 import { orderCartModelProvider } from '@/domain/order/menu_order_cart_controller';
 import { OrderModel } from '@/domain/order/order_model';
 import { supportCreateProvider } from '@/domain/support/support_create_controller';
 import { supportCreateRequestProvider } from '@/domain/support/support_create_request_controller';
+import { supportDraftsProvider } from '@/domain/support/support_drafts';
 import { checkInStateProvider } from '@/domain/visit/check_in_controller';
 import { consentIdProvider } from '@/domain/visit/consent_providers';
 
@@ -44,7 +47,7 @@ async function withdraw(container: Container) {
   expect(container.read(supportCreateProvider).status.kind).toBe('success');
 }
 
-/** Member 10000001 at the venue with its consent pending and a line in the cart. */
+/** Member 10000001 at the venue with its consent pending, a line in the cart, and unsent drafts. */
 async function atTheTable() {
   const setup = apiTestContainer({ loggedInAs: '10000001' });
   const { container } = setup;
@@ -56,12 +59,18 @@ async function atTheTable() {
   expect(container.read(consentIdProvider)).toBe('consent-31');
   expect(container.read(visitingStateProvider)).toBe(VisitingFlg.visiting);
   container.read(bottomNavigationProvider.notifier).state = BottomNavigationType.checkInAndStoreMenu;
+  container.read(postDraftProvider.notifier).state = BbspostCreateRequest.initial;
+  container.read(supportDraftsProvider.notifier).state = new Map([
+    ['report', { supporttypeId: '1', body: '迷惑です' }],
+  ]);
   const belongings = () => ({
     cart: (container.read(orderCartModelProvider).orderModels ?? []).map((line) => line.id),
     consentId: container.read(consentIdProvider),
     consentHtml: container.read(consentHtmlProvider) !== '',
     visiting: container.read(visitingStateProvider),
     tab: container.read(bottomNavigationProvider),
+    postDraft: container.read(postDraftProvider) !== undefined,
+    supportDrafts: container.read(supportDraftsProvider).size,
   });
   return { ...setup, belongings };
 }
@@ -72,6 +81,8 @@ const emptied = {
   consentHtml: false,
   visiting: VisitingFlg.notVisiting,
   tab: BottomNavigationType.bbs,
+  postDraft: false,
+  supportDrafts: 0,
 };
 
 describe('what belongs to one member', () => {
@@ -79,7 +90,7 @@ describe('what belongs to one member', () => {
     ['a log-out', (container: Container) => container.read(logoutStateProvider.notifier).logout()],
     ['a withdrawal', withdraw],
     ['a log-in as another member', logIn('10000002', '222222')],
-  ])('is emptied by %s: the cart, the pending consent and the visit', async (_case, change) => {
+  ])('is emptied by %s: the cart, the pending consent, the visit and the drafts', async (_case, change) => {
     const table = await atTheTable();
     await change(table.container);
     expect(table.belongings()).toEqual(emptied);

@@ -1,6 +1,7 @@
 import type { SupportCreateRequest } from '@/app/support/create/support_create_request';
 import { MemberSupportType } from '@/common/constants/member_support_type';
 import { stateProvider } from '@/common/provider/core';
+import { forgetOnMemberChange } from '@/common/provider/member_belongings';
 
 /** What a report or block form held when its send failed: its reason and its text. */
 export interface SupportDraft {
@@ -23,4 +24,9 @@ export function supportDraftKey(request: SupportCreateRequest): string | undefin
  */
 export const supportDraftsProvider = stateProvider((): ReadonlyMap<string, SupportDraft> => new Map(), {
   name: 'supportDraftsProvider',
+});
+
+// A report or block one member began is never offered to the next.
+forgetOnMemberChange((reader) => {
+  reader.read(supportDraftsProvider.notifier).state = new Map();
 });

@@ -1,5 +1,6 @@
 import { BbspostCreateRequest } from '@/app/bbspost/entities/bbspost_create_request';
 import { Notifier, notifierProvider, stateProvider } from '@/common/provider/core';
+import { forgetOnMemberChange } from '@/common/provider/member_belongings';
 import { InputField } from '@/common/utility/input_field';
 
 /**
@@ -9,6 +10,11 @@ import { InputField } from '@/common/utility/input_field';
  */
 export const postDraftProvider = stateProvider((): BbspostCreateRequest | undefined => undefined, {
   name: 'postDraftProvider',
+});
+
+// One member's unsent post never opens in the next member's form.
+forgetOnMemberChange((reader) => {
+  reader.read(postDraftProvider.notifier).state = undefined;
 });
 
 function typed(text: string): InputField {
