@@ -9,6 +9,7 @@ import { homeRestartProvider } from '@/common/provider/home_restart_provider';
 import { pushNotificationDataProvider } from '@/common/provider/push_notification_data_provider';
 import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
+import { bottomBarHeight, useBottomBarShown } from '@/common/widgets/app/bottom_bar';
 import { postStateProvider } from '@/domain/bbspost/post/post_controller';
 import { type HomeDue, homeControllerProvider, type ShowHomeDue } from '@/domain/home/home_controller';
 import { homeScreenProvider, tabOwning } from '@/domain/home/home_screen_provider';
@@ -78,6 +79,7 @@ export function Home() {
   const isShown = useIsShown();
   const show = useShowHomeDue(isShown);
   const startedUp = useRef(false);
+  useBottomBarShown();
 
   const snackbar = useSnackbarContext();
   // Listening keeps the check-in holder alive with the home page, so a result that arrives after
@@ -172,6 +174,7 @@ export function Home() {
         <Paper elevation={3} sx={{ pb: 'env(safe-area-inset-bottom)' }}>
           <BottomNavigation
             component="nav"
+            sx={{ height: bottomBarHeight }}
             showLabels
             value={selected.index}
             onChange={(_event, index: number) =>
