@@ -56,6 +56,7 @@ export {
   locationSet,
   type Page,
   page,
+  servesRoute,
 } from './location';
 export { PageShownContext, usePageShown } from './page_shown';
 export { matchesAnyPathPattern, matchesPathPattern } from './path_pattern';

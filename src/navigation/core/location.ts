@@ -29,14 +29,25 @@ export interface LocationSet {
   readonly locations: readonly Location[];
   readonly initialPath: string;
   readonly notFound: Location;
+  /**
+   * Path patterns of the screens that the set's pages show inside them (the tabs' paths of the home
+   * screen): an address of one names a screen of the set, though no location of its own serves it.
+   */
+  readonly innerPathPatterns: readonly string[];
 }
 
 export function locationSet(options: {
   locations: readonly Location[];
   initialPath: string;
   notFound: Location;
+  innerPathPatterns?: readonly string[];
 }): LocationSet {
-  return { locations: [...options.locations], initialPath: options.initialPath, notFound: options.notFound };
+  return {
+    locations: [...options.locations],
+    initialPath: options.initialPath,
+    notFound: options.notFound,
+    innerPathPatterns: [...(options.innerPathPatterns ?? [])],
+  };
 }
 
 /** A location that serves every path with the same stack builder (tab routers, not-found pages). */
@@ -47,6 +58,14 @@ export function everyPathLocation(buildPages: (route: RouteInformation) => Page[
 /** The first location of the set whose patterns match the route's path, else the not-found one. */
 export function chooseLocation(set: LocationSet, route: RouteInformation): Location {
   return set.locations.find((location) => matchesAnyPathPattern(location.pathPatterns, route.path)) ?? set.notFound;
+}
+
+/**
+ * Whether the route names a screen of the set: a location of the set serves it, or it is the path
+ * of a screen shown inside one of the set's pages.
+ */
+export function servesRoute(set: LocationSet, route: RouteInformation): boolean {
+  return chooseLocation(set, route) !== set.notFound || matchesAnyPathPattern(set.innerPathPatterns, route.path);
 }
 
 /**
