@@ -3,16 +3,29 @@ import { matchesAnyPathPattern } from './path_pattern';
 import type { RouteInformation } from './route_information';
 
 /**
+ * How a page comes onto its stack and leaves it again: `slide` from the trailing edge, `standard`
+ * (the platform's usual one) a short fade and rise.
+ */
+export type PageTransition = 'standard' | 'slide';
+
+/**
  * One entry of a page stack. The key keeps a page's mounted state while the stack changes around
  * it; a page without a key is told apart by its place in the stack.
  */
 export interface Page {
   readonly key: string | undefined;
   readonly render: () => ReactNode;
+  /** The standard one when absent. */
+  readonly transition?: PageTransition;
 }
 
-export function page(key: string | undefined, render: () => ReactNode): Page {
-  return { key, render };
+export function page(key: string | undefined, render: () => ReactNode, transition?: PageTransition): Page {
+  return transition === undefined ? { key, render } : { key, render, transition };
+}
+
+/** The same page, entering and leaving with `transition`. */
+export function withTransition<P extends Page>(entry: P, transition: PageTransition): P {
+  return { ...entry, transition };
 }
 
 /** A group of routes: the path patterns it serves and the page stack it builds for one route. */
