@@ -62,6 +62,7 @@ export {
   servesRoute,
   withTransition,
 } from './location';
+export { useMediaQuery } from './media_query';
 export { PageShownContext, usePageShown } from './page_shown';
 export { matchesAnyPathPattern, matchesPathPattern } from './path_pattern';
 export { usePrefersReducedMotion } from './reduced_motion';

@@ -1,24 +1,6 @@
-import { useSyncExternalStore } from 'react';
+import { useMediaQuery } from './media_query';
 
-const reducedMotionQuery = '(prefers-reduced-motion: reduce)';
-
-function mediaQuery(): MediaQueryList | undefined {
-  return typeof window === 'undefined' || typeof window.matchMedia !== 'function'
-    ? undefined
-    : window.matchMedia(reducedMotionQuery);
-}
-
-function subscribe(onChange: () => void): () => void {
-  const query = mediaQuery();
-  if (query === undefined) return () => {};
-  query.addEventListener('change', onChange);
-  return () => query.removeEventListener('change', onChange);
-}
-
-// Where the device cannot say, nothing moves.
-const reducedNow = (): boolean => mediaQuery()?.matches ?? true;
-
-/** Whether the device asks for reduced motion; the view re-renders when the setting changes. */
+/** Whether the device asks for reduced motion; where it cannot say, nothing moves. */
 export function usePrefersReducedMotion(): boolean {
-  return useSyncExternalStore(subscribe, reducedNow, reducedNow);
+  return useMediaQuery('(prefers-reduced-motion: reduce)', true);
 }
