@@ -65,7 +65,6 @@ export {
 export { useMediaQuery } from './media_query';
 export { PageShownContext, usePageShown } from './page_shown';
 export { matchesAnyPathPattern, matchesPathPattern } from './path_pattern';
-export { usePrefersReducedMotion } from './reduced_motion';
 export { type GuardDecision, type GuardOutcome, patternGuard, type RouteGuard, resolveGuards } from './route_guard';
 export { type QueryEntry, type QueryInput, RouteInformation } from './route_information';
 export { type RouterScope, RouterScopeContext, useRoute, useRouter } from './router_context';

@@ -1,4 +1,3 @@
-import { useTheme } from '@mui/material/styles';
 import {
   type CSSProperties,
   type ReactNode,
@@ -11,9 +10,9 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { Page, PageTransition } from './location';
+import type { Page } from './location';
+import type { DrawnPage, Motion, Tracked } from './page_motion';
 import { PageShownContext } from './page_shown';
-import { usePrefersReducedMotion } from './reduced_motion';
 import type { RouteInformation } from './route_information';
 import { RouterScopeContext } from './router_context';
 import { belongingPredicate, type RouteBelonging, type RouterDelegate } from './router_delegate';
@@ -45,32 +44,37 @@ function pageKeys(pages: readonly Page[]): string[] {
   });
 }
 
-type MotionKind = 'enter' | 'exit';
+// The moves load a moment after the first frame, so the first screen waits for none of their code;
+// until then pages change at once.
+let motionCode: typeof import('./page_motion') | undefined;
+let motionLoading: Promise<void> | undefined;
 
-interface Motion {
-  readonly kind: MotionKind;
-  readonly transition: PageTransition;
+/** Loads the code of the page moves; resolves once it is there (or could not be loaded). */
+export function loadPageMotion(): Promise<void> {
+  motionLoading ??= import('./page_motion').then(
+    (code) => {
+      motionCode = code;
+    },
+    () => {
+      motionLoading = undefined;
+    },
+  );
+  return motionLoading;
 }
 
-const timings: Record<PageTransition, Record<MotionKind, KeyframeAnimationOptions>> = {
-  slide: {
-    enter: { duration: 300, easing: 'cubic-bezier(0.2, 0, 0, 1)' },
-    exit: { duration: 250, easing: 'cubic-bezier(0.3, 0, 0.8, 0.15)' },
-  },
-  standard: {
-    enter: { duration: 250, easing: 'cubic-bezier(0.2, 0, 0, 1)' },
-    exit: { duration: 200, easing: 'cubic-bezier(0.3, 0, 0.8, 0.15)' },
-  },
-};
+const stillStack = (pages: readonly Page[], keys: readonly string[]): Tracked => ({
+  pages,
+  keys,
+  entering: new Map(),
+  leaving: [],
+});
 
-// The entering frames; a page leaves by playing them backwards.
-const enteringFrames: Record<PageTransition, Keyframe[]> = {
-  slide: [{ transform: 'translateX(100%)' }, { transform: 'none' }],
-  standard: [
-    { opacity: 0, transform: 'translateY(8%)' },
-    { opacity: 1, transform: 'none' },
-  ],
-};
+// Only the top page in sight.
+const plainFrames = ({ pages, keys }: Tracked): DrawnPage[] =>
+  pages.map((entry, index) => {
+    const shown = index === pages.length - 1;
+    return { key: keys[index]!, page: entry, shown, visible: shown, motion: undefined };
+  });
 
 /** The frame of one page: shown, hidden, or over the page beneath while it moves. */
 function PageFrame({
@@ -89,31 +93,25 @@ function PageFrame({
   readonly children: ReactNode;
 }) {
   const frame = useRef<HTMLDivElement>(null);
-  const background = useTheme().palette.background.default;
   const kind = motion?.kind;
   const transition = motion?.transition;
-  const endRef = useRef(onMotionEnd);
-  useLayoutEffect(() => {
-    endRef.current = onMotionEnd;
-  });
   useLayoutEffect(() => {
     if (kind === undefined || transition === undefined) return;
     const element = frame.current;
-    if (element === null || typeof element.animate !== 'function') {
-      endRef.current(pageKey);
+    const code = motionCode;
+    if (element === null || code === undefined) {
+      onMotionEnd(pageKey);
       return;
     }
-    const frames = kind === 'enter' ? enteringFrames[transition] : [...enteringFrames[transition]].reverse();
-    const animation = element.animate(frames, { ...timings[transition][kind], fill: 'both' });
-    animation.addEventListener('finish', () => endRef.current(pageKey));
-    return () => animation.cancel();
-  }, [kind, transition, pageKey]);
+    return code.play(element, { kind, transition }, () => onMotionEnd(pageKey));
+    // The view's end handler never changes.
+  }, [kind, transition, pageKey, onMotionEnd]);
   const style: CSSProperties = !visible
     ? hiddenStyle
     : motion === undefined
       ? shownStyle
       : // A moving page lies over the one beneath, which keeps its place in the flow.
-        { position: 'absolute', inset: 0, zIndex: 1, backgroundColor: background };
+        { position: 'absolute', inset: 0, zIndex: 1 };
   return (
     <div
       ref={frame}
@@ -129,44 +127,12 @@ function PageFrame({
   );
 }
 
-interface Leaving {
-  readonly key: string;
-  readonly page: Page;
-}
-
-/** The stack as last drawn, and the pages moving onto it or off it. */
-interface Tracked {
-  readonly pages: readonly Page[];
-  readonly keys: readonly string[];
-  readonly entering: ReadonlyMap<string, PageTransition>;
-  readonly leaving: readonly Leaving[];
-}
-
-function track(before: Tracked, pages: readonly Page[], keys: readonly string[], still: boolean): Tracked {
-  if (still) return { pages, keys, entering: new Map(), leaving: [] };
-  const entering = new Map([...before.entering].filter(([key]) => keys.includes(key)));
-  // A page pushed again while it leaves enters afresh.
-  const leaving = before.leaving.filter((entry) => !keys.includes(entry.key));
-  const top = keys.at(-1);
-  const previousTop = before.keys.at(-1);
-  if (top !== undefined && top !== previousTop) {
-    if (!before.keys.includes(top)) {
-      entering.set(top, pages.at(-1)?.transition ?? 'standard');
-    } else if (previousTop !== undefined && !keys.includes(previousTop)) {
-      const popped = before.pages[before.keys.length - 1];
-      if (popped !== undefined) leaving.push({ key: previousTop, page: popped });
-      entering.delete(previousTop);
-    }
-  }
-  return { pages, keys, entering, leaving };
-}
-
 /**
  * Shows the page stack of a router. Every page of the stack stays mounted, so a lower page keeps
  * its state while pages are stacked over it; only the top one is shown, the others are hidden
  * from sight and from assistive technology. A pushed page enters with its transition over the
  * page beneath, which shows until it has arrived; a popped page stays mounted over the new top
- * while it leaves the way it came. With reduced motion pages change at once.
+ * while it leaves the way it came. When the device asks for reduced motion pages change at once.
  */
 export function RouterView({ delegate, parent, belongs }: RouterViewProps): ReactNode {
   const state = useSyncExternalStore(delegate.subscribe, delegate.getSnapshot, delegate.getSnapshot);
@@ -188,85 +154,39 @@ export function RouterView({ delegate, parent, belongs }: RouterViewProps): Reac
   }, [delegate, parent, hasBelonging]);
 
   const scope = useMemo(() => ({ delegate, route: state.route }), [delegate, state.route]);
-  const reduced = usePrefersReducedMotion();
   // What the stack becomes before the view's first frame (a tab router taking the root's route as
   // it attaches, a reload) is where it opens, not a move.
   const painted = useRef(false);
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       painted.current = true;
+      void loadPageMotion();
     });
     return () => cancelAnimationFrame(frame);
   }, []);
-  const still = reduced || !painted.current;
+  const still = !painted.current || motionCode === undefined;
   const keys = pageKeys(state.pages);
-  const [tracked, setTracked] = useState<Tracked>(() => ({
-    pages: state.pages,
-    keys,
-    entering: new Map(),
-    leaving: [],
-  }));
+  const [tracked, setTracked] = useState<Tracked>(() => stillStack(state.pages, keys));
   let current = tracked;
-  if (tracked.pages !== state.pages || (reduced && (tracked.entering.size > 0 || tracked.leaving.length > 0))) {
-    current = track(tracked, state.pages, keys, still);
+  if (tracked.pages !== state.pages) {
+    const code = still ? undefined : motionCode;
+    current = code === undefined ? stillStack(state.pages, keys) : code.track(tracked, state.pages, keys);
     setTracked(current);
   }
-  const motionEnded = useCallback((key: string) => {
-    setTracked((before) => {
-      if (before.entering.has(key)) {
-        const entering = new Map(before.entering);
-        entering.delete(key);
-        return { ...before, entering };
-      }
-      if (before.leaving.some((entry) => entry.key === key)) {
-        return { ...before, leaving: before.leaving.filter((entry) => entry.key !== key) };
-      }
-      return before;
-    });
-  }, []);
-
-  const top = state.pages.length - 1;
-  const topKey = keys[top];
+  const motionEnded = useCallback(
+    (key: string) => setTracked((before) => motionCode?.settle(before, key) ?? before),
+    [],
+  );
+  const frames = motionCode === undefined ? plainFrames(current) : motionCode.frames(current);
   return (
     <RouterScopeContext.Provider value={scope}>
-      {[
-        ...state.pages.map((entry, index) => {
-          const key = keys[index]!;
-          const shown = index === top;
-          // The page beneath an entering top page stays in sight until it has arrived.
-          const visible = shown || (index === top - 1 && topKey !== undefined && current.entering.has(topKey));
-          const transition = current.entering.get(key);
-          return (
-            <PageFrame
-              key={key}
-              pageKey={key}
-              shown={shown}
-              visible={visible}
-              motion={transition === undefined ? undefined : { kind: 'enter', transition }}
-              onMotionEnd={motionEnded}
-            >
-              <PageShownContext.Provider value={viewShown && shown}>
-                <PageContent render={entry.render} />
-              </PageShownContext.Provider>
-            </PageFrame>
-          );
-        }),
-        // In the same list as the stack, so a popped page keeps its state while it leaves.
-        ...current.leaving.map(({ key, page: entry }) => (
-          <PageFrame
-            key={key}
-            pageKey={key}
-            shown={false}
-            visible
-            motion={{ kind: 'exit', transition: entry.transition ?? 'standard' }}
-            onMotionEnd={motionEnded}
-          >
-            <PageShownContext.Provider value={false}>
-              <PageContent render={entry.render} />
-            </PageShownContext.Provider>
-          </PageFrame>
-        )),
-      ]}
+      {frames.map(({ key, page: entry, shown, visible, motion }) => (
+        <PageFrame key={key} pageKey={key} shown={shown} visible={visible} motion={motion} onMotionEnd={motionEnded}>
+          <PageShownContext.Provider value={viewShown && shown}>
+            <PageContent render={entry.render} />
+          </PageShownContext.Provider>
+        </PageFrame>
+      ))}
     </RouterScopeContext.Provider>
   );
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Location, locationSet, page } from './location';
 import { RouterDelegate } from './router_delegate';
-import { RouterView } from './router_view';
+import { loadPageMotion, RouterView } from './router_view';
 import { notFoundLocation } from './test_locations';
 
 /** One animation a page frame started: on which page, with which frames, and how to end it. */
@@ -72,7 +72,10 @@ async function renderStack(path = '/a') {
     locations: locationSet({ locations: [stackLocation], initialPath: path, notFound: notFoundLocation }),
   });
   render(<RouterView delegate={router} />);
-  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await loadPageMotion();
+  });
   return router;
 }
 
