@@ -62,7 +62,6 @@ export {
   servesRoute,
   withTransition,
 } from './location';
-export { useMediaQuery } from './media_query';
 export { PageShownContext, usePageShown } from './page_shown';
 export { matchesAnyPathPattern, matchesPathPattern } from './path_pattern';
 export { type GuardDecision, type GuardOutcome, patternGuard, type RouteGuard, resolveGuards } from './route_guard';

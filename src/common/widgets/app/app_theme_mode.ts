@@ -1,7 +1,7 @@
 import type { Theme } from '@mui/material/styles';
+import { useSyncExternalStore } from 'react';
 import { ThemeMode } from '@/common/provider/theme_selector_provider';
 import { appTheme } from '@/common/theme/app_theme';
-import { useMediaQuery } from '@/navigation/core';
 
 export const systemDarkQuery = '(prefers-color-scheme: dark)';
 
@@ -11,7 +11,22 @@ export function themeForMode(mode: ThemeMode, systemIsDark: boolean): Theme {
   return appTheme(mode === ThemeMode.light ? 'light' : 'dark');
 }
 
+function mediaQuery(): MediaQueryList | undefined {
+  return typeof window === 'undefined' || typeof window.matchMedia !== 'function'
+    ? undefined
+    : window.matchMedia(systemDarkQuery);
+}
+
+function subscribe(onChange: () => void): () => void {
+  const query = mediaQuery();
+  if (query === undefined) return () => {};
+  query.addEventListener('change', onChange);
+  return () => query.removeEventListener('change', onChange);
+}
+
+const isDarkNow = (): boolean => mediaQuery()?.matches ?? false;
+
 /** Whether the device is set to dark; the view re-renders when the member changes it while the app runs. */
 export function useSystemDarkMode(): boolean {
-  return useMediaQuery(systemDarkQuery, false);
+  return useSyncExternalStore(subscribe, isDarkNow, isDarkNow);
 }
