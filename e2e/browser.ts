@@ -85,6 +85,8 @@ export function phoneBrowser(options: BrowserOptions = {}) {
         hasTouch: true,
         locale: options.locale ?? 'ja-JP',
         colorScheme: options.colorScheme ?? 'dark',
+        // Pages change at once, so flows act on the page they see; the transitions' own flow turns it off.
+        reducedMotion: 'reduce',
       });
       contexts.push(context);
       const appAddress = options.appAddress ?? inject('baseUrl');

@@ -14,6 +14,7 @@ export const MyPagePaths = Object.freeze({
 const ownProfilePage = lazyPage(
   'mypage-profile-preview',
   async () => (await import('@/presentation/mypage/profile/own_profile_page')).OwnProfilePage,
+  'slide',
 );
 
 /**

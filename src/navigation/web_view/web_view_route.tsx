@@ -43,10 +43,14 @@ export const WebViewRoute = Object.freeze({
     if (!WebViewRoute.matches(route, prefix)) return undefined;
     const address = webAddressOf(route);
     if (address === undefined) return undefined;
-    return page(key, () => (
-      <Suspense fallback={<CentredProgress />}>
-        <WebViewScreen url={address} showAppBar />
-      </Suspense>
-    ));
+    return page(
+      key,
+      () => (
+        <Suspense fallback={<CentredProgress />}>
+          <WebViewScreen url={address} showAppBar />
+        </Suspense>
+      ),
+      'slide',
+    );
   },
 });

@@ -55,7 +55,7 @@ afterEach(async () => {
 
 /** The app logged in as a seeded member, on the stand-in; my page offers no pop-ups unless asked. */
 async function renderHome(
-  options: { popups?: boolean; visiting?: boolean; pending?: Repush; tab?: BottomNavigationType } = {},
+  options: { popups?: boolean; visiting?: boolean; pending?: Repush; tab?: BottomNavigationType; at?: string } = {},
 ) {
   if (!options.popups) {
     control.answer('member/mypage', { kind: 'json', body: buildEnvelope() }, Number.POSITIVE_INFINITY);
@@ -78,6 +78,8 @@ async function renderHome(
     ],
   });
   containers.push(setup.container);
+  // Every test opens the app afresh, not at the address the test before it left.
+  window.history.replaceState(null, '', options.at ?? '/');
   if (options.tab !== undefined) setup.container.read(bottomNavigationProvider.notifier).state = options.tab;
   // Push data that arrived while the app was starting, before the home screen existed.
   if (options.pending !== undefined)
@@ -106,6 +108,33 @@ async function renderHome(
 
 const tabEvents = (analytics: FakeAnalytics) =>
   analytics.events.filter((event) => event.name === 'bottom_navigation_bar').map((event) => event.parameters?.index);
+
+describe('Home at the address it was opened with (a reload)', () => {
+  it.each([
+    ['/mypage/settings/various-settings', BottomNavigationType.myPage, '/mypage/settings/various-settings'],
+    ['/message', BottomNavigationType.message, '/message'],
+    ['/home', BottomNavigationType.bbs, '/bbspost'],
+  ])('at %s shows the tab %s at %s', async (at, tab, path) => {
+    const { selected, root } = await renderHome({ at });
+    expect(selected()).toBe(tab);
+    expect(root().currentRoute.path).toBe(path);
+    expect(window.location.pathname).toBe(path);
+  });
+
+  it('shows the menu once the visiting check says the member is at a venue', async () => {
+    const { selected, root } = await renderHome({ at: '/menu', visiting: true });
+    await waitFor(() => expect(selected()).toBe(BottomNavigationType.checkInAndStoreMenu));
+    expect(root().currentRoute.path).toBe('/menu');
+    expect(window.location.pathname).toBe('/menu');
+  });
+
+  it('shows the board, address and all, in place of the menu of a member not at a venue', async () => {
+    const { selected, root } = await renderHome({ at: '/menu' });
+    expect(selected()).toBe(BottomNavigationType.bbs);
+    expect(root().currentRoute.path).toBe('/bbspost');
+    expect(window.location.pathname).toBe('/bbspost');
+  });
+});
 
 describe('Home start-up', () => {
   it('checks the visit, fetches the notices, registers the device and then asks my page for pop-ups', async () => {

@@ -4,7 +4,7 @@ import { useText } from '@/common/l10n';
 import { useRead } from '@/common/provider/core/react';
 import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { networkStatusProvider } from '@/device/network_status/network_status_provider';
-import { type Page, page } from '@/navigation/core';
+import { type Page, type PageTransition, page } from '@/navigation/core';
 import { LazyPageTexts } from './lazy_page_texts';
 
 /** The centred circular progress that every loading branch shows. */
@@ -147,10 +147,10 @@ export interface LazyPage extends Page {
  * code of screens it does not show. Call it once per page, at module level. Code loaded earlier
  * (`preload`) shows at once, without the progress in between.
  */
-export function lazyPage(key: string, load: () => Promise<ComponentType>): LazyPage {
+export function lazyPage(key: string, load: () => Promise<ComponentType>, transition?: PageTransition): LazyPage {
   const loader = new CodeLoader(load);
   return {
-    ...page(key, () => <LoadedCode loader={loader}>{showPage}</LoadedCode>),
+    ...page(key, () => <LoadedCode loader={loader}>{showPage}</LoadedCode>, transition),
     preload: () => loader.load().then(() => undefined),
   };
 }

@@ -3,7 +3,7 @@
 import { Backdrop, Box, Drawer } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
-import { bottomBarHeightCss } from './bottom_bar_height';
+import { bottomBarHeightCss } from './bottom_bar';
 import type { LoadingOverlaySettings } from './loading_overlay';
 
 export { AppSnackBar } from '@/common/widgets/app_snack_bar';
