@@ -101,17 +101,35 @@ export function phoneBrowser(options: BrowserOptions = {}) {
       await options.beforeOpen?.(context);
       const page = await context.newPage();
       pages.push(page);
-      // The page's load waits for the app's code, which the caller may be holding back.
+      // The whole first load is left to the app's own sign; the caller may be holding its code back.
       await page.goto(new URL(path, inject('baseUrl')).toString(), {
         waitUntil: options.withoutWaiting === true ? 'commit' : 'load',
+        timeout: firstLoadMs,
       });
-      if (options.withoutWaiting !== true) {
-        await standInReady(page);
-        await predrawnPageGone(page);
-      }
+      if (options.withoutWaiting !== true) await firstPageDrawn(page);
       return scanningBeforeActions(page);
     },
   };
+}
+
+// A first load on a machine whose cores are all busy (the app's code, the stand-in's service worker,
+// the boxes) can take far longer than any later step; a load that never ends is left to this limit.
+const firstLoadMs = 90_000;
+
+/**
+ * Waits for the app's sign that its first page is on screen: the stand-in answers by then, and the
+ * log-in page the build drew has given way to the app's own. Returns the path it was drawn at.
+ */
+export async function firstPageDrawn(page: Page): Promise<string> {
+  const sign = page.locator('html[data-first-page-drawn]');
+  await sign.waitFor({ state: 'attached', timeout: firstLoadMs });
+  return (await sign.getAttribute('data-first-page-drawn')) ?? '';
+}
+
+/** Reloads the app and waits for its first page, as `open` does; returns the path it was drawn at. */
+export async function reloadApp(page: Page): Promise<string> {
+  await page.reload({ waitUntil: 'commit' });
+  return firstPageDrawn(page);
 }
 
 /**
