@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
+import { scrollFeed } from './feed_scroll';
 import { logInWithoutPopups } from './log_in';
 
 const phone = phoneBrowser();
@@ -24,11 +25,7 @@ async function findCard(page: Page, filter: (cards: Locator) => Locator): Promis
     if ((await cards.count()) > 0) {
       return page.locator(`[data-bbspost-id="${await cards.first().getAttribute('data-bbspost-id')}"]`);
     }
-    await page.evaluate(() => {
-      const scrollers = [...document.querySelectorAll<HTMLElement>('[data-virtuoso-scroller]')];
-      scrollers.find((scroller) => scroller.offsetParent !== null)?.scrollBy(0, 600);
-    });
-    await page.waitForTimeout(150);
+    await scrollFeed(page, 600);
   }
   throw new Error('No such card');
 }

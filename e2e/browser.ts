@@ -147,3 +147,19 @@ export async function predrawnPageGone(page: Page): Promise<void> {
 export async function standInReady(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as { __standIn?: unknown }).__standIn !== undefined);
 }
+
+/**
+ * Waits until the screen holds still: no transition or other finite animation running, and two
+ * frames drawn since, so whatever the app does next in answer to what it has shown is drawn too.
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      const iterations = animation.effect?.getTiming().iterations;
+      return animation.playState !== 'running' || iterations === Number.POSITIVE_INFINITY;
+    }),
+  );
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn(undefined)))),
+  );
+}
