@@ -173,7 +173,7 @@ describe('the board in the browser', () => {
     await page.getByRole('option').first().click();
     await page.getByRole('button', { name: 'Block', exact: true }).click();
     await snackBar(page, 'ユーザーをブロックしました。', 'success');
-    await expect.poll(() => page.locator(`article[aria-label="${writer}"]`).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.locator(`article[aria-label="${writer}"]`).count()).toBe(0);
 
     const own = await findCard(page, (card) => card.getByRole('button', { name: 'Liked Users' }));
     const ownId = await own.getAttribute('data-bbspost-id');
@@ -182,7 +182,7 @@ describe('the board in the browser', () => {
     const alert = page.getByRole('dialog', { name: 'Delete the post.' });
     await alert.getByRole('button', { name: 'Delete' }).click();
     await snackBar(page, '投稿を削除しました。', 'success');
-    await expect.poll(() => page.locator(`[data-bbspost-id="${ownId}"]`).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.locator(`[data-bbspost-id="${ownId}"]`).count()).toBe(0);
     expect(errors).toEqual([]);
   });
 

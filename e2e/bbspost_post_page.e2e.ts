@@ -172,7 +172,7 @@ describe('the board’s filters and post page in the browser', () => {
     expect(new URL(page.url()).pathname).toBe('/bbspost/detail');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL('**/bbspost');
-    await expect.poll(() => page.locator(`[data-bbspost-id="${ownId}"]`).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.locator(`[data-bbspost-id="${ownId}"]`).count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

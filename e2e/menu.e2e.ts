@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { qrY4m } from '../scripts/fake_camera.mjs';
-import { phoneBrowser, standInReady } from './browser';
+import { phoneBrowser, reloadApp, screenSettled, standInReady } from './browser';
 
 // Each venue has its own camera: the browser's fake camera is fixed when the browser starts.
 const folder = mkdtempSync(join(tmpdir(), 'parvena-menu-camera-'));
@@ -131,15 +131,17 @@ const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').filt
 /** Opens an item's sheet from its card; the first tap at the Japanese venue answers the consent first. */
 async function openItem(page: Page, visit: Visit, name: string) {
   await page.getByRole('button', { name }).first().click();
+  const sheet = page.getByTestId('menu-item-sheet');
   if (visit.texts.consent !== undefined && visit.texts.agree !== undefined) {
+    // Whichever the tap opens: the consent (once its text has come) or, once agreed, the sheet.
     const consent = page.getByRole('dialog', { name: visit.texts.consent });
-    if (await consent.isVisible().catch(() => false)) {
+    await consent.or(sheet).waitFor();
+    if (await consent.isVisible()) {
       await consent.getByRole('button', { name: visit.texts.agree, exact: true }).click();
       await consent.waitFor({ state: 'detached' });
       await page.getByRole('button', { name }).first().click();
     }
   }
-  const sheet = page.getByTestId('menu-item-sheet');
   await sheet.waitFor();
   return sheet;
 }
@@ -151,23 +153,19 @@ describe.each(visits)('ordering at the table ($name)', (visit) => {
     // The app starts dark unless a theme was chosen; "1" is the light one.
     if (visit.colorScheme === 'light') {
       await page.evaluate(() => localStorage.setItem('selectedTheme', '1'));
-      await page.reload();
+      await reloadApp(page);
     }
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await logIn(page, visit);
 
     await tab(page, texts.checkIn).click();
-    await snackbar(page, texts.checkedIn).waitFor({ timeout: 20_000 });
+    await snackbar(page, texts.checkedIn).waitFor();
     await page.getByRole('region', { name: /./ }).first().waitFor();
-    if (visit.texts.consent !== undefined) {
-      // The consent text arrives after the check-in; the first tap waits for it.
-      await page.waitForTimeout(500);
-    }
 
     // The system back on the menu's first page stays there.
     await page.goBack();
-    await page.waitForTimeout(300);
+    await screenSettled(page);
     expect(new URL(page.url()).pathname).toBe('/menu');
     await page.getByRole('region', { name: /./ }).first().waitFor();
 
@@ -203,7 +201,7 @@ describe.each(visits)('ordering at the table ($name)', (visit) => {
 
     const row = page.getByTestId('order-cart-button-row');
     await row.getByRole('button', { name: texts.submitOrder }).click();
-    await snackbar(page, menu.refused).waitFor({ timeout: 10_000 });
+    await snackbar(page, menu.refused).waitFor();
     // The refused line is back in the cart, alone.
     expect(await row.getByRole('button', { name: texts.submitOrder }).textContent()).toBe(`${texts.submitOrder}1`);
 
@@ -212,7 +210,7 @@ describe.each(visits)('ordering at the table ($name)', (visit) => {
     const side = page.getByTestId('side-menu-sheet');
     await side.getByRole('button', { name: menu.sideSubmit }).click();
     await side.waitFor({ state: 'detached' });
-    await snackbar(page, texts.submitted).waitFor({ timeout: 10_000 });
+    await snackbar(page, texts.submitted).waitFor();
 
     // The history holds what the kitchen took; a tap re-orders it.
     await page.getByRole('banner').getByRole('button', { name: texts.history, exact: true }).click();
@@ -231,7 +229,7 @@ describe.each(visits)('ordering at the table ($name)', (visit) => {
     // The register checks the member out; the next reply says so and the board shows.
     await page.evaluate((id) => (window as unknown as { __standIn: StandInInPage }).__standIn.checkOut(id), '10000001');
     await page.getByRole('banner').getByRole('button', { name: texts.bill, exact: true }).click();
-    await snackbar(page, texts.checkedOut).waitFor({ timeout: 15_000 });
+    await snackbar(page, texts.checkedOut).waitFor();
     const bill = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: texts.bill }) });
     await bill.getByRole('button', { name: texts.close }).click();
     await bill.waitFor({ state: 'detached' });

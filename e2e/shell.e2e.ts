@@ -56,9 +56,7 @@ async function storeAuthState(page: Page, authenticated: boolean): Promise<void>
 
 // The theme change is animated, so the screen reaches the new colour a moment later.
 async function backgroundBecomes(page: Page, colour: string): Promise<void> {
-  await page.waitForFunction((wanted) => getComputedStyle(document.body).backgroundColor === wanted, colour, {
-    timeout: 5000,
-  });
+  await page.waitForFunction((wanted) => getComputedStyle(document.body).backgroundColor === wanted, colour);
 }
 
 describe('the root view in the browser', () => {
