@@ -163,3 +163,6 @@ export async function screenSettled(page: Page): Promise<void> {
     () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn(undefined)))),
   );
 }
+
+/** The home screen's address: "/home", or its first tab's, which may take the address before a wait sees "/home". */
+export const homeAddress = /\/(home|bbspost)(\?|$)/;

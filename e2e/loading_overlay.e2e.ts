@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneBrowser, screenSettled } from './browser';
+import { homeAddress, phoneBrowser, screenSettled } from './browser';
 import { answerNext, releaseHeld } from './screens';
 import { fillSignUpForm } from './sign_up_form';
 
@@ -52,6 +52,6 @@ describe('the loading overlay and the back button', () => {
     await screenSettled(page);
     expect(await spinner.count()).toBe(0);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.waitForURL('**/home');
+    await page.waitForURL(homeAddress);
   });
 });

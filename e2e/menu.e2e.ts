@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { qrY4m } from '../scripts/fake_camera.mjs';
-import { phoneBrowser, reloadApp, screenSettled, standInReady } from './browser';
+import { homeAddress, phoneBrowser, reloadApp, screenSettled, standInReady } from './browser';
 
 // Each venue has its own camera: the browser's fake camera is fixed when the browser starts.
 const folder = mkdtempSync(join(tmpdir(), 'parvena-menu-camera-'));
@@ -121,7 +121,7 @@ async function logIn(page: Page, { texts }: Visit) {
   await page.getByLabel(texts.idHint).fill('10000001');
   await page.getByLabel(texts.passwordHint).fill('111111');
   await page.getByRole('button', { name: texts.login, exact: true }).click();
-  await page.waitForURL('**/home');
+  await page.waitForURL(homeAddress);
   await page.getByRole('navigation').waitFor();
 }
 
