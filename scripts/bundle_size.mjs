@@ -14,9 +14,9 @@ import { gzipSync } from 'node:zlib';
 const firstScreens = JSON.parse(readFileSync(new URL('./first_screens.json', import.meta.url), 'utf8'));
 
 /**
- * Each start's first screen: its pages, with the most gzip kB it may load. The home budget is the
- * home screen's measured 199.0 kB plus 2 kB for now, so that any growth fails the build; the
- * first-screen work sets it from its own result.
+ * Each start's first screen: its pages, with the most gzip kB it may load. The home budget is for
+ * now the home screen's 199.0 kB when it was set plus 2 kB, so that any real growth fails the build;
+ * the first-screen work sets it from its own result.
  */
 const firstPages = [
   ['logged out, "/login"', firstScreens.login, 170],
