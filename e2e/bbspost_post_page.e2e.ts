@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
+import { scrollFeed } from './feed_scroll';
 import { logInWithoutPopups } from './log_in';
 
 const phone = phoneBrowser();
@@ -24,11 +25,7 @@ async function findCard(page: Page, filter: (cards: Locator) => Locator): Promis
     if ((await cards.count()) > 0) {
       return page.locator(`[data-bbspost-id="${await cards.first().getAttribute('data-bbspost-id')}"]`);
     }
-    await page.evaluate(() => {
-      const scrollers = [...document.querySelectorAll<HTMLElement>('[data-virtuoso-scroller]')];
-      scrollers.find((scroller) => scroller.offsetParent !== null)?.scrollBy(0, 600);
-    });
-    await page.waitForTimeout(150);
+    await scrollFeed(page, 600);
   }
   throw new Error('No such card');
 }
@@ -175,7 +172,7 @@ describe('the board’s filters and post page in the browser', () => {
     expect(new URL(page.url()).pathname).toBe('/bbspost/detail');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL('**/bbspost');
-    await expect.poll(() => page.locator(`[data-bbspost-id="${ownId}"]`).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.locator(`[data-bbspost-id="${ownId}"]`).count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

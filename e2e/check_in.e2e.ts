@@ -53,7 +53,7 @@ describe('checking in at a venue in the browser', () => {
     // The camera sees the code at once: the sheet checks in and closes.
     await tapInView(tab(page, 'Check in'));
     const success = page.getByTestId('snackbar').filter({ hasText: 'Success to check in' });
-    await success.waitFor({ timeout: 20_000 });
+    await success.waitFor();
     expect(await success.getAttribute('data-kind')).toBe('success');
     await tab(page, 'Menu').waitFor();
     expect(await tab(page, 'Check in').count()).toBe(0);

@@ -46,7 +46,7 @@ describe('the like list in the browser', () => {
     await cards.first().waitFor();
     // Five of the post's likers are not blocked. The stand-in pages likers by three: the end of the
     // first page shows at once on a phone, so the list asks for the next page by itself.
-    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(5);
+    await expect.poll(() => cards.count()).toBe(5);
     const likeListQueries = await page.evaluate(() => {
       const standIn = (
         window as unknown as { __standIn?: { control: { calls: readonly { endpoint: string; query: string }[] } } }

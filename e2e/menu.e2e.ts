@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { standInReady } from './browser';
+import { homeAddress, reloadApp, standInReady } from './browser';
 import { cameraPhone } from './camera_phone';
 import { expectUncovered, tapInView } from './viewport';
 
@@ -104,7 +104,7 @@ async function logIn(page: Page, { texts }: Visit) {
   await page.getByLabel(texts.idHint).fill('10000001');
   await page.getByLabel(texts.passwordHint).fill('111111');
   await tapInView(page.getByRole('button', { name: texts.login, exact: true }));
-  await page.waitForURL('**/home');
+  await page.waitForURL(homeAddress);
   await page.getByRole('navigation').waitFor();
 }
 
@@ -117,15 +117,17 @@ async function openItem(page: Page, visit: Visit, name: string) {
   // The member scrolls the menu to the card first; everything else a flow taps is in view as it is.
   await card.scrollIntoViewIfNeeded();
   await tapInView(card);
+  const sheet = page.getByTestId('menu-item-sheet');
   if (visit.texts.consent !== undefined && visit.texts.agree !== undefined) {
+    // Whichever the tap opens: the consent (once its text has come) or, once agreed, the sheet.
     const consent = page.getByRole('dialog', { name: visit.texts.consent });
-    if (await consent.isVisible().catch(() => false)) {
+    await consent.or(sheet).waitFor();
+    if (await consent.isVisible()) {
       await tapInView(consent.getByRole('button', { name: visit.texts.agree, exact: true }));
       await consent.waitFor({ state: 'detached' });
       await tapInView(page.getByRole('button', { name }).first());
     }
   }
-  const sheet = page.getByTestId('menu-item-sheet');
   await sheet.waitFor();
   return sheet;
 }
@@ -137,7 +139,7 @@ describe.each(visits)('ordering at the table ($name)', (visit) => {
     // The app starts dark unless a theme was chosen; "1" is the light one.
     if (visit.colorScheme === 'light') {
       await page.evaluate(() => localStorage.setItem('selectedTheme', '1'));
-      await page.reload();
+      await reloadApp(page);
     }
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -149,7 +151,7 @@ describe.each(visits)('ordering at the table ($name)', (visit) => {
         ? undefined
         : page.waitForResponse((response) => response.url().includes('/visit/consent/view/'));
     await tapInView(tab(page, texts.checkIn));
-    await snackbar(page, texts.checkedIn).waitFor({ timeout: 20_000 });
+    await snackbar(page, texts.checkedIn).waitFor();
     await page.getByRole('region', { name: /./ }).first().waitFor();
     await consentText;
 
@@ -197,7 +199,7 @@ describe.each(visits)('ordering at the table ($name)', (visit) => {
 
     const row = page.getByTestId('order-cart-button-row');
     await tapInView(row.getByRole('button', { name: texts.submitOrder }));
-    await snackbar(page, menu.refused).waitFor({ timeout: 10_000 });
+    await snackbar(page, menu.refused).waitFor();
     // The refused line is back in the cart, alone.
     expect(await row.getByRole('button', { name: texts.submitOrder }).textContent()).toBe(`${texts.submitOrder}1`);
 
@@ -206,7 +208,7 @@ describe.each(visits)('ordering at the table ($name)', (visit) => {
     const side = page.getByTestId('side-menu-sheet');
     await tapInView(side.getByRole('button', { name: menu.sideSubmit }));
     await side.waitFor({ state: 'detached' });
-    await snackbar(page, texts.submitted).waitFor({ timeout: 10_000 });
+    await snackbar(page, texts.submitted).waitFor();
 
     // The history holds what the kitchen took; a tap re-orders it.
     await tapInView(page.getByRole('banner').getByRole('button', { name: texts.history, exact: true }));
@@ -233,7 +235,7 @@ describe.each(visits)('ordering at the table ($name)', (visit) => {
     // The register checks the member out; the next reply says so and the board shows.
     await page.evaluate((id) => (window as unknown as { __standIn: StandInInPage }).__standIn.checkOut(id), '10000001');
     await tapInView(page.getByRole('banner').getByRole('button', { name: texts.bill, exact: true }));
-    await snackbar(page, texts.checkedOut).waitFor({ timeout: 15_000 });
+    await snackbar(page, texts.checkedOut).waitFor();
     const bill = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: texts.bill }) });
     await tapInView(bill.getByRole('button', { name: texts.close }));
     await bill.waitFor({ state: 'detached' });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneBrowser } from './browser';
+import { phoneBrowser, screenSettled } from './browser';
 import { logInWithoutPopups } from './log_in';
 
 const phone = phoneBrowser();
@@ -154,12 +154,14 @@ describe('messages in the browser', () => {
 
     // Scrolling to the top asks for the older pages, each from the cursor of the one before.
     const thread = page.getByTestId('MessageThread');
-    for (let attempt = 0; attempt < 20 && (await calls(page, 'bbsmessage/list')).length < 3; attempt++) {
+    for (let asked = 1; asked < 3; asked++) {
       await thread.evaluate((element) => {
         const scroller = element.querySelector('[data-testid="virtuoso-scroller"]') ?? element;
         scroller.scrollTop = 0;
       });
-      await page.waitForTimeout(300);
+      // The older page is asked for, and drawn above, before the top is reached again.
+      await expect.poll(async () => (await calls(page, 'bbsmessage/list')).length).toBeGreaterThan(asked);
+      await screenSettled(page);
     }
     const lists = await calls(page, 'bbsmessage/list');
     expect(lists).toHaveLength(3);
