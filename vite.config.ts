@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { createServer, defineConfig, type Plugin, type ResolvedConfig } from 'vite';
+import { appWorker, longLivedAssetCaching } from './scripts/app_worker.ts';
+import { contentSecurityPolicy, onlyOwnEnvironmentSettings, standInPages } from './scripts/build_contents.ts';
 import { localizationKindOf, supportedLocales } from './src/common/l10n/app_localizations.ts';
 import { deviceLanguages } from './src/common/l10n/device_languages.ts';
 import {
@@ -273,7 +275,11 @@ export default defineConfig(({ mode }) => ({
     firstPageModulePreload(),
     earlyBoxDatabase(),
     predrawnLoginPage(),
-    ...(mode === 'standin' ? [standInWorker()] : []),
+    onlyOwnEnvironmentSettings(),
+    contentSecurityPolicy(),
+    ...(mode === 'standin' ? [standInWorker(), standInPages()] : []),
+    appWorker({ codeCache: mode !== 'standin', firstPageSources }),
+    longLivedAssetCaching(),
   ],
   resolve: { alias },
   define,

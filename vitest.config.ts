@@ -1,6 +1,11 @@
+import { availableParallelism } from 'node:os';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { alias, define } from './vite.config.ts';
+
+// Each browser-test file drives its own Chromium, which keeps more than one core busy while a page
+// loads: half the machine's cores run files at once, so a loaded machine still gives each its share.
+const browserFilesAtOnce = Math.max(1, Math.floor(availableParallelism() / 2));
 
 export default defineConfig({
   plugins: [react()],
@@ -44,6 +49,11 @@ export default defineConfig({
           testTimeout: 120_000,
           hookTimeout: 120_000,
           fileParallelism: true,
+          maxWorkers: browserFilesAtOnce,
+          // A poll waits on the page as long as a wait for an element does (the browser's 30 s), not 1 s.
+          expect: { poll: { timeout: 30_000 } },
+          // A project with its own number of workers runs in a group of its own, after the unit tests.
+          sequence: { groupOrder: 1 },
         },
       },
     ],

@@ -2,6 +2,7 @@
 // each tab; the harness scans every screen on the way.
 import { describe, it } from 'vitest';
 import { phoneBrowser } from './browser';
+import { withEveryPopupNotice } from './log_in';
 import { askForQuestionnaireNext, logIn, noticePage, openLogIn, serveOutsidePages, settings, survey } from './screens';
 
 const phone = phoneBrowser();
@@ -12,6 +13,7 @@ describe.each(settings)('accessibility of the home screen ($language, $theme)', 
   it('the pop-ups, the questionnaire, the review and each tab', async () => {
     const page = await openLogIn(phone, texts, theme);
     await serveOutsidePages(page);
+    await withEveryPopupNotice(page);
     await logIn(page, texts, '10000001', '111111');
 
     const linkPopup = page.getByRole('dialog', { name: noticePage });

@@ -1,7 +1,7 @@
 // Walks the log-in, sign-up (with its date sheet and terms), SMS and member-ID screens in each
 // language and theme; the harness scans every screen on the way.
 import { describe, it } from 'vitest';
-import { phoneBrowser } from './browser';
+import { homeAddress, phoneBrowser } from './browser';
 import { confirmBirthDate, confirmDialog, openLogIn, passSmsPage, settings } from './screens';
 
 const phone = phoneBrowser();
@@ -35,6 +35,6 @@ describe.each(settings)('log-in and sign-up, accessibly ($language, $theme)', ({
     await page.waitForURL('**/signup/sms-verification');
     await passSmsPage(page, texts);
     await confirmDialog(page);
-    await page.waitForURL('**/home');
+    await page.waitForURL(homeAddress);
   });
 });

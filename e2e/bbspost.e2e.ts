@@ -1,6 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneBrowser } from './browser';
+import { buildBbspostJson, buildBbspostListJson } from '../stand_in_api/builders/bbspost';
+import { phoneBrowser, reloadApp, standInReady } from './browser';
+import { scrollFeed } from './feed_scroll';
 import { closePopups, withoutPopupNotices } from './log_in';
 
 const phone = phoneBrowser();
@@ -8,7 +10,7 @@ const phone = phoneBrowser();
 type InPage = {
   __standIn?: {
     control: {
-      answer(endpoint: string, answer: Record<string, unknown>): void;
+      answer(endpoint: string, answer: Record<string, unknown>, times?: number): void;
       calls: readonly { endpoint: string; query: string }[];
     };
   };
@@ -39,13 +41,7 @@ async function loadMores(page: Page): Promise<number> {
 
 /** Scrolls the feed down a screen at a time until `done` holds. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>) {
-  for (let step = 0; step < 80 && !(await done()); step++) {
-    await page.evaluate(() => {
-      const scrollers = [...document.querySelectorAll<HTMLElement>('[data-virtuoso-scroller]')];
-      scrollers.find((scroller) => scroller.offsetParent !== null)?.scrollBy(0, 700);
-    });
-    await page.waitForTimeout(150);
-  }
+  for (let step = 0; step < 80 && !(await done()); step++) await scrollFeed(page, 700);
   expect(await done()).toBe(true);
 }
 
@@ -124,12 +120,25 @@ describe('the board in the browser', () => {
     const heart = first.getByRole('button', { name: 'Like' });
     const before = await first.getByTestId('like-count').textContent();
     const pressed = await heart.getAttribute('aria-pressed');
-    await heart.click();
-    expect(await heart.getAttribute('aria-pressed')).not.toBe(pressed);
-    await heart.click();
+    const likes = () =>
+      page.evaluate(
+        () =>
+          ((window as unknown as InPage).__standIn?.control.calls ?? []).filter(
+            (call) => call.endpoint === 'bbspost/like',
+          ).length,
+      );
+    const sentBefore = await likes();
+    // Two taps in one go: the screen is scanned before each action, which can outlast the pause.
+    await heart.dblclick();
     expect(await heart.getAttribute('aria-pressed')).toBe(pressed);
-    await page.waitForTimeout(800);
-    await page.reload();
+    // A like on the next post is sent once its own pause is over, and the first post's pause began
+    // before it: by the time the stand-in hears of the next post, the first has been decided.
+    const next = cards.nth(1).getByRole('button', { name: 'Like' });
+    await next.click();
+    await expect.poll(likes).toBe(sentBefore + 1);
+    await next.click();
+    await expect.poll(likes).toBe(sentBefore + 2);
+    await reloadApp(page);
     await closePopups(page);
     const again = page.locator(`[data-bbspost-id="${id}"]`);
     await again.waitFor();
@@ -165,7 +174,7 @@ describe('the board in the browser', () => {
     await page.getByRole('option').first().click();
     await page.getByRole('button', { name: 'Block', exact: true }).click();
     await snackBar(page, 'ユーザーをブロックしました。', 'success');
-    await expect.poll(() => page.locator(`article[aria-label="${writer}"]`).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.locator(`article[aria-label="${writer}"]`).count()).toBe(0);
 
     const own = await findCard(page, (card) => card.getByRole('button', { name: 'Liked Users' }));
     const ownId = await own.getAttribute('data-bbspost-id');
@@ -174,7 +183,7 @@ describe('the board in the browser', () => {
     const alert = page.getByRole('dialog', { name: 'Delete the post.' });
     await alert.getByRole('button', { name: 'Delete' }).click();
     await snackBar(page, '投稿を削除しました。', 'success');
-    await expect.poll(() => page.locator(`[data-bbspost-id="${ownId}"]`).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.locator(`[data-bbspost-id="${ownId}"]`).count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
@@ -211,5 +220,45 @@ describe('the board in the browser', () => {
     await page.getByTestId('bbspost-card').first().waitFor();
     await page.getByRole('button', { name: /^(投稿する|게시하기)$/ }).click();
     await page.getByRole('dialog', { name: /^(新しい投稿|새 게시물)$/ }).waitFor();
+  });
+  it('leaves room under the last card, so the "+" button never covers it', async () => {
+    const page = await phone.open('/', { locale: 'en-US', colorScheme: 'light' });
+    await page.waitForURL('**/login');
+    await standInReady(page);
+    // A board of six posts and no more pages: its end is reached by scrolling alone.
+    const feed = buildBbspostListJson({
+      bbsposts: Array.from({ length: 6 }, (_, index) => buildBbspostJson({ id: String(5101 + index) })),
+      eof_flg: '1',
+    });
+    await page.evaluate(
+      (body) => (window as unknown as InPage).__standIn?.control.answer('bbspost/list', { kind: 'json', body }, 1000),
+      feed,
+    );
+    await logIn(page, '10000001', '111111');
+    const last = page.locator('[data-bbspost-id="5106"]');
+    const scroller = page.getByTestId('RefreshableList').locator('[data-virtuoso-scroller]');
+    await expect
+      .poll(async () => {
+        // Scrolled to the very end each time, as the list measures its rows while they come in.
+        const atEnd = await scroller.evaluate((element) => {
+          element.scrollTop = element.scrollHeight;
+          return element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+        });
+        return atEnd && (await last.count()) === 1;
+      })
+      .toBe(true);
+    const card = await last.boundingBox();
+    const button = await page.getByRole('button', { name: 'New post', exact: true }).boundingBox();
+    expect(card).not.toBeNull();
+    expect(button).not.toBeNull();
+    expect(card!.y + card!.height).toBeLessThanOrEqual(button!.y);
+    // The last card's own message button is tappable: nothing lies over its middle.
+    const message = last.getByRole('button', { name: 'Message' });
+    const box = (await message.boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x!, y!)?.closest('[data-bbspost-id]')?.getAttribute('data-bbspost-id'),
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe('5106');
   });
 });

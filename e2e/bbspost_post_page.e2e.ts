@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
+import { scrollFeed } from './feed_scroll';
 import { logInWithoutPopups } from './log_in';
 
 const phone = phoneBrowser();
@@ -24,11 +25,7 @@ async function findCard(page: Page, filter: (cards: Locator) => Locator): Promis
     if ((await cards.count()) > 0) {
       return page.locator(`[data-bbspost-id="${await cards.first().getAttribute('data-bbspost-id')}"]`);
     }
-    await page.evaluate(() => {
-      const scrollers = [...document.querySelectorAll<HTMLElement>('[data-virtuoso-scroller]')];
-      scrollers.find((scroller) => scroller.offsetParent !== null)?.scrollBy(0, 600);
-    });
-    await page.waitForTimeout(150);
+    await scrollFeed(page, 600);
   }
   throw new Error('No such card');
 }
@@ -90,7 +87,7 @@ describe('the board’s filters and post page in the browser', () => {
     await search.waitFor({ state: 'detached' });
     await expect.poll(async () => (await feedQueries(page)).length).toBe(before + 1);
     expect((await feedQueries(page)).at(-1)).toContain(
-      'area_id_list=4&store_id_list&sta_member_age=20&end_member_age=30',
+      'area_id_list=40&store_id_list&sta_member_age=20&end_member_age=30',
     );
     // Only posts for 福岡 by writers in their twenties are left.
     const cards = page.getByTestId('bbspost-card');
@@ -175,7 +172,7 @@ describe('the board’s filters and post page in the browser', () => {
     expect(new URL(page.url()).pathname).toBe('/bbspost/detail');
     await page.getByRole('button', { name: 'Back' }).click();
     await page.waitForURL('**/bbspost');
-    await expect.poll(() => page.locator(`[data-bbspost-id="${ownId}"]`).count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.locator(`[data-bbspost-id="${ownId}"]`).count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

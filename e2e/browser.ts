@@ -23,6 +23,8 @@ export interface PhoneOptions {
   beforeOpen?: (context: BrowserContext) => Promise<unknown>;
   /** Return once the page is opened, without waiting for the app to start; false unless given. */
   withoutWaiting?: boolean;
+  /** The address of the app to open; the stand-in build's unless given. */
+  appAddress?: string;
 }
 
 const storedTheme = { light: '1', dark: '2' } as const;
@@ -83,9 +85,12 @@ export function phoneBrowser(options: BrowserOptions = {}) {
         hasTouch: true,
         locale: options.locale ?? 'ja-JP',
         colorScheme: options.colorScheme ?? 'dark',
+        // Pages change at once, so flows act on the page they see; the transitions' own flow turns it off.
+        reducedMotion: 'reduce',
       });
       contexts.push(context);
-      await scanEveryScreen(context, inject('baseUrl'), (found) => findings.push(...found));
+      const appAddress = options.appAddress ?? inject('baseUrl');
+      await scanEveryScreen(context, appAddress, (found) => findings.push(...found));
       if (options.theme) {
         await context.addInitScript((value) => {
           if (window === window.top && localStorage.getItem('selectedTheme') === null) {
@@ -101,17 +106,35 @@ export function phoneBrowser(options: BrowserOptions = {}) {
       await options.beforeOpen?.(context);
       const page = await context.newPage();
       pages.push(page);
-      // The page's load waits for the app's code, which the caller may be holding back.
-      await page.goto(new URL(path, inject('baseUrl')).toString(), {
+      // The whole first load is left to the app's own sign; the caller may be holding its code back.
+      await page.goto(new URL(path, appAddress).toString(), {
         waitUntil: options.withoutWaiting === true ? 'commit' : 'load',
+        timeout: firstLoadMs,
       });
-      if (options.withoutWaiting !== true) {
-        await standInReady(page);
-        await predrawnPageGone(page);
-      }
+      if (options.withoutWaiting !== true) await firstPageDrawn(page);
       return scanningBeforeActions(page);
     },
   };
+}
+
+// A first load on a machine whose cores are all busy (the app's code, the stand-in's service worker,
+// the boxes) can take far longer than any later step; a load that never ends is left to this limit.
+const firstLoadMs = 90_000;
+
+/**
+ * Waits for the app's sign that its first page is on screen: the stand-in answers by then, and the
+ * log-in page the build drew has given way to the app's own. Returns the path it was drawn at.
+ */
+export async function firstPageDrawn(page: Page): Promise<string> {
+  const sign = page.locator('html[data-first-page-drawn]');
+  await sign.waitFor({ state: 'attached', timeout: firstLoadMs });
+  return (await sign.getAttribute('data-first-page-drawn')) ?? '';
+}
+
+/** Reloads the app and waits for its first page, as `open` does; returns the path it was drawn at. */
+export async function reloadApp(page: Page): Promise<string> {
+  await page.reload({ waitUntil: 'commit' });
+  return firstPageDrawn(page);
 }
 
 /**
@@ -129,3 +152,22 @@ export async function predrawnPageGone(page: Page): Promise<void> {
 export async function standInReady(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as { __standIn?: unknown }).__standIn !== undefined);
 }
+
+/**
+ * Waits until the screen holds still: no transition or other finite animation running, and two
+ * frames drawn since, so whatever the app does next in answer to what it has shown is drawn too.
+ */
+export async function screenSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => {
+      const iterations = animation.effect?.getTiming().iterations;
+      return animation.playState !== 'running' || iterations === Number.POSITIVE_INFINITY;
+    }),
+  );
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn(undefined)))),
+  );
+}
+
+/** The home screen's address: "/home", or its first tab's, which may take the address before a wait sees "/home". */
+export const homeAddress = /\/(home|bbspost)(\?|$)/;

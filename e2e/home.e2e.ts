@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneBrowser } from './browser';
+import { phoneBrowser, screenSettled } from './browser';
+import { withEveryPopupNotice } from './log_in';
+import { releaseHeld } from './screens';
 
 const phone = phoneBrowser();
 
@@ -18,6 +20,7 @@ function answerNext(page: Page, endpoint: string, answer: Record<string, unknown
 
 async function logIn(page: Page) {
   await page.waitForURL('**/login');
+  await withEveryPopupNotice(page);
   await page.getByLabel('Enter your Membership ID').fill('10000001');
   await page.getByLabel('Enter your password').fill('111111');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
@@ -78,8 +81,8 @@ describe('the home screen in the browser', () => {
     await popup(page, '新しい称号を獲得しました').getByRole('button', { name: 'Check the title' }).click();
     await popup(page, 'あなたの投稿にいいねが届きました').waitFor();
     expect(address(page)).toBe('/mypage');
-    // The last notice's detail comes late, which leaves the tabs free to use for a while.
-    await answerNext(page, 'notice/view/:id', { kind: 'delay', ms: 15_000 });
+    // The last notice's detail is held back, which leaves the tabs free to use until it is let go.
+    await answerNext(page, 'notice/view/:id', { kind: 'held' });
     await popup(page, 'あなたの投稿にいいねが届きました')
       .getByRole('button', { name: 'Check the list of likes received.' })
       .click();
@@ -110,7 +113,8 @@ describe('the home screen in the browser', () => {
     expect(await shownPage(page)).toEqual({ title: 'Like List', notFound: false });
 
     // The server ends the session on the request after the last pop-up.
-    await popup(page, '通知設定のお願い').waitFor({ timeout: 30_000 });
+    await releaseHeld(page, 'notice/view/:id');
+    await popup(page, '通知設定のお願い').waitFor();
     await answerNext(page, 'notice/list', { kind: 'code', code: 302 });
     await closeTextPopup(page, '通知設定のお願い');
     await closeLinkPopup(page, 'https://brimwood.example/news/spring-party');
@@ -120,7 +124,7 @@ describe('the home screen in the browser', () => {
     expect(address(page)).toBe('/mypage');
     await page.getByTestId('mypage-header').waitFor();
     // Every pop-up was read the first time round, the link notices too: none shows again.
-    await page.waitForTimeout(500);
+    await screenSettled(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
     expect(errors).toEqual([]);
   });

@@ -93,7 +93,10 @@ async function convert(
 /** Decodes a data address in the page: its size, leading bytes and the colour at a few points. */
 async function inspect(page: Page, dataUrl: string) {
   return page.evaluate(async (url) => {
-    const blob = await (await fetch(url)).blob();
+    // Decoded by hand: the page's content policy lets it request nothing but its own servers.
+    const comma = url.indexOf(',');
+    const bytes = Uint8Array.from(atob(url.slice(comma + 1)), (character) => character.charCodeAt(0));
+    const blob = new Blob([bytes], { type: url.slice('data:'.length, url.indexOf(';')) });
     const head = Array.from(new Uint8Array(await blob.slice(0, 3).arrayBuffer()));
     const bitmap = await createImageBitmap(blob);
     const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
-import { logInAsFirstMember } from './log_in';
+import { logInAsFirstMember, withEveryPopupNotice } from './log_in';
 
 const phone = phoneBrowser();
 
@@ -37,6 +37,7 @@ describe('the like list in the browser', () => {
       .route('https://brimwood.example/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<!doctype html>' }),
       );
+    await withEveryPopupNotice(page);
     await logInAsFirstMember(page);
     await openLikeListFromPopup(page);
 
@@ -45,7 +46,7 @@ describe('the like list in the browser', () => {
     await cards.first().waitFor();
     // Five of the post's likers are not blocked. The stand-in pages likers by three: the end of the
     // first page shows at once on a phone, so the list asks for the next page by itself.
-    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(5);
+    await expect.poll(() => cards.count()).toBe(5);
     const likeListQueries = await page.evaluate(() => {
       const standIn = (
         window as unknown as { __standIn?: { control: { calls: readonly { endpoint: string; query: string }[] } } }

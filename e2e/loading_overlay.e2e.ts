@@ -1,24 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneBrowser } from './browser';
+import { homeAddress, phoneBrowser, screenSettled } from './browser';
+import { answerNext, releaseHeld } from './screens';
 import { fillSignUpForm } from './sign_up_form';
 
 const phone = phoneBrowser();
-
-/** The stand-in's test controls as the page holds them. */
-type StandInInPage = { control: { answer(endpoint: string, answer: Record<string, unknown>): void } };
-
-// Long enough to press back while the request is on its way, short enough to free the gate for the log-in after.
-const slowReplyMs = 3_000;
-
-function answerSlowly(page: Page, endpoint: string) {
-  return page.evaluate(
-    ([name, ms]) => {
-      (window as unknown as { __standIn?: StandInInPage }).__standIn?.control.answer(name, { kind: 'delay', ms });
-    },
-    [endpoint, slowReplyMs] as const,
-  );
-}
 
 function fillSignUp(page: Page) {
   return fillSignUpForm(page, { sex: 'Female', telephone: '09055557777' });
@@ -48,20 +34,24 @@ describe('the loading overlay and the back button', () => {
     await page.waitForURL(url);
     const send = await fill(page);
 
-    await answerSlowly(page, endpoint);
+    // The reply waits until the page has been left.
+    await answerNext(page, endpoint, { kind: 'held' });
     await send.click();
     const spinner = page.getByRole('progressbar');
     await spinner.waitFor();
     await page.goBack();
     await page.waitForURL('**/login');
-    await spinner.waitFor({ state: 'detached', timeout: 2_000 });
+    await spinner.waitFor({ state: 'detached' });
 
     // The log-in page takes input again, and stays free once the late reply has come.
     await page.getByLabel('Enter your Membership ID').fill('10000001');
     await page.getByLabel('Enter your password').fill('111111');
-    await page.waitForTimeout(slowReplyMs);
+    const lateReply = page.waitForResponse((response) => response.url().includes(endpoint));
+    await releaseHeld(page, endpoint);
+    await lateReply;
+    await screenSettled(page);
     expect(await spinner.count()).toBe(0);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.waitForURL('**/home');
+    await page.waitForURL(homeAddress);
   });
 });

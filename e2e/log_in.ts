@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { standInReady } from './browser';
+import { homeAddress, standInReady } from './browser';
 
 /** Logs the seeded member `10000001` in from the log-in page (English texts) and waits for the home screen. */
 export async function logInAsFirstMember(page: Page): Promise<void> {
@@ -7,7 +7,7 @@ export async function logInAsFirstMember(page: Page): Promise<void> {
   await page.getByLabel('Enter your Membership ID').fill('10000001');
   await page.getByLabel('Enter your password').fill('111111');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.waitForURL('**/home');
+  await page.waitForURL(homeAddress);
 }
 
 /**
@@ -51,5 +51,18 @@ export async function withoutPopupNotices(page: Page): Promise<void> {
     (
       window as unknown as { __standIn: { control: { withoutPopupNotices(): void } } }
     ).__standIn.control.withoutPopupNotices(),
+  );
+}
+
+/**
+ * From now on my page offers a pop-up of every kind (each button, a page outside this machine), not
+ * only the stand-in's current handful; also after a reload.
+ */
+export async function withEveryPopupNotice(page: Page): Promise<void> {
+  await standInReady(page);
+  await page.evaluate(() =>
+    (
+      window as unknown as { __standIn: { control: { withEveryPopupNotice(): void } } }
+    ).__standIn.control.withEveryPopupNotice(),
   );
 }

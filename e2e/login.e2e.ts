@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneBrowser } from './browser';
+import { phoneBrowser, reloadApp, screenSettled } from './browser';
 
 const phone = phoneBrowser();
 
@@ -72,9 +72,19 @@ describe.each(languages)('logging in ($locale)', (texts) => {
     await homeScreen(page, texts);
 
     // Still logged in once the reloaded app has made its start-up requests.
-    await page.reload({ waitUntil: 'networkidle' });
-    await homeScreen(page, texts);
-    await page.waitForLoadState('networkidle');
+    expect(['/home', '/bbspost']).toContain(await reloadApp(page));
+    // My page's reply is the last of the start-up's, and the last that could end the session.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (
+            (window as unknown as { __standIn?: { control: { calls: readonly { endpoint: string }[] } } }).__standIn
+              ?.control.calls ?? []
+          ).some((call) => call.endpoint === 'member/mypage'),
+        ),
+      )
+      .toBe(true);
+    await screenSettled(page);
     await homeScreen(page, texts);
   });
 });

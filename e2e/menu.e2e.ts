@@ -1,29 +1,12 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
-import { qrY4m } from '../scripts/fake_camera.mjs';
-import { phoneBrowser, standInReady } from './browser';
+import { describe, expect, it } from 'vitest';
+import { homeAddress, reloadApp, standInReady } from './browser';
+import { cameraPhone } from './camera_phone';
+import { expectUncovered, tapInView } from './viewport';
 
-// Each venue has its own camera: the browser's fake camera is fixed when the browser starts.
-const folder = mkdtempSync(join(tmpdir(), 'parvena-menu-camera-'));
-afterAll(() => rmSync(folder, { recursive: true, force: true }));
-
-function cameraBrowser(qrCode: string) {
-  const file = join(folder, `${qrCode}.y4m`);
-  writeFileSync(file, qrY4m(qrCode));
-  return phoneBrowser({
-    args: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${file}`,
-    ],
-  });
-}
-
-const japaneseVenue = cameraBrowser('BRIMWOOD-CHECKIN-31-A1');
-const koreanVenue = cameraBrowser('BRIMWOOD-CHECKIN-41-B2');
+// Each venue has its own camera.
+const japaneseVenue = cameraPhone('BRIMWOOD-CHECKIN-31-A1');
+const koreanVenue = cameraPhone('BRIMWOOD-CHECKIN-41-B2');
 
 type StandInInPage = {
   control: { answer(endpoint: string, answer: Record<string, unknown>, times?: number): void };
@@ -120,8 +103,8 @@ async function logIn(page: Page, { texts }: Visit) {
   });
   await page.getByLabel(texts.idHint).fill('10000001');
   await page.getByLabel(texts.passwordHint).fill('111111');
-  await page.getByRole('button', { name: texts.login, exact: true }).click();
-  await page.waitForURL('**/home');
+  await tapInView(page.getByRole('button', { name: texts.login, exact: true }));
+  await page.waitForURL(homeAddress);
   await page.getByRole('navigation').waitFor();
 }
 
@@ -130,16 +113,21 @@ const snackbar = (page: Page, text: string) => page.getByTestId('snackbar').filt
 
 /** Opens an item's sheet from its card; the first tap at the Japanese venue answers the consent first. */
 async function openItem(page: Page, visit: Visit, name: string) {
-  await page.getByRole('button', { name }).first().click();
+  const card = page.getByRole('button', { name }).first();
+  // The member scrolls the menu to the card first; everything else a flow taps is in view as it is.
+  await card.scrollIntoViewIfNeeded();
+  await tapInView(card);
+  const sheet = page.getByTestId('menu-item-sheet');
   if (visit.texts.consent !== undefined && visit.texts.agree !== undefined) {
+    // Whichever the tap opens: the consent (once its text has come) or, once agreed, the sheet.
     const consent = page.getByRole('dialog', { name: visit.texts.consent });
-    if (await consent.isVisible().catch(() => false)) {
-      await consent.getByRole('button', { name: visit.texts.agree, exact: true }).click();
+    await consent.or(sheet).waitFor();
+    if (await consent.isVisible()) {
+      await tapInView(consent.getByRole('button', { name: visit.texts.agree, exact: true }));
       await consent.waitFor({ state: 'detached' });
-      await page.getByRole('button', { name }).first().click();
+      await tapInView(page.getByRole('button', { name }).first());
     }
   }
-  const sheet = page.getByTestId('menu-item-sheet');
   await sheet.waitFor();
   return sheet;
 }
@@ -151,23 +139,31 @@ describe.each(visits)('ordering at the table ($name)', (visit) => {
     // The app starts dark unless a theme was chosen; "1" is the light one.
     if (visit.colorScheme === 'light') {
       await page.evaluate(() => localStorage.setItem('selectedTheme', '1'));
-      await page.reload();
+      await reloadApp(page);
     }
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await logIn(page, visit);
 
-    await tab(page, texts.checkIn).click();
-    await snackbar(page, texts.checkedIn).waitFor({ timeout: 20_000 });
+    // The consent text arrives after the check-in; the first tap waits for it.
+    const consentText =
+      visit.texts.consent === undefined
+        ? undefined
+        : page.waitForResponse((response) => response.url().includes('/visit/consent/view/'));
+    await tapInView(tab(page, texts.checkIn));
+    await snackbar(page, texts.checkedIn).waitFor();
     await page.getByRole('region', { name: /./ }).first().waitFor();
-    if (visit.texts.consent !== undefined) {
-      // The consent text arrives after the check-in; the first tap waits for it.
-      await page.waitForTimeout(500);
-    }
+    await consentText;
 
     // The system back on the menu's first page stays there.
+    const backHandled = page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          addEventListener('popstate', () => requestAnimationFrame(() => resolve()), { once: true }),
+        ),
+    );
     await page.goBack();
-    await page.waitForTimeout(300);
+    await backHandled;
     expect(new URL(page.url()).pathname).toBe('/menu');
     await page.getByRole('region', { name: /./ }).first().waitFor();
 
@@ -187,53 +183,61 @@ describe.each(visits)('ordering at the table ($name)', (visit) => {
 
     // An item with an option: another size changes the amount at once.
     const sheet = await openItem(page, visit, menu.item);
-    await sheet.getByTestId('option-field-1').click();
+    await tapInView(sheet.getByTestId('option-field-1'));
     const choices = page.getByRole('dialog', { name: menu.option });
     await choices.getByRole('button').filter({ hasText: menu.choiceName }).click();
     await choices.waitFor({ state: 'detached' });
     expect(await sheet.getByTestId('option-field-1').textContent()).toBe(menu.choice);
     expect(await sheet.getByRole('button', { name: texts.addToCart }).textContent()).toBe(menu.sheetPrice);
-    await sheet.getByRole('button', { name: texts.addToCart }).click();
+    await tapInView(sheet.getByRole('button', { name: texts.addToCart }));
     await sheet.waitFor({ state: 'detached' });
 
     // A second line, which the kitchen has run out of.
     const second = await openItem(page, visit, menu.refused);
-    await second.getByRole('button', { name: texts.addToCart }).click();
+    await tapInView(second.getByRole('button', { name: texts.addToCart }));
     await second.waitFor({ state: 'detached' });
 
     const row = page.getByTestId('order-cart-button-row');
-    await row.getByRole('button', { name: texts.submitOrder }).click();
-    await snackbar(page, menu.refused).waitFor({ timeout: 10_000 });
+    await tapInView(row.getByRole('button', { name: texts.submitOrder }));
+    await snackbar(page, menu.refused).waitFor();
     // The refused line is back in the cart, alone.
     expect(await row.getByRole('button', { name: texts.submitOrder }).textContent()).toBe(`${texts.submitOrder}1`);
 
     // A side menu is ordered on its own; the cart keeps its line.
-    await page.getByRole('banner').getByRole('button', { name: menu.sideMenu, exact: true }).click();
+    await tapInView(page.getByRole('banner').getByRole('button', { name: menu.sideMenu, exact: true }));
     const side = page.getByTestId('side-menu-sheet');
-    await side.getByRole('button', { name: menu.sideSubmit }).click();
+    await tapInView(side.getByRole('button', { name: menu.sideSubmit }));
     await side.waitFor({ state: 'detached' });
-    await snackbar(page, texts.submitted).waitFor({ timeout: 10_000 });
+    await snackbar(page, texts.submitted).waitFor();
 
     // The history holds what the kitchen took; a tap re-orders it.
-    await page.getByRole('banner').getByRole('button', { name: texts.history, exact: true }).click();
+    await tapInView(page.getByRole('banner').getByRole('button', { name: texts.history, exact: true }));
     const history = page.getByTestId('order-history');
     const ordered = history.getByRole('listitem');
     await ordered.first().waitFor();
+    // The bottom bar stays in view beneath the history (hidden from assistive technology while the sheet is modal).
+    await expectUncovered(
+      page
+        .getByRole('navigation', { includeHidden: true })
+        .getByRole('button', { name: texts.board, includeHidden: true }),
+    );
     expect(await ordered.count()).toBe(2);
-    await history.getByRole('button', { name: new RegExp(menu.item) }).click();
+    await tapInView(history.getByRole('button', { name: new RegExp(menu.item) }));
     const reorder = page.getByRole('dialog', { name: menu.item });
-    await reorder.getByRole('button', { name: texts.addToCart }).click();
+    await tapInView(reorder.getByRole('button', { name: texts.addToCart }));
     await reorder.waitFor({ state: 'detached' });
     expect(await history.getByRole('button', { name: texts.submitOrder }).textContent()).toBe(`${texts.submitOrder}2`);
-    await history.getByRole('button').first().click();
+    // The history's cart row sends from under the history, whose bottom bar stays in view beneath it.
+    await tapInView(history.getByRole('button', { name: texts.submitOrder }));
     await history.waitFor({ state: 'detached' });
+    await snackbar(page, menu.refused).waitFor({ timeout: 10_000 });
 
     // The register checks the member out; the next reply says so and the board shows.
     await page.evaluate((id) => (window as unknown as { __standIn: StandInInPage }).__standIn.checkOut(id), '10000001');
-    await page.getByRole('banner').getByRole('button', { name: texts.bill, exact: true }).click();
-    await snackbar(page, texts.checkedOut).waitFor({ timeout: 15_000 });
+    await tapInView(page.getByRole('banner').getByRole('button', { name: texts.bill, exact: true }));
+    await snackbar(page, texts.checkedOut).waitFor();
     const bill = page.getByRole('dialog').filter({ has: page.getByRole('heading', { name: texts.bill }) });
-    await bill.getByRole('button', { name: texts.close }).click();
+    await tapInView(bill.getByRole('button', { name: texts.close }));
     await bill.waitFor({ state: 'detached' });
     await tab(page, texts.checkIn).waitFor();
     await page.waitForURL('**/bbspost');

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneBrowser } from './browser';
+import { phoneBrowser, screenSettled } from './browser';
 import { logInWithoutPopups } from './log_in';
 
 const phone = phoneBrowser();
@@ -107,6 +107,40 @@ describe('messages in the browser', () => {
     // Two members' sessions one after the other: longer than one flow on a busy machine.
   }, 120_000);
 
+  it('starts a new line on Enter and sends only from the send button; a 401 reply says only that the send failed', async () => {
+    const page = await phone.open('/', { locale: 'en-US' });
+    await logInWithoutPopups(page, '10000001', '111111');
+    await openMessageTab(page);
+    await openConversation(page, 'はると');
+    const field = page.getByRole('textbox', { name: 'Message' });
+    await field.click();
+    await page.keyboard.type('一行目');
+    await page.keyboard.press('Enter');
+    await page.keyboard.type('二行目');
+    expect(await field.inputValue()).toBe('一行目\n二行目');
+    expect(await calls(page, 'bbsmessage/create')).toHaveLength(0);
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByText('二行目').waitFor();
+    expect(await calls(page, 'bbsmessage/create')).toHaveLength(1);
+
+    // Every snack bar that shows from the failed send on is noted, not only the last one.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { snackBarsSeen: string[] }).snackBarsSeen = seen;
+      new MutationObserver(() => {
+        for (const bar of document.querySelectorAll('[data-testid="snackbar"]')) seen.push(bar.textContent ?? '');
+      }).observe(document.body, { childList: true, subtree: true, characterData: true });
+      (window as unknown as InPage).__standIn?.control.answer('bbsmessage/create', { kind: 'status', status: 401 });
+    });
+    await field.fill('届かない');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await page.getByTestId('snackbar').filter({ hasText: 'Failed to send message.' }).waitFor();
+    const seen = await page.evaluate(() => (window as unknown as { snackBarsSeen: string[] }).snackBarsSeen);
+    expect(new Set(seen)).toEqual(new Set(['Failed to send message.']));
+    // What was typed stays for another try.
+    expect(await field.inputValue()).toBe('届かない');
+  });
+
   it('loads older messages at the top of a long thread and reports its partner from the thread', async () => {
     const page = await phone.open('/', { locale: 'en-US' });
     const errors: string[] = [];
@@ -120,12 +154,14 @@ describe('messages in the browser', () => {
 
     // Scrolling to the top asks for the older pages, each from the cursor of the one before.
     const thread = page.getByTestId('MessageThread');
-    for (let attempt = 0; attempt < 20 && (await calls(page, 'bbsmessage/list')).length < 3; attempt++) {
+    for (let asked = 1; asked < 3; asked++) {
       await thread.evaluate((element) => {
         const scroller = element.querySelector('[data-testid="virtuoso-scroller"]') ?? element;
         scroller.scrollTop = 0;
       });
-      await page.waitForTimeout(300);
+      // The older page is asked for, and drawn above, before the top is reached again.
+      await expect.poll(async () => (await calls(page, 'bbsmessage/list')).length).toBeGreaterThan(asked);
+      await screenSettled(page);
     }
     const lists = await calls(page, 'bbsmessage/list');
     expect(lists).toHaveLength(3);

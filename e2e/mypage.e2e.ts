@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneBrowser } from './browser';
+import { phoneBrowser, screenSettled } from './browser';
 import { logInWithoutPopups } from './log_in';
 
 const phone = phoneBrowser();
@@ -44,7 +44,7 @@ async function snackBar(page: Page, text: string, kind: 'success' | 'error') {
 /** Nothing shown runs past the phone's width. */
 async function nothingClippedSideways(page: Page, shot: string) {
   // Page transitions move the page beneath sideways; measure once they have ended.
-  await page.waitForTimeout(700);
+  await screenSettled(page);
   if (process.env.MYPAGE_SHOTS !== undefined)
     await page.screenshot({ path: `${process.env.MYPAGE_SHOTS}/${shot}.png` });
   const overflow = await page.evaluate(() =>

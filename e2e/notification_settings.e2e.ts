@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneBrowser } from './browser';
+import { phoneBrowser, reloadApp } from './browser';
 import { languages } from './screens';
 
 const phone = phoneBrowser();
@@ -52,7 +52,7 @@ describe('notification settings in the browser', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await onlyThePushNotice(page);
-      await page.reload();
+      await reloadApp(page);
       await page.waitForURL('**/login');
       await page.getByLabel(languages[language].idHint).fill('10000001');
       await page.getByLabel(languages[language].passwordHint).fill('111111');
@@ -65,7 +65,7 @@ describe('notification settings in the browser', () => {
       await saved;
       expect(await first.message.isChecked()).toBe(false);
 
-      await page.reload();
+      await reloadApp(page);
       const again = await openFromPopup(page, text);
       expect(await again.message.isChecked()).toBe(false);
       await again.sheet.getByRole('button', { name: text.close }).click();

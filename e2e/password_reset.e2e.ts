@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneBrowser } from './browser';
+import { homeAddress, phoneBrowser } from './browser';
 
 const phone = phoneBrowser();
 
@@ -54,7 +54,7 @@ describe('password reset', () => {
     await page.getByText('Unable to log in with your ID or password.').waitFor();
     await page.getByLabel('Enter your password').fill(newPassword);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.waitForURL('**/home');
+    await page.waitForURL(homeAddress);
     await page.locator('[data-page-key="home"]').waitFor();
   });
 });

@@ -1,7 +1,7 @@
 // The phone layout in each language: the bottom bar's labels, and snack bars beside open sheets.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneBrowser } from './browser';
+import { phoneBrowser, screenSettled } from './browser';
 import { answerNext, languages, logIn, noticePage, openLogIn, reachable, serveOutsidePages } from './screens';
 
 const phone = phoneBrowser();
@@ -48,8 +48,8 @@ describe.each([360, 390])('the bottom bar at %i px', (width) => {
     await page.waitForURL('**/login');
     await serveOutsidePages(page);
     await logIn(page, texts, '10000001', '111111');
-    // The text pop-ups wait for a detail that comes after the flow is over, which leaves the tabs free to use.
-    await answerNext(page, 'notice/view/:id', { kind: 'delay', ms: 120_000 });
+    // The text pop-ups wait for a detail that never comes, which leaves the tabs free to use.
+    await answerNext(page, 'notice/view/:id', { kind: 'hang' });
     const linkPopup = page.getByRole('dialog', { name: noticePage });
     await linkPopup.getByRole('button', { name: 'OK' }).click();
     await linkPopup.waitFor({ state: 'detached' });
@@ -59,7 +59,7 @@ describe.each([360, 390])('the bottom bar at %i px', (width) => {
     // A selected label is drawn larger: each one is measured selected too.
     for (const selected of [storeVisiting, myPage, message, bbs]) {
       await page.getByRole('navigation').getByRole('button', { name: selected, exact: true }).click();
-      await page.waitForTimeout(300);
+      await screenSettled(page);
       expect({ selected, labels: await barLabels(page) }).toEqual({ selected, labels: oneLine });
     }
   });
@@ -86,7 +86,7 @@ describe('a snack bar over a sheet', () => {
     const ok = page.getByRole('dialog', { name: 'A sheet' }).getByRole('button', { name: 'OK' });
     await ok.waitFor();
     // Once the loading overlay of the refused log-in has faded.
-    await expect.poll(() => reachable(ok), { timeout: 5000 }).toBe(true);
+    await expect.poll(() => reachable(ok)).toBe(true);
     expect(await bar.isVisible()).toBe(true);
     // From the foot of the screen to its top while the sheet shows.
     const barOverDialog = await bar.boundingBox();

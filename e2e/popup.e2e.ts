@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
-import { logInAsFirstMember } from './log_in';
-import { askForQuestionnaireNext, serveOutsidePages, survey } from './screens';
+import { logInAsFirstMember, withEveryPopupNotice } from './log_in';
+import { askForQuestionnaireNext, reachable, serveOutsidePages, survey } from './screens';
 
 const phone = phoneBrowser();
 
@@ -16,11 +16,28 @@ async function closeTextPopup(page: Page, outline: string) {
 }
 
 describe('pop-up notices and the questionnaire in the browser', () => {
+  it('takes the seeded member to the board through the current pop-ups, two of them', async () => {
+    const page = await phone.open('/', { locale: 'en-US' });
+    await logInAsFirstMember(page);
+    const linkPopup = page.getByRole('dialog', { name: /\/stand_in_pages\/spring_party\.html$/ });
+    await linkPopup.getByRole('button', { name: 'OK' }).click();
+    await linkPopup.waitFor({ state: 'detached' });
+    // The notice list the home screen fetches after the last pop-up.
+    const listAfter = page.waitForResponse((response) => response.url().includes('notice/list'));
+    await closeTextPopup(page, '新しい称号を獲得しました');
+    await listAfter;
+    const firstPost = page.getByTestId('bbspost-card').first();
+    await firstPost.waitFor();
+    expect(await page.getByRole('dialog').count()).toBe(0);
+    expect(await reachable(firstPost)).toBe(true);
+  });
+
   it('shows the unread pop-ups one after another, then a questionnaire a reply asks for', async () => {
     const page = await phone.open('/', { locale: 'en-US' });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await serveOutsidePages(page);
+    await withEveryPopupNotice(page);
     await logInAsFirstMember(page);
 
     // The link notice first, as its web page, which the stand-in build serves itself.

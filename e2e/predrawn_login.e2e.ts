@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type PhoneOptions, phoneBrowser, predrawnPageGone, standInReady } from './browser';
+import { firstPageDrawn, type PhoneOptions, phoneBrowser, predrawnPageGone } from './browser';
 import { logInWithoutPopups } from './log_in';
 
 const phone = phoneBrowser();
@@ -58,8 +58,7 @@ describe('the log-in page drawn by the build', () => {
       const drawn = await screenshot(page);
 
       code.release();
-      await standInReady(page);
-      await predrawnPageGone(page);
+      await firstPageDrawn(page);
       await page.getByRole('heading', { level: 1, name: title }).waitFor();
       expect(await page.locator('style:not([data-emotion])').count()).toBe(0);
       expect((await screenshot(page)).equals(drawn)).toBe(true);
@@ -105,7 +104,8 @@ describe('the log-in page drawn by the build', () => {
     expect(await wasDrawn(again)).toBe(true);
     expect(await again.locator('#root').innerHTML()).toBe('');
     code.release();
-    await again.locator('nav').waitFor();
+    // The home screen: the stand-in of a new tab knows no session of the member and ends it right after.
+    expect(['/home', '/bbspost']).toContain(await firstPageDrawn(again));
   });
 
   it('goes when the app’s code cannot load, rather than stand inert for good', async () => {

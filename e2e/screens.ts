@@ -3,7 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import type { phoneBrowser } from './browser';
 
 /** The stand-in's test controls as the page holds them. */
-type StandInInPage = { control: { answer(endpoint: string, answer: Record<string, unknown>): void } };
+type StandInInPage = {
+  control: { answer(endpoint: string, answer: Record<string, unknown>): void; release(endpoint: string): void };
+};
 
 // The code every SMS of the stand-in carries.
 export const smsCode = '1234';
@@ -182,6 +184,13 @@ export function answerNext(page: Page, endpoint: string, answer: Record<string, 
     },
     [endpoint, answer] as const,
   );
+}
+
+/** Lets the replies of `endpoint` held by a `{ kind: 'held' }` answer go. */
+export function releaseHeld(page: Page, endpoint: string) {
+  return page.evaluate((name) => {
+    (window as unknown as { __standIn?: StandInInPage }).__standIn?.control.release(name);
+  }, endpoint);
 }
 
 /** The outside pages the pop-ups frame, served by the test in place of the network. */

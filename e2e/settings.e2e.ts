@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
 import { withoutPopupNotices } from './log_in';
+import { reachable } from './screens';
 
 const phone = phoneBrowser();
 
@@ -44,6 +45,12 @@ const texts = {
   cancel: { ja: 'キャンセル', en: 'Cancel', ko: '취소' },
   loggedOut: { ja: 'ログアウトしました', en: 'You have logged out', ko: '로그아웃했습니다' },
   back: { ja: '戻る', en: 'Back', ko: '뒤로' },
+  supportStore: { ja: '店舗を応援する', en: 'Support the store', ko: '매장 응원하기' },
+  storePicker: {
+    ja: '来店した店舗を選択してください',
+    en: 'Please select the store you visited',
+    ko: '방문하신 매장을 선택해주세요',
+  },
   displaySettings: 'ダークモード',
   darkMode: { ja: 'ダークモード', en: 'DarkMode', ko: 'DarkMode' },
   systemMode: { ja: '端末の設定を使用', en: 'Use SystemMode', ko: 'SystemMode 사용' },
@@ -79,6 +86,34 @@ async function snackBar(page: Page, text: string, kind: 'success' | 'error') {
 }
 
 describe('settings in the browser', () => {
+  it.each(['ja', 'en', 'ko'] as const)(
+    'in %s opens the store picker of "Support the store", whose rows are one tick box each',
+    async (language) => {
+      const page = await phone.open('/', { locale: localeOf[language] });
+      await logIn(page, language, '10000002', '222222');
+      await openSettings(page, language);
+      const row = page.getByRole('button', { name: texts.supportStore[language], exact: true });
+      // The member scrolls the menu down to the row.
+      await row.scrollIntoViewIfNeeded();
+      expect(await reachable(row)).toBe(true);
+      await row.click();
+      const picker = page.getByRole('dialog', { name: texts.storePicker[language] });
+      const boxes = picker.getByRole('checkbox');
+      await boxes.first().waitFor();
+      // A tick, then a tap on another store's name: that store takes the tick over.
+      const [first, second] = [boxes.nth(0), boxes.nth(1)];
+      await first.click();
+      expect(await first.isChecked()).toBe(true);
+      const secondName = await second.evaluate(
+        (box) => document.getElementById(box.getAttribute('aria-labelledby') ?? '')?.textContent ?? '',
+      );
+      await picker.getByText(secondName, { exact: true }).click();
+      expect([await first.isChecked(), await second.isChecked()]).toEqual([false, true]);
+      await picker.getByRole('button', { name: texts.cancel[language] }).click();
+      await picker.waitFor({ state: 'detached' });
+    },
+  );
+
   it.each(['ja', 'en', 'ko'] as const)(
     'in %s changes the password, and the member logs in with the new one',
     async (language) => {
@@ -173,6 +208,20 @@ describe('settings in the browser', () => {
       await page.waitForURL('**/login');
     },
   );
+
+  it('opens the app store page from "Support the App": on the stand-in, a page it serves itself', async () => {
+    const page = await phone.open('/', { locale: 'en-US' });
+    await logIn(page, 'en', '10000001', '111111');
+    await openSettings(page, 'en');
+    const row = page.getByRole('button', { name: 'Support the App', exact: true });
+    const box = await row.boundingBox();
+    expect((box?.y ?? Number.POSITIVE_INFINITY) + (box?.height ?? 0)).toBeLessThanOrEqual(844);
+    const opened = page.context().waitForEvent('page');
+    await row.click();
+    const listing = await opened;
+    await listing.getByRole('heading', { name: 'Parvena in the app store' }).waitFor();
+    expect(new URL(listing.url()).pathname).toBe('/stand_in_pages/store_listing.html');
+  });
 
   it.each(['ja', 'en', 'ko'] as const)('in %s opens the FAQ and the privacy policy', async (language) => {
     const page = await phone.open('/', { locale: localeOf[language] });

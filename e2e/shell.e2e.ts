@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type PhoneOptions, phoneBrowser } from './browser';
+import { type PhoneOptions, phoneBrowser, reloadApp } from './browser';
 
 declare global {
   interface Window {
@@ -30,8 +30,7 @@ async function openApp(path = '/', options: PhoneOptions = {}): Promise<Page> {
 }
 
 async function reload(page: Page): Promise<void> {
-  await page.reload();
-  await page.waitForFunction(() => document.querySelector('[data-page-key]') !== null);
+  await reloadApp(page);
 }
 
 /** Writes the stored log-in state as the app keeps it: type id 0, one byte (0 authenticated). */
@@ -57,9 +56,7 @@ async function storeAuthState(page: Page, authenticated: boolean): Promise<void>
 
 // The theme change is animated, so the screen reaches the new colour a moment later.
 async function backgroundBecomes(page: Page, colour: string): Promise<void> {
-  await page.waitForFunction((wanted) => getComputedStyle(document.body).backgroundColor === wanted, colour, {
-    timeout: 5000,
-  });
+  await page.waitForFunction((wanted) => getComputedStyle(document.body).backgroundColor === wanted, colour);
 }
 
 describe('the root view in the browser', () => {
@@ -72,10 +69,10 @@ describe('the root view in the browser', () => {
   it('opens "/home" when the stored log-in state is authenticated', async () => {
     const page = await openApp('/');
     await storeAuthState(page, true);
-    await reload(page);
-    await page.locator('[data-page-key="home"]').waitFor();
-    // The home set opens at "/home"; its first tab may already have taken the address.
-    expect(['/home', '/bbspost']).toContain(new URL(page.url()).pathname);
+    // The home set opens at "/home"; its first tab may already have taken the address. The stand-in
+    // knows no member behind the stored state and ends the session right after, so the home screen
+    // shows only for a moment: the app's sign says where its first page was drawn.
+    expect(['/home', '/bbspost']).toContain(await reloadApp(page));
   });
 
   it.each([

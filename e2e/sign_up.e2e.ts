@@ -1,7 +1,7 @@
 import { format, subYears } from 'date-fns';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneBrowser } from './browser';
+import { homeAddress, phoneBrowser } from './browser';
 import { fillSignUpForm } from './sign_up_form';
 
 const phone = phoneBrowser();
@@ -42,7 +42,7 @@ async function checkSmsCode(page: Page, label: string, verify: string) {
 }
 
 async function homeScreen(page: Page) {
-  await page.waitForURL('**/home');
+  await page.waitForURL(homeAddress);
   await page.locator('[data-page-key="home"]').waitFor();
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { type PhoneOptions, phoneBrowser } from './browser';
+import { type PhoneOptions, phoneBrowser, reloadApp } from './browser';
 
 const phone = phoneBrowser();
 
@@ -35,7 +35,7 @@ async function startWith(selectedTheme: string | undefined, options: PhoneOption
   await firstPage(page);
   if (selectedTheme !== undefined) {
     await page.evaluate((value) => localStorage.setItem('selectedTheme', value), selectedTheme);
-    await page.reload();
+    await reloadApp(page);
     await firstPage(page);
   }
   return { page, errors };

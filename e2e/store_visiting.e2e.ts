@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneBrowser, standInReady } from './browser';
+import { phoneBrowser, reloadApp, screenSettled, standInReady } from './browser';
 import { withoutPopupNotices } from './log_in';
 import { languages } from './screens';
 
@@ -34,9 +34,6 @@ async function logIn(page: Page, language: keyof typeof texts) {
   await page.getByRole('button', { name: languages[language].login, exact: true }).click();
   await page.locator('nav').waitFor();
 }
-
-// A save runs two requests before the stars follow; a busy machine takes its time.
-const saved = { timeout: 15_000 };
 
 /** The venue names in the order the tab shows them. */
 async function venueOrder(page: Page): Promise<string[]> {
@@ -93,7 +90,7 @@ describe('favourite stores in the browser', () => {
 
       await openStoreTab(page, language);
       await star('Vey 銀座').click();
-      await expect.poll(() => star('Vey 銀座').getAttribute('aria-pressed'), saved).toBe('true');
+      await expect.poll(() => star('Vey 銀座').getAttribute('aria-pressed')).toBe('true');
       expect(await venueOrder(page)).toEqual(['Vey 銀座', 'Brimwood 渋谷', 'Brimwood 新宿', 'Brimwood 梅田']);
       // The rank benefits are reloaded after the save.
       await (await ginzaMarkOnMyPage(page, language)).waitFor();
@@ -101,7 +98,7 @@ describe('favourite stores in the browser', () => {
       // The stars follow my page as fetched again after the save, so the server holds the list.
       await openStoreTab(page, language);
       await star('Vey 銀座').click();
-      await expect.poll(() => star('Vey 銀座').getAttribute('aria-pressed'), saved).toBe('false');
+      await expect.poll(() => star('Vey 銀座').getAttribute('aria-pressed')).toBe('false');
       expect(await venueOrder(page)).toEqual(['Brimwood 渋谷', 'Brimwood 新宿', 'Brimwood 梅田', 'Vey 銀座']);
       expect(await page.getByRole('button', { pressed: true }).count()).toBe(0);
       await (await ginzaMarkOnMyPage(page, language)).waitFor({ state: 'detached' });
@@ -119,13 +116,13 @@ describe('favourite stores in the browser', () => {
     await tutorial.getByRole('button', { name: text.skip }).click();
     await tutorial.waitFor({ state: 'detached' });
 
-    await page.reload();
+    await reloadApp(page);
     await standInReady(page);
     await page.locator('nav').waitFor();
     await (await openStoreTab(page, 'en')).finished();
     await page.getByRole('button', { name: `${text.favorite} Vey 銀座` }).waitFor();
-    // The mark would come right after the counts; give it the moment it would take.
-    await page.waitForTimeout(500);
+    // The mark would come right after the counts: once the screen holds still, it would be there.
+    await screenSettled(page);
     expect(await page.getByRole('dialog', { name: text.tutorial }).count()).toBe(0);
     expect(await page.getByRole('dialog').count()).toBe(0);
   });

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { phoneBrowser } from './browser';
+import { phoneBrowser, reloadApp } from './browser';
 import { logInWithoutPopups } from './log_in';
 
 const phone = phoneBrowser();
@@ -49,7 +49,7 @@ describe('support pages in the browser', () => {
     expect(await rows.filter({ hasText: 'さくら' }).count()).toBe(0);
 
     // The block stays lifted after a reload of the app.
-    await page.reload();
+    await reloadApp(page);
     await page.locator('nav').waitFor();
     await goTo(page, '/mypage/settings/blocked-users-list');
     await rows.first().waitFor();

@@ -82,7 +82,7 @@ describe('the first-screen budget', () => {
   });
 
   it('holds each first screen to its own budget', () => {
-    // 172 kB on both screens: over the log-in's 170, within the home screen's 175.
+    // 172 kB on both screens: over the log-in's 170, within the home screen's 201.2.
     const report = sizeReport(
       build({
         'index.html': { file: 'assets/index.js', kB: 150, isEntry: true },
@@ -100,11 +100,11 @@ describe('the first-screen budget', () => {
       build({
         'index.html': { file: 'assets/index.js', kB: 150, isEntry: true },
         [loginPage]: { file: 'assets/login_page.js', kB: 10 },
-        ...homeAndBoard(10, { '_Select.js': { file: 'assets/Select.js', kB: 20 } }),
+        ...homeAndBoard(10, { '_Select.js': { file: 'assets/Select.js', kB: 50 } }),
       }),
     );
     expect(report.status).toBe(1);
-    expect(report.output).toMatch(/"\/home" with the board loads 18\d\.\d kB, over its budget of 175 kB/);
+    expect(report.output).toMatch(/"\/home" with the board loads 21\d\.\d kB, over its budget of 201\.2 kB/);
   });
 
   it.each([

@@ -12,6 +12,7 @@ import { installCrashHooks } from '@/common/utility/crash_hooks';
 import { CustomPackageInfo } from '@/common/utility/custom_package_info';
 import { AppRoot } from '@/common/widgets/app/app_root';
 import { openedPath, preloadPicture } from '@/device/first_screen/first_screen';
+import { keepFirstScreensCode } from '@/device/service_worker/app_worker_registration';
 import { preloadFirstPage } from '@/navigation/first_page_preload';
 import { pushTokenAtStart } from '@/start_up/push_token_at_start';
 import { startApp } from '@/start_up/start_app';
@@ -95,3 +96,7 @@ export async function main(): Promise<void> {
 }
 
 void main();
+// Once the page has loaded, the worker keeps the first screens' code for the next start.
+window.addEventListener('load', () => {
+  keepFirstScreensCode().catch((error: unknown) => console.warn('The code cache worker could not start:', error));
+});

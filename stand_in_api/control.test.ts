@@ -41,4 +41,27 @@ describe('stand-in controls', () => {
     control.answer('test/echo', { kind: 'hang' });
     await expect(fetch(url, { signal: AbortSignal.timeout(50) })).rejects.toThrow();
   });
+
+  it('holds a reply until the test releases it, then answers as the handler does', async () => {
+    install();
+    control.answer('test/echo', { kind: 'held' });
+    let answered = false;
+    const reply = fetch(url).then(async (response) => {
+      answered = true;
+      return response.json();
+    });
+    await expect.poll(() => control.calls.length).toBe(1);
+    // Other requests go on meanwhile.
+    expect(await (await fetch(url)).json()).toMatchObject({ result_cd: 0 });
+    expect(answered).toBe(false);
+    control.release('test/echo');
+    expect(await reply).toMatchObject({ result_cd: 0, queryLine: 'a=1&b' });
+  });
+
+  it('lets a held reply go at once when it was released before it came', async () => {
+    install();
+    control.answer('test/echo', { kind: 'held' });
+    control.release('test/echo');
+    expect(await (await fetch(url)).json()).toMatchObject({ result_cd: 0 });
+  });
 });

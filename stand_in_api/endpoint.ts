@@ -63,6 +63,9 @@ async function applyAnswer(name: string): Promise<Response | undefined> {
     case 'delay':
       await delay(answer.ms);
       return undefined;
+    case 'held':
+      await standInControl.heldUntilReleased(name);
+      return undefined;
   }
 }
 

@@ -1,8 +1,10 @@
 import { Box, Typography } from '@mui/material';
+import { useFirstPageDrawnMark } from '@/common/widgets/app/lazy_page';
 import { everyPathLocation, type Location, page } from '@/navigation/core';
 
 /** The plain page of a path that no location serves. */
 export function NotFoundPage() {
+  useFirstPageDrawnMark();
   return (
     <Box
       component="main"

@@ -25,6 +25,11 @@ export const loggedInLocationSet: LocationSet = locationSet({
   locations: [homeLocations],
   initialPath: '/home',
   notFound: homeLocations,
+  // Written out rather than taken from the tab routers, whose module the first screen does not load.
+  innerPathPatterns: ['/bbspost', '/message', '/storeVisiting', '/checkIn', '/menu', '/mypage'].flatMap((path) => [
+    path,
+    `${path}/*`,
+  ]),
 });
 
 export const loggedOutLocationSet: LocationSet = locationSet({

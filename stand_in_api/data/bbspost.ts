@@ -9,12 +9,13 @@ export interface StandInArea {
   readonly nm: string;
 }
 
+// The board's areas are prefecture codes, as the venue API's are: the post form names them by code.
 export const boardAreas: readonly StandInArea[] = Object.freeze([
-  { id: '1', nm: '東京' },
-  { id: '2', nm: '大阪' },
-  { id: '3', nm: '名古屋' },
-  { id: '4', nm: '福岡' },
-  { id: '5', nm: '札幌' },
+  { id: '13', nm: '東京' },
+  { id: '27', nm: '大阪' },
+  { id: '23', nm: '愛知' },
+  { id: '40', nm: '福岡' },
+  { id: '1', nm: '北海道' },
 ]);
 
 export const boardStores: readonly StandInArea[] = Object.freeze([
@@ -195,8 +196,8 @@ function seedBoard(): void {
   likes.clear();
   nextLikeNumber = 0;
   for (let index = 0; index < boardPostCount; index++) {
-    const area = String(1 + (index % 5));
-    const second = index % 7 === 0 ? [String(1 + ((index + 2) % 5))] : [];
+    const area = boardAreas[index % boardAreas.length]!.id;
+    const second = index % 7 === 0 ? [boardAreas[(index + 2) % boardAreas.length]!.id] : [];
     posts.push({
       id: String(5001 + index),
       authorId: authorTurns[(index + 7) % authorTurns.length]!,

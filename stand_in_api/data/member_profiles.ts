@@ -114,7 +114,7 @@ export const seededProfiles: ReadonlyMap<string, StandInProfile> = new Map<strin
       birthDt: '1995-06-15',
       email: 'aoi@example.test',
       idCheck: '1',
-      selfIntroduction: '週末はカフェ巡りをしています。\\n美味しいワインのお店を教えてください！',
+      selfIntroduction: '週末はカフェ巡りをしています。\n美味しいワインのお店を教えてください！',
       height: '158',
       bodyShapeSupplementId: '1',
       address1: '東京都',
@@ -230,6 +230,11 @@ export function profileOf(memberId: string): StandInProfile | undefined {
     record: { getCount: 0, maxCount: titleCount },
     storeIds: [],
   };
+}
+
+/** The profile the member has (seeded or edited); none for a member who never set one. */
+export function storedProfileOf(memberId: string): StandInProfile | undefined {
+  return profiles.get(memberId);
 }
 
 export function saveProfile(memberId: string, profile: StandInProfile): void {

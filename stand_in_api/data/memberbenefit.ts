@@ -19,6 +19,8 @@ export interface StandInTitle {
   readonly picture: string;
   readonly max: number;
   readonly current: number;
+  /** Counted from the member's posts on the board as they stand, so a new post moves it. */
+  readonly countsBoardPosts?: true;
 }
 
 export interface StandInBenefitWorld {
@@ -79,11 +81,21 @@ const visits: StandInTitle = {
   current: 3,
 };
 
+const boardPost: StandInTitle = {
+  id: '114',
+  nm: '掲示板1回投稿',
+  comment: '掲示板に1回投稿\\nで獲得',
+  picture: 'board.png',
+  max: 1,
+  current: 0,
+  countsBoardPosts: true,
+};
+
 const titleSet: readonly StandInTitle[] = Object.freeze([
   visits,
   { id: '103', nm: '50回来店', comment: '50回の来店で獲得', picture: 'visit.png', max: 50, current: 12 },
   { id: '105', nm: '相席10時間', comment: '相席10時間で獲得', picture: 'stay.png', max: 10, current: 14 },
-  { id: '114', nm: '掲示板1回投稿', comment: '掲示板に1回投稿\\nで獲得', picture: 'board.png', max: 1, current: 0 },
+  boardPost,
   { id: '120', nm: '？？？', comment: '？？？？', picture: 'store.png', max: 0, current: 0 },
   { id: '117', nm: 'チャット10回', comment: 'チャット10回で獲得', picture: 'chat.svg', max: 10, current: 10 },
   // Unknown to the app's tables: shown with the server's own name and condition.
@@ -102,7 +114,8 @@ export const benefitWorlds: ReadonlyMap<string, StandInBenefitWorld> = new Map<s
   ['10000001', { titles: titleSet }],
   ['10000002', { titles: titleSet.slice(0, 4) }],
   ['10000003', { titles: [] }],
-  ['10000004', { titles: [visits] }],
+  // No post of their own yet: the board-post title waits for the first.
+  ['10000004', { titles: [visits, boardPost] }],
   ['10000011', { standing: { grade: '400', point: 4.2, card: 'platinum', cardEndDate: '' }, titles: [visits] }],
   // A ruby member without a point: 3.0 lies below the ruby range.
   ['10000012', { standing: { grade: '350' }, titles: titleSet }],

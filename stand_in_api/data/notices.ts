@@ -26,6 +26,11 @@ export interface StandInNotice {
   readonly campaignFlg: '0' | '1';
   /** Whether my page offers it as a pop-up. */
   readonly popup: boolean;
+  /**
+   * A pop-up only when the stand-in is told to show every kind: a first log-in meets the current
+   * handful, the flows that walk each button kind ask for the rest.
+   */
+  readonly popupOfEveryKind?: true;
   /** Read by every member from the start. */
   readonly readFromStart?: boolean;
   /** Shown in the notice list only, never among my page's notices. */
@@ -33,11 +38,24 @@ export interface StandInNotice {
 }
 
 /**
- * A page the stand-in build serves itself (from public/stand_in_pages), addressed from the app's
+ * A page the stand-in build serves itself (from stand_in_api/pages), addressed from the app's
  * own origin, so a link notice shows without a network.
  */
 function ownPage(path: string): string {
   return new URL(path, globalThis.location?.origin ?? 'http://localhost').href;
+}
+
+/** Two digits. */
+const two = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The server's "yyyy-MM-dd HH:mm:ss" of `days` days before the day the stand-in starts, at `time`
+ * ("HH:mm"), so the seeded notices always read as recent.
+ */
+function daysAgo(days: number, time: string): string {
+  const day = new Date();
+  day.setDate(day.getDate() - days);
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())} ${time}:00`;
 }
 
 /** A page outside this machine, kept to show the way out of a page that refuses the frame or cannot load. */
@@ -49,11 +67,12 @@ export const noticePictureUrl = (name: string): string => `https://${STAND_IN_HO
 
 const publicNotices: readonly StandInNotice[] = [
   // The pop-ups of my page, in its order: a link notice served here, a text notice with each button
-  // kind, a link notice outside this machine, a hidden one and a read one.
+  // kind, a link notice outside this machine, a hidden one and a read one. A first log-in meets the
+  // current handful (the link notice and the title); the rest pop up when the stand-in is told so.
   {
     id: '9001',
     personal: false,
-    tm: '2024-04-01 18:00:00',
+    tm: daysAgo(9, '18:00'),
     outline: '春のパーティーのお知らせ',
     body: '',
     url: ownPage('/stand_in_pages/spring_party.html'),
@@ -64,18 +83,19 @@ const publicNotices: readonly StandInNotice[] = [
   {
     id: '9002',
     personal: false,
-    tm: '2024-04-02 12:00:00',
+    tm: daysAgo(8, '12:00'),
     outline: '営業時間変更のお知らせ',
     body: '4月から営業時間が変わります。\\n&lt;平日&gt; 18:00〜24:00 &amp; 土日 17:00〜25:00',
     storeNm: '梅田店',
     behaviorOption: '-',
     campaignFlg: '0',
     popup: true,
+    popupOfEveryKind: true,
   },
   {
     id: '9003',
     personal: false,
-    tm: '2024-04-03 12:00:00',
+    tm: daysAgo(7, '12:00'),
     outline: '新しい称号を獲得しました',
     body: '称号「はじめの一歩」を獲得しました。',
     behaviorOption: 'btn_member_record',
@@ -85,39 +105,42 @@ const publicNotices: readonly StandInNotice[] = [
   {
     id: '9004',
     personal: false,
-    tm: '2024-04-04 12:00:00',
+    tm: daysAgo(6, '12:00'),
     outline: 'あなたの投稿にいいねが届きました',
     body: '投稿に新しいいいねが付きました。',
     behaviorOption: 'bbspost_like_list',
     relatedId: '5001',
     campaignFlg: '0',
     popup: true,
+    popupOfEveryKind: true,
   },
   {
     id: '9005',
     personal: false,
-    tm: '2024-04-05 12:00:00',
+    tm: daysAgo(5, '12:00'),
     outline: '通知設定のお願い',
     body: 'お知らせを受け取るには通知をオンにしてください。',
     behaviorOption: 'device_push_setting',
     campaignFlg: '0',
     popup: true,
+    popupOfEveryKind: true,
   },
   {
     id: '9008',
     personal: false,
-    tm: '2024-04-05 18:00:00',
+    tm: daysAgo(5, '18:00'),
     outline: '公式サイトのお知らせ',
     body: '',
     url: outsideNoticePage,
     behaviorOption: '-',
     campaignFlg: '0',
     popup: true,
+    popupOfEveryKind: true,
   },
   {
     id: '9006',
     personal: false,
-    tm: '2024-04-06 12:00:00',
+    tm: daysAgo(4, '12:00'),
     outline: 'メンテナンスのお知らせ',
     body: '4月10日 2:00〜4:00 にメンテナンスを行います。',
     behaviorOption: '-',
@@ -127,7 +150,7 @@ const publicNotices: readonly StandInNotice[] = [
   {
     id: '9007',
     personal: false,
-    tm: '2024-03-20 12:00:00',
+    tm: daysAgo(21, '12:00'),
     outline: 'アプリをリニューアルしました',
     body: 'Parvena が新しくなりました。',
     behaviorOption: '-',
@@ -139,7 +162,7 @@ const publicNotices: readonly StandInNotice[] = [
   {
     id: '9009',
     personal: false,
-    tm: '2024-04-08 19:00:00',
+    tm: daysAgo(2, '19:00'),
     outline: '渋谷店 周年記念ウィーク開催中！ドリンク全品半額、ご来店の皆さまに記念グッズをプレゼント',
     body: '周年記念ウィークを開催します。&#x2605;\\nドリンク全品半額&#12290;<b>タグはそのまま</b>',
     areaNm: '東京,神奈川',
@@ -153,7 +176,7 @@ const publicNotices: readonly StandInNotice[] = [
   {
     id: '9010',
     personal: false,
-    tm: '2024-04-09 12:00:00',
+    tm: daysAgo(1, '12:00'),
     outline: '天神店 リニューアルオープン',
     body: '天神店が新しくなりました。',
     areaNm: '福岡',
@@ -167,7 +190,7 @@ const publicNotices: readonly StandInNotice[] = [
   {
     id: '9011',
     personal: false,
-    tm: '2024-03-15 12:00:00',
+    tm: daysAgo(26, '12:00'),
     outline: '関西エリア限定キャンペーン',
     body: '関西の各店舗で限定メニューをご用意しました。',
     areaNm: '大阪,京都',
@@ -184,7 +207,7 @@ const personalNotices: readonly StandInNotice[] = [
   {
     id: '9101',
     personal: true,
-    tm: '2024-04-07 12:00:00',
+    tm: daysAgo(3, '12:00'),
     outline: 'ご来店ありがとうございました',
     body: 'またのご来店をお待ちしております。',
     behaviorOption: '-',
@@ -195,7 +218,7 @@ const personalNotices: readonly StandInNotice[] = [
     id: '9102',
     personal: true,
     to: ['10000001'],
-    tm: '2024-04-08 21:00:00',
+    tm: daysAgo(2, '21:00'),
     outline: 'あなたの投稿に3件のいいねが届きました',
     body: '投稿にいいねが付きました。',
     imgUrl: noticePictureUrl('likes'),
@@ -208,7 +231,7 @@ const personalNotices: readonly StandInNotice[] = [
     id: '9103',
     personal: true,
     to: ['10000001'],
-    tm: '2024-04-06 20:00:00',
+    tm: daysAgo(4, '20:00'),
     outline: '称号「常連さん」を獲得しました',
     body: '10回のご来店で称号「常連さん」を獲得しました。',
     behaviorOption: 'btn_member_record',
@@ -219,7 +242,7 @@ const personalNotices: readonly StandInNotice[] = [
     id: '9104',
     personal: true,
     to: ['10000001'],
-    tm: '2024-04-05 09:00:00',
+    tm: daysAgo(5, '09:00'),
     outline: 'プッシュ通知をオンにしませんか',
     body: '通知をオンにすると、いいねやメッセージをすぐに受け取れます。',
     behaviorOption: 'device_push_setting',
@@ -232,7 +255,7 @@ const personalNotices: readonly StandInNotice[] = [
     id: '9105',
     personal: true,
     to: ['10000001'],
-    tm: '2024-04-04 09:00:00',
+    tm: daysAgo(6, '09:00'),
     outline: 'いいねが届きました',
     body: '削除された投稿へのいいねです。',
     behaviorOption: 'bbspost_like_list',
@@ -243,7 +266,7 @@ const personalNotices: readonly StandInNotice[] = [
     id: '9106',
     personal: true,
     to: ['10000001'],
-    tm: '2024-04-03 09:00:00',
+    tm: daysAgo(7, '09:00'),
     outline: '会員アンケートのお願い',
     body: '',
     url: 'https://brimwood.example/news/member-survey',
@@ -318,14 +341,14 @@ export function unreadCounts(memberId: string): Json {
 }
 
 /** The notices of my page: the public ones outside the list-only kind, each with its pop-up and read flags. */
-export function mypageNotices(memberId: string): Json[] {
+export function mypageNotices(memberId: string, everyKind = false): Json[] {
   return noticesFor(memberId, false)
     .filter((notice) => notice.listOnly !== true)
     .map((notice) => ({
       id: notice.id,
       url: notice.url ?? null,
       pr_img_url: '',
-      popup_flg: notice.popup ? '1' : '0',
+      popup_flg: notice.popup && (everyKind || notice.popupOfEveryKind !== true) ? '1' : '0',
       read_flg: isRead(memberId, notice) ? '1' : '0',
     }));
 }

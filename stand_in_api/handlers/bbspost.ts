@@ -17,6 +17,7 @@ import {
 import { isHiddenFor } from '../data/blocks';
 import { profileOf } from '../data/member_profiles';
 import type { StandInMember } from '../data/members';
+import { publicFactsOf } from '../data/public_facts';
 import { type EndpointContext, endpoint, field } from '../endpoint';
 import { envelope, type Json, refusal } from '../envelope';
 import { isMember, loggedInMember, normalMessage } from './session';
@@ -62,16 +63,16 @@ export function idNameList(list: readonly { id: string; nm: string }[]): Json[] 
 export function authorJson(memberId: string): Json {
   // The nickname and picture come from the member's profile, so an edit shows on the board at once.
   const own = profileOf(memberId);
-  const profile = boardProfileOf(memberId);
+  const facts = publicFactsOf(memberId);
   return {
     nick_nm: own?.nickNm ?? '',
-    age: profile === undefined ? '' : String(profile.age),
-    idcheck_flg: profile?.idCheck ?? '0',
-    address1: profile?.address1 ?? null,
-    memberjobtype_nm: profile?.job ?? null,
-    img_url: own?.imgUrl ?? profile?.imgUrl ?? null,
-    hashtag_list: profile === undefined || profile.hashtags.length === 0 ? null : profile.hashtags.join(' '),
-    member_mbti_cd: profile?.mbti ?? null,
+    age: facts?.age ?? '',
+    idcheck_flg: facts?.idCheck ?? '0',
+    address1: facts?.address1 ?? null,
+    memberjobtype_nm: facts?.job ?? null,
+    img_url: own?.imgUrl ?? boardProfileOf(memberId)?.imgUrl ?? null,
+    hashtag_list: facts === undefined || facts.hashtags.length === 0 ? null : facts.hashtags.join(' '),
+    member_mbti_cd: facts?.mbti ?? null,
   };
 }
 
@@ -101,7 +102,8 @@ function matchesFilters(post: StandInPost, query: URLSearchParams, viewer: Viewe
   if (query.get('is_owner') === '1' && post.authorId !== viewer.memberId) return false;
   const areas = (query.get('area_id_list') ?? '').split(',').filter((id) => id !== '');
   if (areas.length > 0 && !post.areaIds.some((id) => areas.includes(id))) return false;
-  const age = boardProfileOf(post.authorId)?.age;
+  const shownAge = publicFactsOf(post.authorId)?.age ?? '';
+  const age = shownAge === '' ? undefined : Number(shownAge);
   const lowest = ageBound(query.get('sta_member_age'));
   const highest = ageBound(query.get('end_member_age'));
   if (lowest !== undefined && (age === undefined || age < lowest)) return false;

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { standInBaseUrl } from '../config';
+import { boardAreas } from '../data/bbspost';
+import { postTerms } from '../data/bbspost_create';
 import { profileOf } from '../data/member_profiles';
 import { members } from '../data/members';
 import { startStandInForTests } from '../node';
@@ -7,6 +9,8 @@ import { issueToken } from '../world';
 import { memberMessages } from './member';
 
 startStandInForTests();
+
+const postTermId = postTerms[0]?.id ?? '';
 
 type Reply = { result_cd: number; messages: { message: string }[] } & Record<string, unknown>;
 
@@ -67,6 +71,51 @@ describe('member stand-in', () => {
     const names = new Set(seen.map((post) => post.nick_nm));
     expect(names.has('れんれん')).toBe(true);
     expect(names.has('れん')).toBe(false);
+  });
+
+  it('tells of every writer on the board what their public profile tells, and of the member what my page tells', async () => {
+    const facts = (info: Reply) => [
+      info.age,
+      info.address1 ?? null,
+      info.memberjobtype_nm ?? null,
+      info.member_mbti_cd,
+    ];
+    const board = (await call('10000003', 'bbspost/list?is_owner=0')).bbsposts as Reply[];
+    const writers = new Set(board.map((post) => post.nick_nm));
+    expect(writers.size).toBeGreaterThan(4);
+    for (const post of board) {
+      const profile = await call('10000003', `member/public/mypage?bbspost_id=${post.id}`);
+      expect(facts(profile.member_public_info as Reply)).toEqual(facts(post));
+      expect(post.age).not.toBe('');
+    }
+    const mine = (await call('10000001', 'member/mypage?type=store')).member_public_info as Reply;
+    const ownPosts = (await call('10000001', 'bbspost/list?is_owner=1')).bbsposts as Reply[];
+    expect(ownPosts.map(facts)).toEqual(ownPosts.map(() => facts(mine)));
+    // Line breaks are line breaks, not a backslash and an "n".
+    expect(mine.self_introduction).not.toContain('\\');
+  });
+
+  it('names the member on the bill as the profile does after an edit', async () => {
+    expect((await call('10000002', 'visit/checkin', { qr_cd: 'BRIMWOOD-CHECKIN-31-A1' })).result_cd).toBe(0);
+    expect((await call('10000002', 'member/edit', fullEdit)).result_cd).toBe(0);
+    expect((await call('10000002', 'visit/view_on_bill')).member_nm).toBe('れんれん');
+  });
+
+  it('moves the board-post title once the member posts', async () => {
+    const boardTitle = async () => {
+      const reply = await call('10000004', 'memberbenefit/list?type=record');
+      const records = reply.member_records as { id: string; current_value: number; max_value: number }[];
+      const title = records.find((record) => record.id === '114');
+      return title === undefined ? undefined : `${title.current_value}/${title.max_value}`;
+    };
+    expect(await boardTitle()).toBe('0/1');
+    const posted = await call('10000004', 'bbspost/create', {
+      body: 'はじめまして',
+      area_id_list: boardAreas[0]?.id ?? '',
+      bbsterm_id: postTermId,
+    });
+    expect(posted.result_cd).toBe(0);
+    expect(await boardTitle()).toBe('1/1');
   });
 
   it.each([

@@ -15,6 +15,7 @@ import {
 } from '../data/member_profiles';
 import { findMember, type StandInMember } from '../data/members';
 import { mypageNotices, unreadCounts } from '../data/notices';
+import { ageOn, publicFactsOf } from '../data/public_facts';
 import { visitInfo } from '../data/store_visiting';
 import { authorOf, type SupportTargetKind } from '../data/support';
 import { type EndpointContext, endpoint, field } from '../endpoint';
@@ -49,30 +50,24 @@ const mbtiCodes: readonly string[] = [
 const nameIn = (table: readonly IdName[], id: string | undefined) =>
   id === undefined ? null : (table.find((row) => row.id === id)?.nm ?? null);
 
-/** Whole years from the birth date to today, as text; "" without one. */
-function ageOf(birthDt: string | undefined, today = new Date()): string {
-  if (birthDt === undefined) return '';
-  const [year, month, day] = birthDt.split('-').map(Number) as [number, number, number];
-  const birthdayPassed = today.getMonth() + 1 > month || (today.getMonth() + 1 === month && today.getDate() >= day);
-  return String(today.getFullYear() - year - (birthdayPassed ? 0 : 1));
-}
-
 function publicInfo(member: StandInMember, profile: StandInProfile): Json {
+  // Age, address, job, hashtags and type as the board shows them, so each member reads the same everywhere.
+  const facts = publicFactsOf(member.memberId);
   return {
     nick_nm: profile.nickNm,
     sex: member.sex,
-    age: ageOf(profile.birthDt),
-    idcheck_flg: profile.idCheck,
+    age: facts?.age ?? ageOn(profile.birthDt),
+    idcheck_flg: facts?.idCheck ?? profile.idCheck,
     self_introduction: profile.selfIntroduction ?? null,
     height: profile.height ?? '',
     body_shape_supplement_nm: nameIn(optionTables.body_shape_supplements, profile.bodyShapeSupplementId),
-    address1: profile.address1 ?? null,
-    memberjobtype_nm: nameIn(optionTables.memberjobtypes, profile.memberJobTypeId),
+    address1: facts?.address1 ?? profile.address1 ?? null,
+    memberjobtype_nm: facts?.job ?? nameIn(optionTables.memberjobtypes, profile.memberJobTypeId),
     work_location: profile.workLocation ?? null,
     holiday_supplement_nm: nameIn(optionTables.holiday_supplements, profile.holidaySupplementId),
     img_url: profile.imgUrl ?? null,
-    hashtag_list: profile.hashtags.join(' '),
-    member_mbti_cd: profile.mbti ?? null,
+    hashtag_list: (facts?.hashtags ?? profile.hashtags).join(' '),
+    member_mbti_cd: facts?.mbti ?? profile.mbti ?? null,
     member_rank: { grade_id: profile.rank.gradeId, point: profile.rank.point },
     member_record: { get_count: profile.record.getCount, max_count: profile.record.maxCount },
   };
@@ -106,7 +101,7 @@ function view(member: StandInMember, profile: StandInProfile): Json {
     nm: profile.nm,
     sex: member.sex,
     birth_dt: profile.birthDt ?? null,
-    age: ageOf(profile.birthDt),
+    age: ageOn(profile.birthDt),
     idcheck_flg: profile.idCheck,
     tel_no: member.telNo,
     nick_nm: profile.nickNm,
@@ -214,7 +209,7 @@ export const memberHandlers = [
     return envelope({
       ...signals(member),
       member_public_info: publicInfo(member, profile),
-      notices: standInControl.popupNotices ? mypageNotices(member.memberId) : [],
+      notices: standInControl.popupNotices ? mypageNotices(member.memberId, standInControl.everyPopupNotice) : [],
       stores: stores(),
       member_private_info: privateInfo(member, profile),
       visit_info: visitInfo(),

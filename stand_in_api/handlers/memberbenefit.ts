@@ -1,4 +1,5 @@
 // The member rank, the VIP cards and the achievement titles.
+import { posts } from '../data/bbspost';
 import { chainStores, profileOf, type StandInProfile } from '../data/member_profiles';
 import {
   benefitWorlds,
@@ -53,6 +54,7 @@ const benefits = (list: typeof rankBenefits) =>
   list.map((benefit) => ({ mst_id: benefit.mst, store_id_list: benefit.stores, id: benefit.id, nm: benefit.nm }));
 
 function listFor(
+  memberId: string,
   world: StandInBenefitWorld,
   profile: StandInProfile | undefined,
   type: string | null,
@@ -76,7 +78,9 @@ function listFor(
           comment: title.comment,
           img_url: titlePicture(title.picture),
           max_value: title.max,
-          current_value: title.current,
+          current_value: title.countsBoardPosts
+            ? Math.min(title.max, posts.filter((post) => post.authorId === memberId).length)
+            : title.current,
         })),
       };
     default:
@@ -91,7 +95,7 @@ export const memberbenefitHandlers = [
     const member = loggedInMember(context);
     if (!isMember(member)) return member;
     const world = benefitWorlds.get(member.memberId) ?? defaultBenefitWorld;
-    const list = listFor(world, profileOf(member.memberId), context.query.get('type'));
+    const list = listFor(member.memberId, world, profileOf(member.memberId), context.query.get('type'));
     return list === undefined ? refusal(200, memberbenefitMessages.unknownType) : envelope(list);
   }),
 

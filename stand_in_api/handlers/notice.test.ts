@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { standInBaseUrl } from '../config';
+import { standInControl } from '../control';
 import { noticePictureUrl } from '../data/notices';
 import { startStandInForTests } from '../node';
 import { issueToken } from '../world';
@@ -27,6 +28,35 @@ const counts = (reply: ListReply) => [
 ];
 
 describe('the stand-in notices', () => {
+  it('offers a first log-in the current handful of pop-ups, and every kind once told so', async () => {
+    const popups = async () => {
+      const reply = await get<{ notices: { id: string; popup_flg: string; read_flg: string }[] }>(
+        '10000001',
+        'member/mypage?type=bbs',
+      );
+      return reply.notices.filter((notice) => notice.popup_flg === '1' && notice.read_flg === '0').map((n) => n.id);
+    };
+    expect(await popups()).toEqual(['9001', '9003']);
+    standInControl.withEveryPopupNotice();
+    expect(await popups()).toEqual(['9001', '9002', '9003', '9004', '9005', '9008']);
+  });
+
+  it('dates every notice within the last month', async () => {
+    const monthAgo = Date.now() - 31 * 86_400_000;
+    for (const isOwner of [0, 1] as const) {
+      const { notices } = await get<{ notices: { tm: string }[] }>(
+        '10000001',
+        `notice/list?type=all&is_owner=${isOwner}&get_unread_count_flg=1`,
+      );
+      expect(notices.length).toBeGreaterThan(0);
+      for (const { tm } of notices) {
+        const at = new Date(tm.replace(' ', 'T')).getTime();
+        expect(at).toBeGreaterThan(monthAgo);
+        expect(at).toBeLessThanOrEqual(Date.now());
+      }
+    }
+  });
+
   it('reads a notice when its detail is fetched: its flag and the counts follow', async () => {
     const before = await list('10000001', 0);
     expect(before.notices.find((notice) => notice.id === '9009')?.read_flg).toBe('0');

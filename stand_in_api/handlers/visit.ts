@@ -1,5 +1,6 @@
 // Check-in by QR code, the visit consent, the bill, and the check-out the register does.
 import { HttpResponse } from 'msw';
+import { profileOf } from '../data/member_profiles';
 import type { StandInMember } from '../data/members';
 import {
   checkedOut,
@@ -98,7 +99,8 @@ export const visitHandlers = [
     if (!isVisit(visit)) return visit;
     return envelope({
       member_id: member.memberId,
-      member_nm: member.nickname,
+      // The nickname as the profile has it now, edits included.
+      member_nm: profileOf(member.memberId)?.nickNm ?? member.nickname,
       sex: sexNames[member.sex],
       last_table_nm: visit.tableName,
       visit_id: visit.visitId,

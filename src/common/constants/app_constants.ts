@@ -2,6 +2,8 @@
 export interface SnackBarRequest {
   readonly isError: boolean;
   readonly messages: readonly string[];
+  /** Takes the place of the bar on screen rather than waiting behind it: an outcome that makes the one shown stale. */
+  readonly replacesShown?: boolean;
 }
 
 /** A mounted snack-bar host; snack bars handed to it are shown one after another. */

@@ -1,25 +1,8 @@
 import { defineEnum, type MemberOf } from '@/common/constants/wire_enum';
 import type { PlatformType } from '@/common/platform/platform_type';
-
-/** The build's settings as Vite hands them over (`import.meta.env`), or a plain record in tests. */
-export type BuildSettings = Readonly<Record<string, string | boolean | undefined>>;
-
-/** The settings an environment reads, by name. */
-export const EnvironmentSettingNames = {
-  appEnv: 'VITE_APP_ENV',
-  apiHost: 'VITE_API_HOST',
-  androidApiKeyProd: 'VITE_API_KEY_ANDROID_PROD',
-  iosApiKeyProd: 'VITE_API_KEY_IOS_PROD',
-  androidApiKeyDev: 'VITE_API_KEY_ANDROID_DEV',
-  iosApiKeyDev: 'VITE_API_KEY_IOS_DEV',
-} as const;
+import { type BuildSettings, builtEnvironmentName, EnvironmentSettingNames, setting } from './environment_settings';
 
 const versionPath = 'api/tzk/v3';
-
-function setting(settings: BuildSettings, name: string): string {
-  const value = settings[name];
-  return typeof value === 'string' ? value.trim() : '';
-}
 
 /**
  * Builds the two environments from the build's settings. The API host and the four API keys are
@@ -44,8 +27,7 @@ export function buildEnvironment(settings: BuildSettings) {
     },
   });
   type Member = MemberOf<typeof values>;
-  // Only an explicit "dev" talks to the development API: a build that forgets the setting is a release.
-  const isDev = setting(settings, EnvironmentSettingNames.appEnv).toLowerCase() === 'dev';
+  const isDev = builtEnvironmentName(settings) === 'dev';
   return Object.freeze({
     ...values,
     /** The environment named by the build: `dev` when it says "dev" (any case), else `prod`. */

@@ -31,6 +31,11 @@ function reduceQueue(state: QueueState, action: QueueAction): QueueState {
   switch (action.type) {
     case 'show': {
       const entry = { ...action.request, id: state.nextId };
+      const [head, ...waiting] = state.queue;
+      if (action.request.replacesShown === true && head !== undefined) {
+        // The bar on screen leaves at once and this one follows it, ahead of those waiting.
+        return { queue: [head, entry, ...waiting], open: false, nextId: state.nextId + 1 };
+      }
       return { queue: [...state.queue, entry], open: state.queue.length === 0 || state.open, nextId: state.nextId + 1 };
     }
     case 'hide':
@@ -116,8 +121,8 @@ export function useSnackbarContext(): SnackbarContext {
 /** Snack bars of plain texts or of a reply's server messages. */
 export const SnackbarExtension = Object.freeze({
   /** One snack bar with `texts`, one row each, in the view's nearest host. */
-  showSnackBar(context: SnackbarContext, texts: readonly string[], isError = true): void {
-    context.messenger.showSnackBar({ isError, messages: [...texts] });
+  showSnackBar(context: SnackbarContext, texts: readonly string[], isError = true, replacesShown = false): void {
+    context.messenger.showSnackBar({ isError, messages: [...texts], ...(replacesShown ? { replacesShown } : {}) });
   },
 
   /**
@@ -129,13 +134,14 @@ export const SnackbarExtension = Object.freeze({
     context: SnackbarContext,
     fallback: string,
     isError = true,
+    replacesShown = false,
   ): void {
     const messages = response?.messages ?? [];
     const texts =
       messages.length > 0
         ? messages.map((message) => ApiResponseMapper.mapIdToLocalizedValue(context.l10n.kind, message))
         : [fallback];
-    SnackbarExtension.showSnackBar(context, texts, isError);
+    SnackbarExtension.showSnackBar(context, texts, isError, replacesShown);
   },
 
   /** One snack bar in the root host; dropped when the root view is not mounted. */

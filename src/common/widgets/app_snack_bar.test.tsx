@@ -2,6 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lightTheme } from '@/common/theme/themes';
+import { useBottomBarShown } from './app/bottom_bar';
 import { AppSnackBar, appSnackBarDurationMs } from './app_snack_bar';
 
 function showBar(isError: boolean, messages: readonly string[], onClose = () => {}) {
@@ -10,6 +11,18 @@ function showBar(isError: boolean, messages: readonly string[], onClose = () => 
       <AppSnackBar open isError={isError} messages={messages} onClose={onClose} />
     </ThemeProvider>,
   );
+}
+
+function TabBar() {
+  useBottomBarShown();
+  return <nav />;
+}
+
+/** The bottom offset the bar's frame asks for. */
+function frameBottom(): string {
+  const frame = screen.getByTestId('snackbar').parentElement;
+  if (frame === null) throw new Error('The snack bar has no frame');
+  return getComputedStyle(frame).bottom;
 }
 
 afterEach(() => {
@@ -63,5 +76,35 @@ describe('AppSnackBar', () => {
       vi.advanceTimersByTime(1);
     });
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a pointer rests on it', (bar: HTMLElement) => fireEvent.mouseEnter(bar)],
+    ['focus is inside it', (bar: HTMLElement) => fireEvent.focus(bar)],
+  ])('asks to close when its time is up while %s', (_case, interact) => {
+    vi.useFakeTimers();
+    const onClose = vi.fn();
+    showBar(false, ['Saved'], onClose);
+    const bar = screen.getByTestId('snackbar');
+    act(() => {
+      interact(bar);
+      interact(bar.parentElement ?? bar);
+    });
+    act(() => {
+      vi.advanceTimersByTime(appSnackBarDurationMs);
+    });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('floats above a bar of tabs along the foot of the page, and at the foot without one', () => {
+    const { rerender } = showBar(false, ['Saved']);
+    expect(frameBottom()).toBe('10px');
+    rerender(
+      <ThemeProvider theme={lightTheme}>
+        <TabBar />
+        <AppSnackBar open isError={false} messages={['Saved']} onClose={() => {}} />
+      </ThemeProvider>,
+    );
+    expect(frameBottom()).toMatch(/^calc\(66px \+ env\(safe-area-inset-bottom\)\)$/);
   });
 });

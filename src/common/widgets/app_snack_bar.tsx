@@ -2,7 +2,9 @@ import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import ErrorOutlined from '@mui/icons-material/ErrorOutlined';
 import { Snackbar, SnackbarContent, Stack, Typography } from '@mui/material';
 import type { Theme } from '@mui/material/styles';
-import { type SnackbarEdge, useSnackbarEdge } from '@/common/widgets/app/dialog_host';
+import { useEffect, useRef } from 'react';
+import { bottomBarHeight, useBottomBarPresent } from '@/common/widgets/app/bottom_bar';
+import { type SnackbarEdge, useModalShown, useSnackbarEdge } from '@/common/widgets/app/dialog_host';
 
 /** How long a snack bar stays before it hides itself. */
 export const appSnackBarDurationMs = 2000;
@@ -23,10 +25,15 @@ export interface AppSnackBarProps {
   readonly onExited?: () => void;
 }
 
-// Floating clear of every screen edge, on phones and wider windows alike.
-const floating = (edge: SnackbarEdge) => (theme: Theme) => {
+// Floating clear of every screen edge, on phones and wider windows alike, and above a bar of tabs
+// along the foot of the page, so that the bar's taps stay its own.
+const floating = (edge: SnackbarEdge, aboveBar: boolean) => (theme: Theme) => {
   const vertical =
-    edge === 'top' ? { top: `calc(env(safe-area-inset-top) + ${edgeGap}px)`, bottom: 'auto' } : { bottom: edgeGap };
+    edge === 'top'
+      ? { top: `calc(env(safe-area-inset-top) + ${edgeGap}px)`, bottom: 'auto' }
+      : aboveBar
+        ? { bottom: `calc(env(safe-area-inset-bottom) + ${bottomBarHeight + edgeGap}px)` }
+        : { bottom: edgeGap };
   return {
     left: edgeGap,
     right: edgeGap,
@@ -65,10 +72,23 @@ function MessageRow({ isError, text }: { readonly isError: boolean; readonly tex
 export function AppSnackBar({ isError, messages, open, onClose, onExited }: AppSnackBarProps) {
   // Clear of the actions of an open dialog or sheet, moving when one opens or closes.
   const edge = useSnackbarEdge();
+  const barPresent = useBottomBarPresent();
+  const modalShown = useModalShown();
+  const aboveBar = barPresent && !modalShown;
+  // Its own clock rather than the toolkit's, which stops while a pointer rests on the bar or focus is
+  // inside it: on a touch screen the bar would then never go.
+  const closeRef = useRef(onClose);
+  useEffect(() => {
+    closeRef.current = onClose;
+  });
+  useEffect(() => {
+    if (!open) return;
+    const timer = setTimeout(() => closeRef.current(), appSnackBarDurationMs);
+    return () => clearTimeout(timer);
+  }, [open]);
   return (
     <Snackbar
       open={open}
-      autoHideDuration={appSnackBarDurationMs}
       anchorOrigin={{ vertical: edge, horizontal: 'center' }}
       // A tap elsewhere on the screen leaves it in place; only its time or Escape hides it.
       onClose={(_event, reason) => {
@@ -76,7 +96,7 @@ export function AppSnackBar({ isError, messages, open, onClose, onExited }: AppS
       }}
       disableWindowBlurListener
       slotProps={{ transition: { onExited } }}
-      sx={floating(edge)}
+      sx={floating(edge, aboveBar)}
     >
       <SnackbarContent
         // Browser flows find the bar and its kind here, not by the library's classes or icons.

@@ -38,3 +38,17 @@ export const earlyBoxDatabase = (): IDBOpenDBRequest | undefined => takeFromPage
 /** The boxes' content as the page's start script read it, if it did; taken once. */
 export const earlyBoxContent = (): Promise<Record<string, StoreContent> | undefined> | undefined =>
   takeFromPage('__boxContentReading');
+
+/** The attribute of the document element that says the app has drawn its first page on screen, and at which path. */
+export const firstPageDrawnAttribute = 'data-first-page-drawn';
+
+/**
+ * Marks the document once the app's first page is on screen (not its progress), with the path it
+ * was drawn at, so whatever waits on the app (a shell's splash, a browser test) knows the first load
+ * is over and where it ended. Marked once.
+ */
+export function markFirstPageDrawn(): void {
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement;
+  if (!root.hasAttribute(firstPageDrawnAttribute)) root.setAttribute(firstPageDrawnAttribute, window.location.pathname);
+}

@@ -5,9 +5,11 @@ import type { InAppReview } from './in_app_review';
 // review date, so the prompt is offered again once a shell provides one.
 export class WebInAppReview implements InAppReview {
   readonly #launcher: UrlLauncher;
+  readonly #appAddress: () => string;
 
-  constructor(launcher: UrlLauncher) {
+  constructor(launcher: UrlLauncher, appAddress: () => string = () => window.location.href) {
     this.#launcher = launcher;
+    this.#appAddress = appAddress;
   }
 
   async isAvailable(): Promise<boolean> {
@@ -16,7 +18,9 @@ export class WebInAppReview implements InAppReview {
 
   async requestReview(): Promise<void> {}
 
+  /** An address relative to the app's own (as the stand-in build's) opens the app's page there. */
   openStoreListing(url: string): Promise<boolean> {
-    return this.#launcher.launch(url);
+    const base = this.#appAddress();
+    return this.#launcher.launch(URL.canParse(url, base) ? new URL(url, base).href : url);
   }
 }

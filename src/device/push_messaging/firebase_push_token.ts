@@ -1,5 +1,5 @@
 import { type FirebaseSettings, isPushConfigured } from '../firebase/firebase_settings';
-import { pushWorkerScope, pushWorkerScript } from './push_worker_protocol';
+import { registerPushWorker } from '../service_worker/app_worker_registration';
 
 /** Registers the push worker and asks the push service for this browser's token; undefined when unsupported. */
 export function firebasePushToken(
@@ -8,10 +8,7 @@ export function firebasePushToken(
   if (!isPushConfigured(settings)) return undefined;
   const { options, vapidKey } = settings;
   return async () => {
-    const base = import.meta.env.BASE_URL;
-    const registration = await navigator.serviceWorker.register(`${base}${pushWorkerScript}`, {
-      scope: `${base}${pushWorkerScope}`,
-    });
+    const registration = await registerPushWorker();
     const [{ loadFirebaseApp }, sdk] = await Promise.all([
       import('../firebase/firebase_app'),
       import('firebase/messaging'),

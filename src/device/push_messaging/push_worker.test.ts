@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import workerSource from '../../../public/firebase-messaging-sw.js?raw';
+import workerSource from '../service_worker/push_work.js?raw';
 import { cacheStoragePendingNotifications, takePendingNotification } from './pending_notification';
 import {
   pendingNotificationCache,

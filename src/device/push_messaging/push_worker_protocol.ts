@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 
-// Shared with public/firebase-messaging-sw.js, which cannot import this file:
+// Shared with src/device/service_worker/push_work.js, which cannot import this file:
 // change both together.
 
 /** Marks the service worker's messages among others the page may receive. */
@@ -9,9 +9,6 @@ export const pushWorkerSource = 'parvena-push';
 export const pendingNotificationParam = 'pushNotification';
 export const pendingNotificationCache = 'parvena-pending-notifications';
 export const pendingNotificationKeyPrefix = 'https://push.invalid/pending/';
-export const pushWorkerScript = 'firebase-messaging-sw.js';
-// Apart from the app's own scope, so it never displaces another worker of the app.
-export const pushWorkerScope = 'firebase-cloud-messaging-push-scope';
 
 export const pushMessageSchema = z.object({
   data: z.record(z.string(), z.string()),

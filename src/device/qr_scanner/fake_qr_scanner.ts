@@ -31,6 +31,13 @@ export class FakeQrScanner implements QrCodeScanner {
     this.#onDetect = onDetect;
   }
 
+  /** How many times `prepare` was called. */
+  prepared = 0;
+
+  async prepare(): Promise<void> {
+    this.prepared += 1;
+  }
+
   stop(): void {
     this.video = undefined;
     this.#onDetect = undefined;

@@ -32,6 +32,8 @@ export type QrDetection = (rawValue: string | undefined) => void;
 export interface QrCodeScanner {
   /** Shows the rear camera in `video` and reports codes until `stop`; rejects with a QrScannerStartError. */
   start(video: HTMLVideoElement, onDetect: QrDetection): Promise<void>;
+  /** Loads what scanning needs, without the camera, so the first start waits for the camera only. */
+  prepare(): Promise<void>;
   /** Stops the camera; safe to call at any time. */
   stop(): void;
   cameraPermission(): Promise<CameraPermission>;

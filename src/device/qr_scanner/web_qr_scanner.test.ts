@@ -172,3 +172,14 @@ describe('stopVideoTracks', () => {
     expect(() => stopVideoTracks(video)).not.toThrow();
   });
 });
+
+describe('WebQrScanner.prepare', () => {
+  it('loads the decoder once however often it is asked, and again after a failed load', async () => {
+    const load = vi.fn<() => Promise<void>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue();
+    const scanner = new WebQrScanner(engines().factory, () => permissionState('granted'), load);
+    await expect(scanner.prepare()).rejects.toThrow('offline');
+    await Promise.all([scanner.prepare(), scanner.prepare()]);
+    await scanner.prepare();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -26,6 +26,11 @@ export function stopVideoTracks(video: HTMLVideoElement): void {
 }
 
 // The decoder is loaded with the check-in screen, not with the first screen.
+export const loadQrDecoder = async (): Promise<void> => {
+  // The scanner's own module and the worker it decodes in, which it would otherwise fetch at its first start.
+  await Promise.all([import('qr-scanner'), import('qr-scanner/qr-scanner-worker.min.js')]);
+};
+
 export const qrScannerEngine: ScanEngineFactory = async (video, onDecode) => {
   const { default: QrScanner } = await import('qr-scanner');
   const scanner = new QrScanner(video, (result) => onDecode(result.data), {
@@ -62,12 +67,26 @@ export class WebQrScanner implements QrCodeScanner {
   // (the sheet closed while the camera was opening) shuts its camera at once.
   #session = 0;
 
+  readonly #loadDecoder: () => Promise<void>;
+  #prepared: Promise<void> | undefined;
+
   constructor(
     createEngine: ScanEngineFactory = qrScannerEngine,
     environment: () => CameraEnvironment = browserCameraEnvironment,
+    loadDecoder: () => Promise<void> = loadQrDecoder,
   ) {
     this.#createEngine = createEngine;
     this.#environment = environment;
+    this.#loadDecoder = loadDecoder;
+  }
+
+  /** Loads the decoder once; a failed load is tried again by the next call, or by the first start. */
+  prepare(): Promise<void> {
+    this.#prepared ??= this.#loadDecoder().catch((error: unknown) => {
+      this.#prepared = undefined;
+      throw error;
+    });
+    return this.#prepared;
   }
 
   async start(video: HTMLVideoElement, onDetect: QrDetection): Promise<void> {

@@ -197,10 +197,10 @@ describe('the feed filters', () => {
   }
 
   it('by area: only posts in one of the chosen areas', async () => {
-    const shown = await fetchWith((requests) => requests.updateAreas(['2', '4']));
+    const shown = await fetchWith((requests) => requests.updateAreas(['27', '40']));
     expect(shown.length).toBeGreaterThan(0);
-    expect(shown.every((post) => post.areaIdList?.some((id) => id === '2' || id === '4'))).toBe(true);
-    expect(listQueries()[0]).toContain('area_id_list=2%2C4');
+    expect(shown.every((post) => post.areaIdList?.some((id) => id === '27' || id === '40'))).toBe(true);
+    expect(listQueries()[0]).toContain('area_id_list=27%2C40');
   });
 
   it('by age: only authors within the bounds', async () => {
@@ -270,7 +270,7 @@ describe('BbspostRequestController', () => {
 describe('reloadBbsposts', () => {
   it('fetches the first page with the stored filters past a cached reply', async () => {
     const { container, requests, feed, box, ids } = setUp();
-    await box.put(BoxKeys.bbsSearchQueryAreaKey, '3');
+    await box.put(BoxKeys.bbsSearchQueryAreaKey, '23');
     requests.initRequest();
     await feed.fetchBbsposts(false);
     requests.updateLastBbspostId('5050');
@@ -278,7 +278,7 @@ describe('reloadBbsposts', () => {
     await reloadBbsposts(container);
 
     expect(listQueries().at(-1)).toBe(
-      'last_bbspost_id&area_id_list=3&store_id_list&sta_member_age&end_member_age&adv_type=with_text&is_owner=0&get_unread_count_flg=1',
+      'last_bbspost_id&area_id_list=23&store_id_list&sta_member_age&end_member_age&adv_type=with_text&is_owner=0&get_unread_count_flg=1',
     );
     // The same query again: a cached reply would have answered without asking the stand-in.
     expect(listQueries()).toHaveLength(2);

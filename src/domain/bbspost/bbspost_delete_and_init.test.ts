@@ -51,9 +51,9 @@ describe('BbspostInitController.initBbsposts', () => {
     expect(state.kind === 'success' && [...(state.data.data?.areas?.values() ?? [])]).toEqual([
       '東京',
       '大阪',
-      '名古屋',
+      '愛知',
       '福岡',
-      '札幌',
+      '北海道',
     ]);
     expect(control.calls.filter((call) => call.endpoint === 'bbspost/list_init').map((call) => call.query)).toEqual([
       '',

@@ -60,10 +60,11 @@ export class HomeController {
 
   /**
    * What the home screen does once it is shown: the visiting check and the notice list beside
-   * everything else, the device-token registration, then the pop-up notices.
+   * everything else, the device-token registration, then the pop-up notices. `visitingChecked` is
+   * told when the visiting check has settled.
    */
-  async startUp(isHomeShown: IsHomeShown, show: ShowHomeDue): Promise<void> {
-    void this.ref.read(checkVisitingRepositoryProvider).checkVisiting();
+  async startUp(isHomeShown: IsHomeShown, show: ShowHomeDue, visitingChecked: () => void = () => {}): Promise<void> {
+    void this.ref.read(checkVisitingRepositoryProvider).checkVisiting().finally(visitingChecked);
     void this.fetchNoticeList();
     // The registration's and my page's code load here, after the home screen's first frame.
     const { editDeviceTokenStateProvider } = await import('@/domain/device_token/edit_device_token_controller');

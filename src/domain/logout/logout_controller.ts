@@ -3,6 +3,7 @@ import type { CommonResponse } from '@/common/entities/common_response';
 import { AuthState } from '@/common/model/auth_state';
 import { BaseState } from '@/common/model/base_state';
 import { Notifier, notifierProvider } from '@/common/provider/core';
+import { forgetMemberBelongings } from '@/common/provider/member_belongings';
 import { authBoxProvider, BoxKeys } from '@/common/services/local_services/box_providers';
 import { emptyResponseCache } from '@/common/services/remote_services/interceptors/response_cache';
 import { log } from '@/common/utility/logger';
@@ -22,7 +23,9 @@ export class LogoutController extends Notifier<LogoutState> {
   /**
    * Logs out; a call while a log-out is on its way joins that one. The member is logged out here
    * whether or not the server agrees, and the response cache is emptied either way, so the next
-   * member is never answered with this member's replies. The member ID and the session token are kept.
+   * member is never answered with this member's replies; the cart, the pending consent and the visit
+   * go too, after the log-in state, so the leaving home screen reads no check-out into it. The member
+   * ID and the session token are kept.
    */
   logout(): Promise<void> {
     this.#running ??= this.#logout().finally(() => {
@@ -35,6 +38,7 @@ export class LogoutController extends Notifier<LogoutState> {
     this.state = BaseState.loading(typeName);
     const result = await this.ref.read(logoutRepositoryProvider).logout();
     await this.#storeLoggedOut();
+    forgetMemberBelongings(this.ref);
     await this.#emptyCache();
     this.state = result.fold(
       (error) => BaseState.error<CommonResponse>(error, typeName),

@@ -1,4 +1,5 @@
 import { Notifier, notifierProvider } from '@/common/provider/core';
+import { forgetOnMemberChange } from '@/common/provider/member_belongings';
 import { menuResponseProvider } from '@/common/provider/menu_response_provider';
 import { OrderItemController } from './order_item_controller';
 import { OrderCartModel, type OrderModel } from './order_model';
@@ -60,3 +61,6 @@ export class MenuOrderCartController extends Notifier<OrderCartModel> {
 export const orderCartModelProvider = notifierProvider((ref) => new MenuOrderCartController(ref), {
   name: 'menuOrderCartProvider',
 });
+
+// One member's lines never reach the next; a check-out keeps them (they are the same member's own).
+forgetOnMemberChange((reader) => reader.read(orderCartModelProvider.notifier).clear());

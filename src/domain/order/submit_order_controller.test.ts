@@ -73,14 +73,46 @@ describe('SubmitOrderController.submitMenu', () => {
     ]);
   });
 
-  it('keeps the sent lines in the cart when the submission fails, and logs nothing', async () => {
+  it.each([
+    ['the venue refuses it', { kind: 'code', code: 200, message: 'closed' }, true],
+    ['the connection is lost', { kind: 'networkError' }, false],
+    ['an error status comes without a reply', { kind: 'status', status: 504 }, false],
+    ['the reply cannot be read', { kind: 'json', body: { result_cd: 0, result_type: 'taken?' } }, false],
+  ] as const)(
+    'when %s, the sent lines stay only after a plain refusal, and nothing is logged',
+    async (_case, answer, kept) => {
+      const table = await atTheTable();
+      table.cart.addToCart(1, table.item('jp-beer'), 600);
+      control.answer('ordermenu/submitorder', answer);
+      const submitting = table.submit.submitMenu();
+      table.cart.addToCart(1, table.item('jp-edamame'), 380);
+      await submitting;
+      expect(table.state().kind).toBe('error');
+      expect(table.submit.keptInCart).toBe(kept);
+      // The line added while it ran was never sent and stays either way.
+      expect(table.lines()).toEqual(
+        kept
+          ? [
+              [1, 'jp-beer'],
+              [2, 'jp-edamame'],
+            ]
+          : [[2, 'jp-edamame']],
+      );
+      expect(table.analytics.events).toEqual([]);
+    },
+  );
+
+  it('a failed side-menu order leaves the cart alone and is not the cart kept', async () => {
     const table = await atTheTable();
     table.cart.addToCart(1, table.item('jp-beer'), 600);
+    const menu = table.container.read(menuResponseProvider);
+    const side = menu.sideMenus?.[0];
+    if (side === undefined) throw new Error('the venue has no side menu');
     control.answer('ordermenu/submitorder', { kind: 'networkError' });
-    await table.submit.submitMenu();
+    await table.submit.submitSideMenu(OrderModel.fromSideMenu(menu, side));
     expect(table.state().kind).toBe('error');
+    expect(table.submit.keptInCart).toBe(false);
     expect(table.lines()).toEqual([[1, 'jp-beer']]);
-    expect(table.analytics.events).toEqual([]);
   });
 
   it('sends nothing for a second tap while a submission runs', async () => {

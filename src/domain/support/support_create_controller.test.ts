@@ -16,6 +16,7 @@ import {
   withdrawOrigin,
 } from './support_create_controller';
 import { supportCreateRequestProvider } from './support_create_request_controller';
+import { supportDraftsProvider } from './support_drafts';
 
 const control = startStandInForTests();
 const member = '10000001';
@@ -25,9 +26,9 @@ const writers: Record<string, string> = { 'post:501': '10000003', 'message:702':
 let unregister: (() => void) | undefined;
 afterEach(() => unregister?.());
 
-async function loggedIn(memberId = member) {
+async function loggedIn(memberId = member, timeoutMs?: number) {
   unregister = registerSupportTargetResolver((kind, id) => writers[`${kind}:${id}`]);
-  const setup = apiTestContainer({ loggedInAs: memberId });
+  const setup = apiTestContainer({ loggedInAs: memberId, ...(timeoutMs === undefined ? {} : { timeoutMs }) });
   await setup.cacheBox.put('GET:cached/', new CachedResponse({ result_cd: 0 }, setup.clock.now, 200, {}).toJson());
   // The form keeps its request alive while it is shown; so does this subscription.
   const stop = setup.container.listen(supportCreateRequestProvider, () => {});
@@ -153,6 +154,83 @@ describe('SupportCreateController', () => {
     await first;
     expect(control.calls.filter((call) => call.endpoint === 'support/create')).toHaveLength(1);
     expect(setup.changes.map((state) => state.status.kind)).toEqual(['loading', 'success']);
+  });
+
+  it.each([
+    ['a network failure', MemberSupportType.violation, '2', { kind: 'networkError' } as const],
+    ['a 500', MemberSupportType.block, '12', { kind: 'status', status: 500 } as const],
+    ['a refusal', MemberSupportType.violation, '2', { kind: 'code', code: 200, message: '送信できません。' } as const],
+    ['a reply that never comes', MemberSupportType.block, '12', { kind: 'hang' } as const],
+  ])(
+    'keeps the reason and text of a send that failed with %s for the next opening of that form',
+    async (_, type, reason, answer) => {
+      const setup = await loggedIn(member, 200);
+      const fill = (request = setup.request, postId = '501') => {
+        request.updateType(type);
+        request.updateBbspostId(postId);
+      };
+      fill();
+      setup.request.updateSupporttypeId(reason);
+      setup.request.updateBody('しつこい勧誘');
+      control.answer('support/create', answer);
+      await setup.send();
+      expect(setup.container.read(supportCreateProvider).status.kind).toBe('error');
+
+      // The form goes; the next opening for the same post takes the draft, another post's does not.
+      setup.stop();
+      const dropped = () => new Promise((resolve) => setTimeout(resolve, 0));
+      const reopen = async (postId: string) => {
+        await dropped();
+        const stop = setup.container.listen(supportCreateRequestProvider, () => {});
+        const request = setup.container.read(supportCreateRequestProvider.notifier);
+        fill(request, postId);
+        request.restoreDraft();
+        const { supporttypeId, body } = setup.container.read(supportCreateRequestProvider);
+        stop();
+        return { supporttypeId, body };
+      };
+      expect(await reopen('502')).toEqual({ supporttypeId: undefined, body: undefined });
+      expect(await reopen('501')).toEqual({ supporttypeId: reason, body: 'しつこい勧誘' });
+
+      // Sent again and gone through: the form opens empty once more.
+      await dropped();
+      const stop = setup.container.listen(supportCreateRequestProvider, () => {});
+      const request = setup.container.read(supportCreateRequestProvider.notifier);
+      fill(request);
+      request.restoreDraft();
+      await setup.send();
+      expect(setup.container.read(supportCreateProvider).status.kind).toBe('success');
+      stop();
+      expect(setup.container.read(supportDraftsProvider).size).toBe(0);
+      expect(await reopen('501')).toEqual({ supporttypeId: undefined, body: undefined });
+    },
+  );
+
+  it('sends a report started while a block is on its way after it, with an outcome for each', async () => {
+    const setup = await loggedIn();
+    setup.request.updateType(MemberSupportType.block);
+    setup.request.updateBbspostId('501');
+    setup.request.updateSupporttypeId('12');
+    control.answer('support/create', { kind: 'delay', ms: 50 });
+    const first = setup.send('bbspost');
+    setup.request.updateType(MemberSupportType.violation);
+    setup.request.updateSupporttypeId('2');
+    control.answer('support/create', { kind: 'code', code: 200, message: '送信できません。' });
+    const second = setup.send('bbspost');
+    await Promise.all([first, second]);
+    const sent = control.calls.filter((call) => call.endpoint === 'support/create');
+    expect(sent).toHaveLength(2);
+    const outcomes = setup.changes.flatMap((next, index) => {
+      const outcome = supportCreateOutcome(setup.changes[index - 1] ?? next, next, [
+        MemberSupportType.block,
+        MemberSupportType.violation,
+      ]);
+      return outcome === undefined ? [] : [[outcome.kind, outcome.state.type]];
+    });
+    expect(outcomes).toEqual([
+      ['success', MemberSupportType.block],
+      ['error', MemberSupportType.violation],
+    ]);
   });
 
   it('reads the request at its start, so a form closed right after changes nothing that is sent', async () => {

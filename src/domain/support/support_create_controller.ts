@@ -8,11 +8,13 @@ import { AuthState } from '@/common/model/auth_state';
 import { BaseState } from '@/common/model/base_state';
 import { DataValue } from '@/common/model/data_value';
 import { Notifier, notifierProvider } from '@/common/provider/core';
+import { forgetMemberBelongings } from '@/common/provider/member_belongings';
 import { authBoxProvider, BoxKeys, memberIdBoxProvider } from '@/common/services/local_services/box_providers';
 import type { ApiResult } from '@/common/services/remote_services/http_services/http_service';
 import { emptyResponseCache } from '@/common/services/remote_services/interceptors/response_cache';
 import { log } from '@/common/utility/logger';
 import { supportCreateRequestProvider } from './support_create_request_controller';
+import { type SupportDraft, supportDraftKey, supportDraftsProvider } from './support_drafts';
 
 export type SupportCreateStatus = BaseState<ApiResponse<SupportCreateResponse>>;
 
@@ -77,23 +79,38 @@ export function supportCreateOutcome(
 
 /** Sends the request being filled in and keeps the outcome for the whole run. */
 export class SupportCreateController extends Notifier<SupportCreateState> {
+  #withdrawing = false;
+
   initial(): SupportCreateState {
     return new SupportCreateState(BaseState.initial(typeName));
   }
 
   /**
-   * Sends the current request. A call while a send is on its way sends nothing. A request that
-   * cannot be built ends in `error` without an envelope. After a successful withdrawal the member
-   * ID and the response cache are emptied, then the outcome is set (so the withdrawal page sees
-   * it), and last the log-in state becomes unauthenticated; the session token stays.
+   * Sends the current request. A report or block started while another send is on its way is sent
+   * after it (it waits at the request gate) and its outcome follows that one's; a second withdrawal
+   * while one is on its way sends nothing. A failed report or block keeps its reason and text as
+   * the draft of its form; one that goes through drops it. A request that cannot be built ends in
+   * `error` without an envelope. After a successful withdrawal the member ID and the response cache
+   * are emptied, then the outcome is set (so the withdrawal page sees it), then the log-in state
+   * becomes unauthenticated, and last the cart, the pending consent and the visit are emptied; the
+   * session token stays.
    */
   async supportCreate(origin: SupportOrigin): Promise<void> {
-    if (this.state.status.kind === 'loading') return;
     const request = this.ref.read(supportCreateRequestProvider);
     const { type } = request;
+    if (type === MemberSupportType.withdraw && this.#withdrawing) return;
     const settle = (status: SupportCreateStatus) => {
       this.state = new SupportCreateState(status, type, origin);
     };
+    const draftKey = supportDraftKey(request);
+    const keepDraft = (draft: SupportDraft | undefined) => {
+      if (draftKey === undefined) return;
+      const drafts = new Map(this.ref.read(supportDraftsProvider));
+      if (draft === undefined) drafts.delete(draftKey);
+      else drafts.set(draftKey, draft);
+      this.ref.read(supportDraftsProvider.notifier).state = drafts;
+    };
+    if (type === MemberSupportType.withdraw) this.#withdrawing = true;
     settle(BaseState.loading(typeName));
     let result: ApiResult<SupportCreateResponse>;
     try {
@@ -103,14 +120,22 @@ export class SupportCreateController extends Notifier<SupportCreateState> {
       log(`SupportCreateController: ${error.message}`);
       settle(BaseState.error(AppError.unknown(), typeName));
       return;
+    } finally {
+      if (type === MemberSupportType.withdraw) this.#withdrawing = false;
     }
     await result.fold(
-      async (error) => settle(BaseState.error(error, typeName)),
+      async (error) => {
+        keepDraft({ supporttypeId: request.supporttypeId, body: request.body });
+        settle(BaseState.error(error, typeName));
+      },
       async (response) => {
+        keepDraft(undefined);
         const withdrawn = type === MemberSupportType.withdraw;
         if (withdrawn) await this.#forgetMember();
         settle(BaseState.success(response, typeName));
-        if (withdrawn) await this.#storeLoggedOut();
+        if (!withdrawn) return;
+        await this.#storeLoggedOut();
+        forgetMemberBelongings(this.ref);
       },
     );
   }

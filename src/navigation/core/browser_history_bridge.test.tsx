@@ -7,7 +7,7 @@ import { type Location, locationSet, page } from './location';
 import { useRouter } from './router_context';
 import { RouterDelegate } from './router_delegate';
 import { RouterView } from './router_view';
-import { feedSet, notFoundLocation } from './test_locations';
+import { feedSet, loginLocation, notFoundLocation } from './test_locations';
 import { isShown } from './test_visibility';
 import { BackButtonDispatcherContext, useBackButtonClose } from './use_back_button_close';
 
@@ -123,6 +123,74 @@ describe('BrowserHistoryBridge', () => {
     expect(address()).toBe('/login');
     await pressBack();
     expect(second.currentRoute.toString()).toBe('/login');
+    expect(address()).toBe('/outside');
+  });
+});
+
+/** What a reload does to the bridge: the page's code starts again on the same browser history. */
+function reloadWith(locations = feedSet): RouterDelegate {
+  bridge?.dispose();
+  const router = new RouterDelegate({ locations });
+  makeBridge(false).attach(router);
+  return router;
+}
+
+const loginSet = locationSet({ locations: [loginLocation], initialPath: '/login', notFound: notFoundLocation });
+
+describe('BrowserHistoryBridge across a reload', () => {
+  it('keeps the screen the address names, and each back press shows the address it lands on', async () => {
+    const before = startFeedApp('/', false);
+    before.go('/feed/detail');
+    before.go('/feed/detail/profile?memberId=1');
+    const router = reloadWith();
+    expect(router.currentRoute.toString()).toBe('/feed/detail/profile?memberId=1');
+
+    await pressBack();
+    expect(router.currentRoute.toString()).toBe('/feed/detail');
+    expect(address()).toBe('/feed/detail');
+    await pressBack();
+    expect(router.currentRoute.toString()).toBe('/feed');
+    expect(address()).toBe('/feed');
+    await pressBack();
+    expect(address()).toBe('/outside');
+  });
+
+  it('mirrors navigation after the reload on the entries that follow', async () => {
+    const before = startFeedApp('/', false);
+    before.go('/feed/detail');
+    const router = reloadWith();
+    router.go('/feed/profile?memberId=2');
+    await pressBack();
+    expect(router.currentRoute.toString()).toBe('/feed/detail');
+    await pressBack();
+    expect(router.currentRoute.toString()).toBe('/feed');
+    expect(address()).toBe('/feed');
+  });
+
+  it('starts a new root router from the first entry, so back never shows an address of the earlier set', async () => {
+    const before = startFeedApp('/', false);
+    before.go('/feed/detail');
+    before.go('/feed/profile?memberId=1');
+    reloadWith();
+    const loggedOut = new RouterDelegate({ locations: loginSet });
+    await settleAfter(() => bridge?.attach(loggedOut));
+    expect(address()).toBe('/login');
+    await pressBack();
+    expect(loggedOut.currentRoute.toString()).toBe('/login');
+    expect(address()).toBe('/outside');
+  });
+
+  it('starts afresh at the initial path when the reloaded set has no page for the address', async () => {
+    const before = startFeedApp('/', false);
+    before.go('/feed/detail');
+    const router = new RouterDelegate({ locations: loginSet });
+    await settleAfter(() => {
+      bridge?.dispose();
+      makeBridge(false).attach(router);
+    });
+    expect(router.currentRoute.toString()).toBe('/login');
+    expect(address()).toBe('/login');
+    await pressBack();
     expect(address()).toBe('/outside');
   });
 });

@@ -10,7 +10,9 @@
  *   trailing "*" for any rest.
  *
  * Pages and locations
- * - `page(key, () => <SomePage />)`: one page of a stack; `key` may be undefined.
+ * - `page(key, () => <SomePage />, transition?)`: one page of a stack; `key` may be undefined. The
+ *   transition ('standard', the default, or 'slide'; `withTransition(page, …)` for a made page) plays
+ *   as the page is pushed and, reversed, as it is popped, unless the device asks for reduced motion.
  * - `Location`: `pathPatterns` and `buildPages(route): Page[]` (bottom page first).
  * - `locationSet({ locations, initialPath, notFound })`: the first location whose patterns match
  *   wins; `notFound` (any `Location`) builds the stack otherwise. `everyPathLocation(build)` serves
@@ -54,7 +56,9 @@ export {
   type LocationSet,
   locationSet,
   type Page,
+  type PageTransition,
   page,
+  withTransition,
 } from './location';
 export { PageShownContext, usePageShown } from './page_shown';
 export { patternGuard } from './route_guard';

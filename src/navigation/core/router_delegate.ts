@@ -1,4 +1,4 @@
-import { buildPageStack, type LocationSet, type Page } from './location';
+import { buildPageStack, type LocationSet, type Page, servesRoute } from './location';
 import { type RouteGuard, resolveGuards } from './route_guard';
 import { RouteInformation } from './route_information';
 
@@ -84,6 +84,11 @@ export class RouterDelegate {
   /** The stack has a page below the top one, so a page's back control has somewhere to go. */
   get canPop(): boolean {
     return this.currentState.pages.length > 1;
+  }
+
+  /** Whether the router's set has a page of its own for `route`, rather than its not-found page. */
+  serves(route: RouteInformation): boolean {
+    return servesRoute(this.locations, route);
   }
 
   /** The history has an earlier entry. */

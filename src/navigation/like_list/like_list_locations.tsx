@@ -1,7 +1,7 @@
 import { lazy, type ReactNode, Suspense } from 'react';
 import { ProfileSourceType } from '@/common/constants/profile_source';
 import { CentredProgress } from '@/common/widgets/app/lazy_page';
-import { type Location, type Page, page, type RouteInformation } from '@/navigation/core';
+import { type Location, type Page, page, type RouteInformation, withTransition } from '@/navigation/core';
 import { threadPage } from '@/navigation/message/message_thread_page';
 import { otherProfilePage } from '@/navigation/mypage/other_profile_route';
 
@@ -41,11 +41,11 @@ export const LikeListLocations = Object.freeze({
     }
     const likeId = query.bbspostLikeId;
     if (path.includes('/profile') && likeId !== undefined) {
-      pages.push(otherProfilePage('like-list-profile', ProfileSourceType.like, likeId));
+      pages.push(withTransition(otherProfilePage('like-list-profile', ProfileSourceType.like, likeId), 'slide'));
     }
     if (path.includes(`${likeList}/message`)) {
       const thread = threadPage('like-list-message', ProfileSourceType.like, likeId, route);
-      if (thread !== undefined) pages.push(thread);
+      if (thread !== undefined) pages.push(withTransition(thread, 'slide'));
     }
     return pages;
   },

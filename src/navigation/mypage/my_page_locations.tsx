@@ -8,6 +8,7 @@ import { MyPagePaths } from './my_page_paths';
 const ownProfilePage = lazyPage(
   'mypage-profile-preview',
   async () => (await import('@/presentation/mypage/profile/own_profile_page')).OwnProfilePage,
+  'slide',
 );
 
 /**

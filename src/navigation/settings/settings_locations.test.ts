@@ -19,6 +19,22 @@ const keys = (router: ReturnType<typeof myPageRouter>) => router.pages.map((page
 const root = '/mypage-root';
 const various = [root, 'settings', 'settings-various-settings'];
 
+describe('the transitions of the my-page tab', () => {
+  it.each([
+    [SettingsPaths.smsVerification, ['standard', 'slide', 'standard', 'standard', 'standard']],
+    ['/mypage/settings/webView/inquiry', ['standard', 'slide', 'standard']],
+    ['/mypage/settings/webView/brimwood-hp', ['standard', 'slide', 'slide']],
+    ['/mypage/settings/webView?url=https%3A%2F%2Fexample.com%2F', ['standard', 'slide', 'slide']],
+    ['/mypage/profile-preview', ['standard', 'slide']],
+    ['/mypage/webView?url=https%3A%2F%2Fexample.com%2F', ['standard', 'slide']],
+    ['/mypage/like-list/profile?bbspostId=1&bbspostLikeId=2', ['standard', 'standard', 'slide']],
+  ])('gives each page of %s the transition its route names', (path, expected) => {
+    const router = myPageRouter();
+    expect(router.go(RouteInformation.parse(path))).toBe(true);
+    expect(router.pages.map((page) => page.transition ?? 'standard')).toEqual(expected);
+  });
+});
+
 describe('the settings pages of the my-page tab', () => {
   it.each([
     ['/mypage/settings', [root, 'settings']],

@@ -1,26 +1,31 @@
 import { lazy, Suspense } from 'react';
 import { CentredProgress, lazyPage } from '@/common/widgets/app/lazy_page';
 import { launchableUrl } from '@/device/url_launcher/url_launcher';
-import { type Page, page, type RouteInformation } from '@/navigation/core';
+import { type Page, type PageTransition, page, type RouteInformation } from '@/navigation/core';
 import type { SettingsWebViewProps } from './settings_web_view';
 
 type SettingsPageName = Exclude<keyof typeof import('./settings_pages'), 'SettingsWebView'>;
 
 const loadSettingsPages = () => import('./settings_pages');
 
-const settingsPage = (key: string, name: SettingsPageName) =>
-  lazyPage(key, async () => (await loadSettingsPages())[name]);
+const settingsPage = (key: string, name: SettingsPageName, transition?: PageTransition) =>
+  lazyPage(key, async () => (await loadSettingsPages())[name], transition);
 
 const LazySettingsWebView = lazy(async () => ({ default: (await loadSettingsPages()).SettingsWebView }));
 
-const webView = (key: string, props: SettingsWebViewProps) =>
-  page(key, () => (
-    <Suspense fallback={<CentredProgress />}>
-      <LazySettingsWebView {...props} />
-    </Suspense>
-  ));
+const webView = (key: string, props: SettingsWebViewProps, transition: PageTransition) =>
+  page(
+    key,
+    () => (
+      <Suspense fallback={<CentredProgress />}>
+        <LazySettingsWebView {...props} />
+      </Suspense>
+    ),
+    transition,
+  );
 
-const fixedWebView = (key: string, site: SettingsWebViewProps['site'] & string) => webView(key, { site });
+const fixedWebView = (key: string, site: SettingsWebViewProps['site'] & string, transition: PageTransition) =>
+  webView(key, { site }, transition);
 
 /** The address of the route's "url" value, when it is an http(s) one. */
 function routeWebAddress(route: RouteInformation): string | undefined {
@@ -31,13 +36,13 @@ function routeWebAddress(route: RouteInformation): string | undefined {
 
 /** The route table: a page is in the stack when the route's path contains its text, in this order. */
 const routeTable: readonly (readonly [contains: string, page: Page])[] = [
-  ['settings', settingsPage('settings', 'SettingsPage')],
+  ['settings', settingsPage('settings', 'SettingsPage', 'slide')],
   ['settings/blocked-users-list', settingsPage('settings-blocked-users-list', 'BlockedUsersListPage')],
   ['settings/faq', settingsPage('settings-faq', 'FaqPage')],
-  ['settings/webView/inquiry', fixedWebView('settings-webView-inquiry', 'inquiry')],
-  ['settings/webView/brimwood-hp', fixedWebView('settings-webView-brimwood-hp', 'chainHome')],
-  ['settings/webView/vey-hp', fixedWebView('settings-webView-vey-hp', 'secondBrandHome')],
-  ['settings/webView/recruit', fixedWebView('settings-webView-recruit', 'recruit')],
+  ['settings/webView/inquiry', fixedWebView('settings-webView-inquiry', 'inquiry', 'standard')],
+  ['settings/webView/brimwood-hp', fixedWebView('settings-webView-brimwood-hp', 'chainHome', 'slide')],
+  ['settings/webView/vey-hp', fixedWebView('settings-webView-vey-hp', 'secondBrandHome', 'slide')],
+  ['settings/webView/recruit', fixedWebView('settings-webView-recruit', 'recruit', 'slide')],
   ['settings/various-settings', settingsPage('settings-various-settings', 'VariousSettingsPage')],
   [
     'settings/various-settings/notification-settings',
@@ -76,7 +81,7 @@ export const SettingsLocations = Object.freeze({
   getPages(route: RouteInformation): Page[] {
     const pages = routeTable.filter(([contains]) => route.path.includes(contains)).map(([, each]) => each);
     const address = routeWebAddress(route);
-    if (address !== undefined) pages.push(webView('settings-webView', { url: address }));
+    if (address !== undefined) pages.push(webView('settings-webView', { url: address }, 'slide'));
     return pages;
   },
 });

@@ -10,6 +10,7 @@ import {
   messageDelegateProvider,
   myPageDelegateProvider,
   storeVisitingDelegateProvider,
+  TabPaths,
   type TabRouter,
 } from './tab_routers';
 
@@ -35,4 +36,9 @@ export const homeScreenProvider = provider<readonly TabRouter[]>(
 export function tabOwning(routers: readonly TabRouter[], route: RouteInformation): BottomNavigationType | undefined {
   const index = routers.findIndex((router) => belongingPredicate(router.path)(route));
   return index < 0 ? undefined : BottomNavigationType.fromIndex(index);
+}
+
+/** A route of the menu tab, which the member has only while at a venue. */
+export function isMenuRoute(route: RouteInformation): boolean {
+  return belongingPredicate(TabPaths.menu)(route);
 }

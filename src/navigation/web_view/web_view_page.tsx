@@ -16,9 +16,13 @@ export function webViewPage(route: RouteInformation, prefix: string, key?: strin
   if (!WebViewRoute.matches(route, prefix)) return undefined;
   const address = WebViewRoute.address(route);
   if (address === undefined) return undefined;
-  return page(key, () => (
-    <Suspense fallback={<CentredProgress />}>
-      <WebViewScreen url={address} showAppBar />
-    </Suspense>
-  ));
+  return page(
+    key,
+    () => (
+      <Suspense fallback={<CentredProgress />}>
+        <WebViewScreen url={address} showAppBar />
+      </Suspense>
+    ),
+    'slide',
+  );
 }

@@ -1,7 +1,7 @@
 import { buildEnvelope, buildMessage } from '@stand_in/builders/envelope';
 import { buildAccountEditReply } from '@stand_in/builders/settings';
 import { startStandInForTests } from '@stand_in/node';
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { SmsVerificationType } from '@/common/constants/app_enums';
 import { smsVerificationTypeProvider } from '@/domain/sms_verification/sms_verification_providers';
@@ -109,6 +109,32 @@ describe('EditPasswordPage', () => {
     await user.type(field('Enter confirmation new password'), '246810');
     await user.click(changeButton());
     expect(await snackBar()).toEqual({ text: 'The old password is incorrect.', isError: true });
+  });
+});
+
+describe('one account edit after another', () => {
+  it('shows the password change its own text while the e-mail change’s bar is still up', async () => {
+    const shown = renderSettings('/mypage/settings/various-settings/edit-email');
+    await shown.heading('Change email address');
+    await shown.user.type(field('Enter your email address'), 'a+b@c.com');
+    await shown.user.click(changeButton());
+    expect(await snackBar()).toEqual({ text: 'Success to change email address', isError: false });
+    await shown.waitForPath('/mypage/settings/various-settings');
+    // A pointer resting on the bar holds it on screen; the form below is filled without moving it.
+    fireEvent.mouseOver(screen.getByTestId('snackbar'));
+
+    shown.router().go('/mypage/settings/various-settings/edit-password');
+    await shown.heading('Change the password');
+    fireEvent.change(field('Enter current password'), { target: { value: '111111' } });
+    fireEvent.change(field('Enter new password'), { target: { value: '246810' } });
+    fireEvent.change(field('Enter confirmation new password'), { target: { value: '246810' } });
+    fireEvent.click(changeButton());
+    await shown.waitForPath('/mypage/settings/various-settings');
+    await waitFor(
+      () =>
+        expect(screen.getAllByTestId('snackbar').map((bar) => bar.textContent)).toEqual(['Success to change password']),
+      { timeout: 3000 },
+    );
   });
 });
 

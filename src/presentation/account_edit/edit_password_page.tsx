@@ -42,10 +42,10 @@ export function EditPasswordPage() {
 
   useListen(editPasswordWithOldProvider, (_previous, next) => {
     if (next.kind === 'success') {
-      SnackbarExtension.showSnackBarFromCommonResponse(next.data, snackbar, t.succeeded, false);
+      SnackbarExtension.showSnackBarFromCommonResponse(next.data, snackbar, t.succeeded, false, true);
       router.go(SettingsPaths.variousSettings);
     } else if (next.kind === 'error') {
-      SnackbarExtension.showSnackBarFromCommonResponse(next.error.response, snackbar, t.failed);
+      SnackbarExtension.showSnackBarFromCommonResponse(next.error.response, snackbar, t.failed, true, true);
     }
   });
 

@@ -74,7 +74,7 @@ export function EditTelephoneNumberPage() {
         },
       });
     } else if (next.kind === 'error') {
-      SnackbarExtension.showSnackBarFromCommonResponse(next.error.response, snackbar, t.failed);
+      SnackbarExtension.showSnackBarFromCommonResponse(next.error.response, snackbar, t.failed, true, true);
     }
   });
 

@@ -146,13 +146,12 @@ describe('MessageDetailPage', { timeout: 40_000 }, () => {
     expect(await screen.findByText('このユーザーにはメッセージを送信できません。')).toBeDefined();
   });
 
-  it('never sends on the Enter that settles an input method’s word', async () => {
+  it('starts a new line on Enter and sends only from the send button', async () => {
     await thread();
-    typeText('かな');
-    fireEvent.keyDown(field(), { key: 'Enter', keyCode: 229, isComposing: true });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await userEvent.type(field(), 'かな{Enter}カナ');
+    expect((field() as HTMLTextAreaElement).value).toBe('かな\nカナ');
     expect(createCalls()).toHaveLength(0);
-    fireEvent.keyDown(field(), { key: 'Enter', keyCode: 13 });
+    await userEvent.click(sendButton()!);
     await waitFor(() => expect(createCalls()).toHaveLength(1));
   });
 

@@ -12,7 +12,7 @@ import {
   TextField,
   Typography,
 } from '@mui/material';
-import { type KeyboardEvent, useEffect, useId, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { useText } from '@/common/l10n';
 import { useContainer, useWatch } from '@/common/provider/core/react';
 import { ImagePickerService } from '@/common/services/local_services/image_picker_service';
@@ -130,13 +130,6 @@ export function MessageInput() {
     if (models().state.postFile === picked) models().state = models().state.copyWith({ postFile: undefined });
   };
 
-  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
-    // An input method composing a word uses Enter to settle it; that never sends.
-    if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing || event.keyCode === 229) return;
-    event.preventDefault();
-    if ((model.postBody ?? '') !== '') void send();
-  };
-
   const canSend = model.postBody !== undefined && model.postBody !== '';
   return (
     <Box sx={{ p: 0.5, borderTop: 1, borderColor: 'divider', display: 'flex', alignItems: 'flex-end', gap: 0.5 }}>
@@ -146,7 +139,7 @@ export function MessageInput() {
       <TextField
         value={text}
         onChange={(event) => changeText(event.target.value)}
-        onKeyDown={onKeyDown}
+        // Enter starts a new line, as in any multi-line field; only the send button sends.
         multiline
         minRows={1}
         maxRows={8}

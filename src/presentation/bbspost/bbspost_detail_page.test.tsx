@@ -42,7 +42,7 @@ function ownPost() {
 
 describe('BbspostDetailPage', () => {
   it("shows another member's whole post with its writer and areas, and a Message button but no like", async () => {
-    const { page } = await openDetail({ body: lines(10), area_id_list: '2,1' });
+    const { page } = await openDetail({ body: lines(10), area_id_list: '27,13' });
     expect(screen.getByTestId('bbspost-detail-body').textContent).toBe(lines(10).replaceAll('\\n', '\n'));
     expect(within(page).queryByTestId('show-more')).toBeNull();
     expect(within(page).getByRole('heading', { name: 'れん' })).toBeDefined();

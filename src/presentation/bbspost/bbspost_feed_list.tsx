@@ -1,9 +1,14 @@
+import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Bbspost } from '@/app/bbspost/entities/bbspost';
 import { RefreshableList } from '@/common/widgets/components/refreshable_list';
 import type { BbsContent } from '@/domain/bbspost/bbs_contents_provider';
 import { AdvertiseCard } from './advertise_card';
 import { BbspostCard } from './bbspost_card';
+
+// The board's "+" floats over the list's end (56 px, 16 px above the bottom): the last card can
+// scroll clear of it, with a margin above.
+const roomForNewPostButton = <Box sx={{ height: 16 + 56 + 16 }} />;
 
 function contentKey(content: BbsContent, index: number): string {
   return content.fold(
@@ -35,6 +40,7 @@ export function BbspostFeedList({ contents, loadMoreAhead, ...list }: BbspostFee
         )
       }
       loadMoreAhead={loadMoreAhead}
+      footer={roomForNewPostButton}
       {...list}
     />
   );
@@ -54,6 +60,7 @@ export function ReadOnlyPostList({ posts, ...list }: ReadOnlyPostListProps) {
       items={posts}
       itemKey={(post, index) => `post-${post.id}-${index}`}
       renderItem={(post, index) => <BbspostCard post={post} readOnly isFirst={index === 0} />}
+      footer={roomForNewPostButton}
       {...list}
     />
   );

@@ -11,6 +11,7 @@ import { BbspostCreateRequest } from '@/app/bbspost/entities/bbspost_create_requ
 import { checkVisitingRepositoryProvider } from '@/app/visit/check_visiting/visit_check_visiting_repository';
 import { consentHtmlProvider } from '@/app/visit/consent/consent_html_provider';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
+import { VisitingFlg } from '@/common/constants/flags';
 import { UIConstants } from '@/common/constants/ui_constants';
 import { Repush } from '@/common/entities/repush';
 import { AppLocalizations, appLocalizationsProvider } from '@/common/l10n';
@@ -21,6 +22,7 @@ import { ProviderScope } from '@/common/provider/core/react';
 import { firebaseAnalyticsProvider } from '@/common/provider/firebase_analytics_provider';
 import { restartHome } from '@/common/provider/home_restart_provider';
 import { pushNotificationDataProvider } from '@/common/provider/push_notification_data_provider';
+import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
 import { BoxKeys } from '@/common/services/local_services/box_providers';
 import { apiTestContainer, settle } from '@/common/services/remote_services/http_services/testing/api_test_container';
 import { InputField } from '@/common/utility/input_field';
@@ -30,6 +32,7 @@ import { FakeAnalytics } from '@/device/analytics/fake_analytics';
 import { FakeInAppReview } from '@/device/in_app_review/fake_in_app_review';
 import { inAppReviewProvider } from '@/device/in_app_review/in_app_review_provider';
 import { postStateProvider } from '@/domain/bbspost/post/post_controller';
+import { logoutStateProvider } from '@/domain/logout/logout_controller';
 import { noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
 import { checkInStateProvider } from '@/domain/visit/check_in_controller';
 import { consentIdProvider } from '@/domain/visit/consent_providers';
@@ -52,7 +55,7 @@ afterEach(async () => {
 
 /** The app logged in as a seeded member, on the stand-in; my page offers no pop-ups unless asked. */
 async function renderHome(
-  options: { popups?: boolean; visiting?: boolean; pending?: Repush; tab?: BottomNavigationType } = {},
+  options: { popups?: boolean; visiting?: boolean; pending?: Repush; tab?: BottomNavigationType; at?: string } = {},
 ) {
   if (!options.popups) {
     control.answer('member/mypage', { kind: 'json', body: buildEnvelope() }, Number.POSITIVE_INFINITY);
@@ -75,6 +78,8 @@ async function renderHome(
     ],
   });
   containers.push(setup.container);
+  // Every test opens the app afresh, not at the address the test before it left.
+  window.history.replaceState(null, '', options.at ?? '/');
   if (options.tab !== undefined) setup.container.read(bottomNavigationProvider.notifier).state = options.tab;
   // Push data that arrived while the app was starting, before the home screen existed.
   if (options.pending !== undefined)
@@ -104,6 +109,33 @@ async function renderHome(
 const tabEvents = (analytics: FakeAnalytics) =>
   analytics.events.filter((event) => event.name === 'bottom_navigation_bar').map((event) => event.parameters?.index);
 
+describe('Home at the address it was opened with (a reload)', () => {
+  it.each([
+    ['/mypage/settings/various-settings', BottomNavigationType.myPage, '/mypage/settings/various-settings'],
+    ['/message', BottomNavigationType.message, '/message'],
+    ['/home', BottomNavigationType.bbs, '/bbspost'],
+  ])('at %s shows the tab %s at %s', async (at, tab, path) => {
+    const { selected, root } = await renderHome({ at });
+    expect(selected()).toBe(tab);
+    expect(root().currentRoute.path).toBe(path);
+    expect(window.location.pathname).toBe(path);
+  });
+
+  it('shows the menu once the visiting check says the member is at a venue', async () => {
+    const { selected, root } = await renderHome({ at: '/menu', visiting: true });
+    await waitFor(() => expect(selected()).toBe(BottomNavigationType.checkInAndStoreMenu));
+    expect(root().currentRoute.path).toBe('/menu');
+    expect(window.location.pathname).toBe('/menu');
+  });
+
+  it('shows the board, address and all, in place of the menu of a member not at a venue', async () => {
+    const { selected, root } = await renderHome({ at: '/menu' });
+    expect(selected()).toBe(BottomNavigationType.bbs);
+    expect(root().currentRoute.path).toBe('/bbspost');
+    expect(window.location.pathname).toBe('/bbspost');
+  });
+});
+
 describe('Home start-up', () => {
   it('checks the visit, fetches the notices, registers the device and then asks my page for pop-ups', async () => {
     const { root, heading } = await renderHome();
@@ -128,7 +160,7 @@ describe('Home start-up', () => {
     );
     expect(calls('notice/list')).toBe(1);
     await userEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-    expect(await screen.findByRole('dialog', { name: '営業時間変更のお知らせ' }, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByRole('dialog', { name: '新しい称号を獲得しました' }, { timeout: 15_000 })).toBeTruthy();
   });
 });
 
@@ -502,5 +534,22 @@ describe('Home, on a check-out', () => {
     await waitFor(() => expect(screen.queryByText(checkedOut)).toBeNull(), { timeout: 5000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     expect(screen.queryByText(checkedOut)).toBeNull();
+  });
+
+  it('a log-out at the venue is no check-out: the member is not thanked for visiting', {
+    timeout: 20_000,
+  }, async () => {
+    const { container } = await renderHome();
+    await scan(container, 'BRIMWOOD-CHECKIN-41-B2');
+    await screen.findByRole('heading', { name: 'Menu', level: 1 });
+    // The check-in's bar has gone, so a bar the log-out started would show at once.
+    await waitFor(() => expect(screen.queryByTestId('snackbar')).toBeNull(), { timeout: 8000 });
+    await act(async () => {
+      await container.read(logoutStateProvider.notifier).logout();
+      await settle(container);
+    });
+    expect(container.read(visitingStateProvider)).toBe(VisitingFlg.notVisiting);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.queryByText('Checked out. Thank you for visiting.')).toBeNull();
   });
 });

@@ -3,18 +3,21 @@ import { useCallback, useEffect, useRef } from 'react';
 import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
 import { VisitingFlg } from '@/common/constants/flags';
 import { pickText } from '@/common/l10n';
+import { AuthState } from '@/common/model/auth_state';
+import { authProvider } from '@/common/provider/auth_provider';
 import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_provider';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
 import { homeRestartProvider } from '@/common/provider/home_restart_provider';
 import { pushNotificationDataProvider } from '@/common/provider/push_notification_data_provider';
 import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
+import { bottomBarHeight, useBottomBarShown } from '@/common/widgets/app/bottom_bar';
 import { postStateProvider } from '@/domain/bbspost/post/post_controller';
 import { type HomeDue, homeControllerProvider, type ShowHomeDue } from '@/domain/home/home_controller';
 import { noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
 import { checkInStateProvider } from '@/domain/visit/check_in_controller';
 import { PageShownContext, type RouterDelegate, RouterView, useRouter } from '@/navigation/core';
-import { homeScreenProvider, tabOwning } from '@/navigation/tabs/home_screen_provider';
+import { homeScreenProvider } from '@/navigation/tabs/home_screen_provider';
 import { showCheckInSheet } from './check_in_sheet';
 import { CustomUpgradeAlert } from './custom_upgrade_alert';
 import { homeNavigationDestinationProvider } from './home_navigation_destinations';
@@ -22,6 +25,7 @@ import { HomeTexts } from './home_texts';
 import { showNoticePopups, showQuestionnaire } from './popup/home_popups';
 import { showPostError } from './post_result';
 import { useRestartHome } from './restart_home';
+import { useTabOfRoute } from './use_tab_of_route';
 
 // Each tab router gets its own view: pages of one tab are never handed to another's.
 const viewKeys = new WeakMap<RouterDelegate, number>();
@@ -78,6 +82,8 @@ export function Home() {
   const isShown = useIsShown();
   const show = useShowHomeDue(isShown);
   const startedUp = useRef(false);
+  useBottomBarShown();
+  const { tabChosen, visitingChecked } = useTabOfRoute(container, rootRouter);
 
   const snackbar = useSnackbarContext();
   // Listening keeps the check-in holder alive with the home page, so a result that arrives after
@@ -110,25 +116,15 @@ export function Home() {
     });
   });
   // The check-out is told here rather than on the menu page, which the same change takes away.
+  // A member leaving empties the visiting state too; that is no check-out.
   useListen(visitingStateProvider, (previous, next) => {
     if (previous !== VisitingFlg.visiting || next !== VisitingFlg.notVisiting) return;
+    if (container.read(authProvider) !== AuthState.authenticated) return;
     SnackbarExtension.showSnackBar(snackbar, [pickText(snackbar.l10n, HomeTexts.checkedOut)], false);
     container.read(bottomNavigationProvider.notifier).state = BottomNavigationType.bbs;
   });
   useListen(pushNotificationDataProvider, () => void controller.showQuestionnaire(show));
   useListen(homeRestartProvider, () => restartHome());
-
-  // A path of another tab (a page that opens one, the browser's back) shows that tab.
-  useEffect(
-    () =>
-      rootRouter.listen((change) => {
-        const owner = tabOwning(routers, change.route);
-        if (owner !== undefined && owner !== container.read(bottomNavigationProvider)) {
-          container.read(bottomNavigationProvider.notifier).state = owner;
-        }
-      }),
-    [rootRouter, routers, container],
-  );
 
   // The notice list lives as long as the home screen: its start-up fetch never waits for a bell.
   useEffect(() => container.retain(noticeListStateProvider), [container]);
@@ -138,8 +134,8 @@ export function Home() {
     startedUp.current = true;
     // A questionnaire link left pending before this home page existed is opened now.
     if (container.read(pushNotificationDataProvider) !== undefined) void controller.showQuestionnaire(show);
-    void controller.startUp(isShown, show);
-  }, [container, controller, isShown, show]);
+    void controller.startUp(isShown, show, visitingChecked);
+  }, [container, controller, isShown, show, visitingChecked]);
 
   const tab = routers[selected.index];
   const board = routers[BottomNavigationType.bbs.index];
@@ -149,7 +145,7 @@ export function Home() {
       <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ flex: 1, minHeight: 0, overflow: 'hidden', position: 'relative' }}>
           {/* The board stays laid out under the other tabs, so its feed and its place in it wait for the member. */}
-          {board !== undefined && (
+          {tabChosen && board !== undefined && (
             <Box
               data-testid="board-tab"
               inert={!boardShown}
@@ -165,13 +161,14 @@ export function Home() {
               </PageShownContext.Provider>
             </Box>
           )}
-          {tab !== undefined && !boardShown && (
+          {tabChosen && tab !== undefined && !boardShown && (
             <RouterView key={viewKey(tab.delegate)} delegate={tab.delegate} parent={rootRouter} belongs={tab.path} />
           )}
         </Box>
         <Paper elevation={3} sx={{ pb: 'env(safe-area-inset-bottom)' }}>
           <BottomNavigation
             component="nav"
+            sx={{ height: bottomBarHeight }}
             showLabels
             value={selected.index}
             onChange={(_event, index: number) =>

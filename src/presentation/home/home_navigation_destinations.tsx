@@ -5,13 +5,14 @@ import QrCodeIcon from '@mui/icons-material/QrCode';
 import RestaurantMenuIcon from '@mui/icons-material/RestaurantMenu';
 import StoreIcon from '@mui/icons-material/Store';
 import { Badge, BottomNavigationAction, type BottomNavigationActionProps } from '@mui/material';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { VisitingFlg } from '@/common/constants/flags';
 import { useText } from '@/common/l10n';
 import { stateProvider } from '@/common/provider/core';
-import { useWatch } from '@/common/provider/core/react';
+import { useContainer, useWatch } from '@/common/provider/core/react';
 import { visitingStateProvider } from '@/common/provider/visiting_state_provider';
 import { hasUnreadMessageProvider } from '@/domain/bbsmessage/message_index_controller';
+import { preloadCheckInSheetSoon } from './check_in_sheet';
 import { HomeTexts } from './home_texts';
 
 // The bar hands each button its value, selection and change handler; the buttons pass them on.
@@ -38,7 +39,9 @@ export function StoreVisitingDestination(props: DestinationProps) {
 
 /** Check-in while not visiting, the store menu while visiting; selected, it always shows the menu icon. */
 export function CheckInAndStoreMenuDestination(props: DestinationProps) {
+  const container = useContainer();
   const visiting = useWatch(visitingStateProvider) === VisitingFlg.visiting;
+  useEffect(() => (visiting ? undefined : preloadCheckInSheetSoon(container)), [visiting, container]);
   const label = useText(visiting ? HomeTexts.menu : HomeTexts.checkIn);
   const icon = visiting || props.selected === true ? <RestaurantMenuIcon /> : <QrCodeIcon />;
   return <BottomNavigationAction {...props} label={label} icon={icon} />;

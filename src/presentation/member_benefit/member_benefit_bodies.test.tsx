@@ -195,8 +195,9 @@ describe('achievement titles tab', () => {
       'All',
       ['3rd visit', '50th visit', '10h shared seating', 'First post', '？？？', 'Chat 10 times use', '夜ふかし名人'],
     ],
-    ['Acquired', ['3rd visit', '？？？', 'Chat 10 times use']],
-    ['Unacquired', ['50th visit', '10h shared seating', 'First post', '夜ふかし名人']],
+    // The member has posts on the board, so the first-post title is theirs.
+    ['Acquired', ['3rd visit', 'First post', '？？？', 'Chat 10 times use']],
+    ['Unacquired', ['50th visit', '10h shared seating', '夜ふかし名人']],
   ])('under %s lists %j', async (filter, expected) => {
     const { user } = titlesTab();
     await screen.findByTestId('member-records-list');

@@ -91,19 +91,42 @@ describe('MenuPage', () => {
     expect(container.read(orderCartModelProvider).orderModels?.map((line) => line.id)).toEqual(['jp-special']);
   });
 
-  it('a failed submission keeps every line, and the error bar says they are still in the cart', async () => {
-    control.answer('ordermenu/submitorder', { kind: 'networkError' });
+  it.each([
+    ['a refusal', { kind: 'code', code: 200, message: 'closed' }, [['jp-edamame', 2]], true],
+    ['a lost connection', { kind: 'networkError' }, [], false],
+    ['an error status without a reply', { kind: 'status', status: 502 }, [], false],
+  ] as const)(
+    'after %s the cart keeps its lines only when the venue said the order failed',
+    async (_case, answer, lines, kept) => {
+      control.answer('ordermenu/submitorder', answer);
+      const { container, user } = await renderMenuTab();
+      await screen.findByRole('region', { name: 'ドリンク' });
+      container
+        .read(orderCartModelProvider.notifier)
+        .addToCart(2, new OrderModel({ id: 'jp-edamame', nm: '枝豆', count: 2, sellingPrice: 380 }), 760);
+      await user.click(await screen.findByRole('button', { name: /Submit Order/ }));
+      const bar = await screen.findByTestId('snackbar');
+      expect(bar.dataset.kind).toBe('error');
+      expect(bar.textContent?.includes('Your items are still in the cart.')).toBe(kept);
+      expect(container.read(orderCartModelProvider).orderModels?.map((line) => [line.id, line.count]) ?? []).toEqual(
+        lines,
+      );
+    },
+  );
+
+  it('a failed side-menu order does not speak of the cart', async () => {
+    control.answer('ordermenu/submitorder', { kind: 'code', code: 200, message: 'closed' });
     const { container, user } = await renderMenuTab();
     await screen.findByRole('region', { name: 'ドリンク' });
     container
       .read(orderCartModelProvider.notifier)
-      .addToCart(2, new OrderModel({ id: 'jp-edamame', nm: '枝豆', count: 2, sellingPrice: 380 }), 760);
-    await user.click(await screen.findByRole('button', { name: /Submit Order/ }));
+      .addToCart(1, new OrderModel({ id: 'jp-edamame', nm: '枝豆', sellingPrice: 380 }), 380);
+    await user.click(await screen.findByRole('button', { name: 'お冷' }));
+    const sheet = await screen.findByTestId('side-menu-sheet');
+    await user.click(await waitFor(() => within(sheet).getByRole('button', { name: 'お冷Submit' })));
     const bar = await screen.findByTestId('snackbar');
-    expect(bar.dataset.kind).toBe('error');
-    expect(bar.textContent).toContain('Your items are still in the cart.');
-    expect(container.read(orderCartModelProvider).orderModels?.map((line) => [line.id, line.count])).toEqual([
-      ['jp-edamame', 2],
-    ]);
+    expect(bar.textContent).toContain('closed');
+    expect(bar.textContent).not.toContain('Your items are still in the cart.');
+    expect(container.read(orderCartModelProvider).orderModels?.map((line) => line.id)).toEqual(['jp-edamame']);
   });
 });

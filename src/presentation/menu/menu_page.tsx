@@ -54,6 +54,7 @@ function useHoldBackOnFirstPage() {
 
 /** Reports each order submission: the overlay while it runs, then its outcome. */
 function useSubmissionReports() {
+  const container = useContainer();
   const snackbar = useSnackbarContext();
   const overlay = useLoadingOverlay();
   useListen(submitOrderProvider, (_previous, next) => {
@@ -61,12 +62,16 @@ function useSubmissionReports() {
       loading: () => overlay.show(),
       error: (error) => {
         overlay.dismiss();
-        // The sent lines are still in the cart; the bar says so under the reasons.
         const reasons = (error.response?.messages ?? []).map((message) =>
           ApiResponseMapper.mapIdToLocalizedValue(snackbar.l10n.kind, message),
         );
         const texts = reasons.length > 0 ? reasons : [pickText(snackbar.l10n, MenuTexts.submitFailed)];
-        SnackbarExtension.showSnackBar(snackbar, [...texts, pickText(snackbar.l10n, MenuTexts.keptInCart)]);
+        // Only a cart order the venue refused leaves its lines in the cart; the bar says so under the reasons.
+        const kept = container.read(submitOrderProvider.notifier).keptInCart;
+        SnackbarExtension.showSnackBar(
+          snackbar,
+          kept ? [...texts, pickText(snackbar.l10n, MenuTexts.keptInCart)] : texts,
+        );
       },
       success: (reply) => {
         overlay.dismiss();

@@ -18,14 +18,16 @@ export function OrderCartButtonRow({ onSubmitted }: { readonly onSubmitted?: () 
   const submitOrder = useText(MenuTexts.submitOrder);
   if (cart.isEmpty) return null;
   const count = (cart.orderModels ?? []).reduce((sum, line) => sum + line.count, 0);
+  // The theme makes a raised button as wide as its row; here two share it.
+  const half = { ...whiteButtonSx, flex: 1, minWidth: 0 };
   return (
     <Box sx={{ display: 'flex', gap: 1, p: 1 }} data-testid="order-cart-button-row">
-      <Button variant="contained" sx={{ ...whiteButtonSx, flex: 1 }} onClick={() => void showOrderCartSheet()}>
+      <Button variant="contained" sx={half} onClick={() => void showOrderCartSheet()}>
         {viewCart}
       </Button>
       <Button
         variant="contained"
-        sx={{ ...whiteButtonSx, flex: 1 }}
+        sx={half}
         onClick={() => {
           void container.read(submitOrderProvider.notifier).submitMenu();
           onSubmitted?.();

@@ -31,7 +31,8 @@ export function OrderCartSheet({ onClose }: { readonly onClose: () => void }) {
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1.5 }}>
         <Button
           variant="outlined"
-          sx={{ width: 'auto' }}
+          // As wide as its label, at the row's end, not the theme's full width.
+          sx={{ width: 'auto', minWidth: 0 }}
           startIcon={<DeleteOutlinedIcon />}
           onClick={() => {
             controller.clear();

@@ -4,6 +4,7 @@ import type { OrderedMenu } from '@/app/ordermenu/entities/ordered_menu';
 import { ResultCode } from '@/common/constants/result_code';
 import type { MenuResponse } from '@/common/entities/menu_response';
 import { pickText, useAppLocalizations, useText } from '@/common/l10n';
+import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_provider';
 import { clockProvider } from '@/common/provider/clock_provider';
 import type { ProviderContainer } from '@/common/provider/core';
 import { useContainer, useListen, useRead, useWatch } from '@/common/provider/core/react';
@@ -109,6 +110,8 @@ export function OrderHistoryPage({
   useEffect(() => {
     void container.read(orderHistoryProvider.notifier).getOrderHistory();
   }, [container]);
+  // The bar stays in view beneath the sheet; another tab takes the sheet away with the menu.
+  useListen(bottomNavigationProvider, () => onClose());
   useListen(orderHistoryProvider, (_previous, next) => {
     next.maybeWhen({
       error: (error) => {
@@ -173,6 +176,6 @@ export function showOrderHistorySheet(container: Pick<ProviderContainer, 'read'>
   const menuResponse = container.read(menuResponseProvider);
   return showBottomSheet<void>(
     (handle) => <OrderHistoryPage menuResponse={menuResponse} onClose={() => handle.close()} openUrl={openUrl} />,
-    { heightFraction: 0.9 },
+    { heightFraction: 0.9, aboveBottomBar: true },
   ).then(() => undefined);
 }

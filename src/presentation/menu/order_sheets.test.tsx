@@ -3,6 +3,8 @@ import { seededStores } from '@stand_in/data/visit';
 import { startStandInForTests } from '@stand_in/node';
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { BottomNavigationType } from '@/common/constants/bottom_navigation_type';
+import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_provider';
 import { clockProvider } from '@/common/provider/clock_provider';
 import { menuResponseProvider } from '@/common/provider/menu_response_provider';
 import { orderCartModelProvider } from '@/domain/order/menu_order_cart_controller';
@@ -127,6 +129,16 @@ describe('OrderHistoryPage', () => {
     await host.user.click(screen.getByRole('button', { name: 'Order History' }));
     const bar = await screen.findByTestId('snackbar');
     expect(bar.dataset.kind).toBe('error');
+  });
+
+  it('goes when the member turns to another tab in the bar it leaves in view', async () => {
+    const host = await renderMenuTab();
+    await host.user.click(await screen.findByRole('button', { name: 'Order History' }));
+    await screen.findByTestId('order-history');
+    act(() => {
+      host.container.read(bottomNavigationProvider.notifier).state = BottomNavigationType.myPage;
+    });
+    await waitFor(() => expect(screen.queryByTestId('order-history')).toBeNull());
   });
 
   it('shows each row with its delivery, age, choices, count and price', async () => {

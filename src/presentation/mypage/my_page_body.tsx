@@ -1,5 +1,5 @@
 import { Box, Tab, Tabs } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { MemberMypageResponse } from '@/app/member/mypage/entities/member_mypage_response';
 import { AppType } from '@/common/constants/request_constants';
 import { type LocalizedText, useText } from '@/common/l10n';
@@ -21,7 +21,10 @@ import { MyPageHeader } from './my_page_header';
 import { MyPageTexts } from './mypage_texts';
 
 const tabTitles: readonly LocalizedText[] = [MyPageTexts.memberRank, MyPageTexts.vipMember, MyPageTexts.title];
-// The tab bar stays pinned at the top of the page; the rank header pins below it.
+// The header is 248 high and collapses to 56 as the page scrolls, the tab bar at its bottom edge
+// (claiming no height of its own); the rank header pins below it.
+const expandedHeaderHeight = 248;
+const collapsedHeaderHeight = 56;
 const tabBarHeight = 48;
 
 // Only one invalid-nickname dialog at a time, however often my page reloads while it is open.
@@ -65,11 +68,55 @@ function SelectedTabContent({ index }: { readonly index: number }) {
     default:
       return (
         <>
-          <MemberRankSliverAppBar pinnedTop={tabBarHeight} />
+          <MemberRankSliverAppBar pinnedTop={collapsedHeaderHeight} />
           <MemberRankBody />
         </>
       );
   }
+}
+
+/**
+ * The header over the benefit tabs: 248 high, it scrolls up with the page until 56 of it stay
+ * pinned at the top, its background moving with it; pulled past the top of the page, it grows by
+ * the pull and its background zooms in step.
+ */
+function CollapsingHeader({
+  stretch,
+  tabBar,
+  children,
+}: {
+  readonly stretch: number;
+  readonly tabBar: ReactNode;
+  readonly children: ReactNode;
+}) {
+  const height = expandedHeaderHeight + stretch;
+  return (
+    <Box
+      data-testid="mypage-collapsing-header"
+      sx={{
+        position: 'sticky',
+        top: collapsedHeaderHeight - height,
+        height,
+        zIndex: 2,
+        overflow: 'hidden',
+        bgcolor: 'background.default',
+      }}
+    >
+      <Box
+        sx={{
+          height: expandedHeaderHeight,
+          boxSizing: 'border-box',
+          px: 2,
+          pt: 1,
+          transformOrigin: 'center top',
+          transform: stretch > 0 ? `scale(${height / expandedHeaderHeight})` : 'none',
+        }}
+      >
+        {children}
+      </Box>
+      <Box sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, bgcolor: 'background.default' }}>{tabBar}</Box>
+    </Box>
+  );
 }
 
 /** My page's header and benefit tabs, in one scrolling page that refreshes when pulled down. */
@@ -90,6 +137,29 @@ export function MyPageBody({ response }: { readonly response: MemberMypageRespon
     if (nickName !== '' && !isNickname(nickName)) showInvalidNicknameDialogOnce();
   }, [checked, nickName]);
 
+  const tabBar = (
+    <Tabs
+      value={tabIndex}
+      onChange={(_event, index: number) => {
+        tabController.state = index;
+      }}
+      variant="fullWidth"
+      aria-label={tabsLabel}
+      sx={{ minHeight: tabBarHeight, '& .MuiTab-root:not(.Mui-selected)': { color: 'text.secondary' } }}
+    >
+      {tabTitles.map((title, index) => (
+        <Tab
+          key={title.en}
+          id={`mypage-tab-${index}`}
+          aria-controls="mypage-tab-panel"
+          label={<TabLabel title={title} />}
+          value={index}
+          sx={{ minHeight: tabBarHeight }}
+        />
+      ))}
+    </Tabs>
+  );
+
   const attach = (element: HTMLElement | null) => {
     scroller.current = element;
     scrollController.attach(element);
@@ -104,37 +174,16 @@ export function MyPageBody({ response }: { readonly response: MemberMypageRespon
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', position: 'relative', overscrollBehaviorY: 'contain' }}
     >
       <PullIndicator distance={pull.distance} refreshing={pull.refreshing} />
-      <Box sx={{ minHeight: 248 - 48, boxSizing: 'border-box', px: 2, pt: 1 }}>
+      <CollapsingHeader stretch={pull.distance} tabBar={tabBar}>
         <MyPageHeader info={response.memberPublicInfo} />
-      </Box>
-      <Box sx={{ position: 'sticky', top: 0, zIndex: 2, bgcolor: 'background.default' }}>
-        <Tabs
-          value={tabIndex}
-          onChange={(_event, index: number) => {
-            tabController.state = index;
-          }}
-          variant="fullWidth"
-          aria-label={tabsLabel}
-          sx={{ minHeight: tabBarHeight, '& .MuiTab-root:not(.Mui-selected)': { color: 'text.secondary' } }}
-        >
-          {tabTitles.map((title, index) => (
-            <Tab
-              key={title.en}
-              id={`mypage-tab-${index}`}
-              aria-controls="mypage-tab-panel"
-              label={<TabLabel title={title} />}
-              value={index}
-              sx={{ minHeight: tabBarHeight }}
-            />
-          ))}
-        </Tabs>
-      </Box>
+      </CollapsingHeader>
       <Box
         id="mypage-tab-panel"
         role="tabpanel"
         aria-labelledby={`mypage-tab-${tabIndex}`}
         data-testid="mypage-tab-body"
-        sx={{ display: 'flex', flexDirection: 'column', minHeight: 320 }}
+        // At least the page's height below the pinned header, so the header can always collapse.
+        sx={{ display: 'flex', flexDirection: 'column', minHeight: `calc(100% - ${collapsedHeaderHeight}px)` }}
       >
         <SelectedTabContent index={tabIndex} />
       </Box>

@@ -1,4 +1,5 @@
 import { buildNoticeJson, buildNoticeListReply } from '@stand_in/builders/notice';
+import { findNotice } from '@stand_in/data/notices';
 import { startStandInForTests } from '@stand_in/node';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -84,7 +85,7 @@ describe('NoticePage', () => {
       '周年記念ウィークを開催します。★\nドリンク全品半額。<b>タグはそのまま</b>',
     );
     expect(within(sheet).getByText('Ongoing')).toBeTruthy();
-    expect(within(sheet).getByText('2024-04-08')).toBeTruthy();
+    expect(within(sheet).getByText(findNotice('9009')?.tm.slice(0, 10) ?? '')).toBeTruthy();
     expect(within(sheet).getByText('渋谷店')).toBeTruthy();
     await waitFor(() =>
       expect(within(screen.getByTestId('notice-row-9009')).queryByRole('img', { name: 'Unread' })).toBeNull(),

@@ -2,7 +2,7 @@ import { buildVisitsByStore } from '@stand_in/builders/member';
 import { buildVisitInfoReply } from '@stand_in/builders/store_visiting';
 import { profileOf } from '@stand_in/data/member_profiles';
 import { startStandInForTests } from '@stand_in/node';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { useWatch } from '@/common/provider/core/react';
@@ -105,6 +105,26 @@ describe('StoreVisitingPage', () => {
     // No second my page after a refusal; the rank benefits are reloaded all the same.
     await waitFor(() => expect(calls().slice(before)).toContain('memberbenefit/list'));
     expect(calls().slice(before)).toEqual(['member/edit_store', 'memberbenefit/list']);
+  });
+
+  it('back from a venue’s page, asks for the counts again and shows them', async () => {
+    const shown = await openTab();
+    const { delegate } = shown.providers.read(storeVisitingDelegateProvider);
+    fireEvent.click(within(tiles()[0]!).getAllByRole('button')[0]!);
+    await waitFor(() => expect(delegate.currentRoute.path).not.toBe('/storeVisiting'));
+    control.answer('visit/info', {
+      kind: 'json',
+      body: buildVisitInfoReply([buildVisitsByStore({ id: '1', nm: 'Brimwood 渋谷', male_count: '20' })]),
+    });
+    const before = control.calls.length;
+    act(() => delegate.pop());
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    expect(within(tiles()[0]!).getByTestId('male-count').textContent).toBe('20');
+    expect(
+      calls()
+        .slice(before)
+        .filter((endpoint) => endpoint !== 'notice/list'),
+    ).toEqual(['visit/info']);
   });
 
   it('a pull asks for the counts again and shows them, without asking for my page', async () => {

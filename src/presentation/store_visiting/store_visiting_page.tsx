@@ -29,7 +29,7 @@ import {
   storeVisitingStateProvider,
   toggledFavorite,
 } from '@/domain/store_visiting/store_visiting_controllers';
-import { useRouter } from '@/navigation/core';
+import { usePageShown, useRouter } from '@/navigation/core';
 import { WebViewRoute } from '@/navigation/web_view/web_view_route';
 import { NoticeIconButton } from '@/presentation/notice/notice_icon_button';
 import { StoreVisitingTexts as texts } from './store_visiting_texts';
@@ -194,6 +194,15 @@ export function StoreVisitingPage() {
   useEffect(() => {
     if (container.read(editFavoriteStoreProvider).kind === 'loading') overlay.show();
   }, [container, overlay]);
+
+  // Back from a venue's page or the like list, the counts are asked for again: they change by the minute.
+  const shown = usePageShown();
+  const wasShown = useRef(shown);
+  useEffect(() => {
+    const back = shown && !wasShown.current;
+    wasShown.current = shown;
+    if (back) void visitsController.fetchVisitInfo();
+  }, [shown, visitsController]);
 
   const open = (url: string) => {
     const route = WebViewRoute.location(storeVisitingPrefix, url);

@@ -98,6 +98,40 @@ describe('the report-or-block form', () => {
     ]);
   });
 
+  it('opens again with the reason and text of a send that failed, for the same form and post only', async () => {
+    const source = new ProfileSource(ProfileSourceType.post, '501');
+    const { user, shown, providers } = await openFromMenu('Report a violation', source);
+    await waitFor(() => expect(providers.read(supportCreateInitProvider).kind).toBe('success'));
+    await optionsOffered(user);
+    await user.click(screen.getByRole('option', { name: 'cheating' }));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: '勧誘がしつこい' } });
+    control.answer('support/create', { kind: 'status', status: 500 });
+    await user.click(screen.getByRole('button', { name: 'Submit' }));
+    await shown;
+    await waitFor(() => expect(providers.read(supportCreateProvider).status.kind).toBe('error'));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'What happened?' })).toBeNull());
+
+    const reopen = async (choice: 'Block the user' | 'Report a violation') => {
+      let again: Promise<void> = Promise.resolve();
+      act(() => {
+        again = OtherSupportMenu.show({ left: 300, top: 700 }, source, 'bbspost');
+      });
+      await user.click(within(await screen.findByRole('menu')).getByRole('menuitem', { name: choice }));
+      await screen.findByRole('heading', { name: 'What happened?' });
+      await waitFor(() => expect(providers.read(supportCreateInitProvider).kind).toBe('success'));
+      const shownNow = {
+        reason: classification().textContent,
+        text: (screen.getByRole('textbox') as HTMLTextAreaElement).value,
+      };
+      await user.click(screen.getByRole('button', { name: 'Close' }));
+      await again;
+      await waitFor(() => expect(screen.queryByRole('heading', { name: 'What happened?' })).toBeNull());
+      return shownNow;
+    };
+    expect(await reopen('Block the user')).toEqual({ reason: 'Please make a selection', text: '' });
+    expect(await reopen('Report a violation')).toEqual({ reason: 'cheating', text: '勧誘がしつこい' });
+  });
+
   it('labels known reasons in the UI language and others with the server name, "11" as "Other"', async () => {
     control.answer('support/create_init', {
       kind: 'json',

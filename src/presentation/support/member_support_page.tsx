@@ -40,13 +40,15 @@ export function MemberSupportPage({ type, source, origin, onClose }: MemberSuppo
   };
 
   // Before the first paint: the reasons turn to loading at once, so another type's never show,
-  // and the request names its type and source before a reason can be chosen.
+  // and the request names its type and source (and takes its draft) before a reason can be chosen.
   useLayoutEffect(() => {
     void initController.initSupportCreate(type);
     requestController.updateType(type);
     if (source.type === ProfileSourceType.post) requestController.updateBbspostId(source.id);
     else if (source.type === ProfileSourceType.message) requestController.updateBbsmessageId(source.id);
     else requestController.updateBbspostLikeId(source.id);
+    // A send of this form that failed comes back with its reason and text.
+    requestController.restoreDraft();
   }, [initController, requestController, type, source]);
 
   const chosen = useReasonChosen();

@@ -1,9 +1,9 @@
 import { startStandInForTests } from '@stand_in/node';
 import { cleanup, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformType } from '@/common/platform/platform_type';
 import { FakeQrScanner } from '@/device/qr_scanner/fake_qr_scanner';
-import { CameraPermission } from '@/device/qr_scanner/qr_scanner';
+import { CameraPermission, QrScannerFailure } from '@/device/qr_scanner/qr_scanner';
 import { qrScannerProvider } from '@/device/qr_scanner/qr_scanner_provider';
 import { checkInStateProvider } from '@/domain/visit/check_in_controller';
 import { showCheckInSheet } from '@/presentation/home/check_in_sheet';
@@ -77,4 +77,27 @@ describe('CheckInPage', () => {
     // Android never asks: the browser asks when the camera starts.
     expect(scanner.permission).toBe(platform === PlatformType.ios ? answer : CameraPermission.prompt);
   });
+
+  it.each([
+    [PlatformType.android, QrScannerFailure.denied, 1],
+    [PlatformType.ios, QrScannerFailure.denied, 1],
+    [PlatformType.android, QrScannerFailure.unavailable, 0],
+  ])(
+    'on %s a camera that fails to start as %s shows the camera-permission dialog %i times',
+    async (platform, failure, dialogs) => {
+      const scanner = new FakeQrScanner({ permission: CameraPermission.prompt, answer: CameraPermission.denied });
+      scanner.startFailure = failure;
+      const started = vi.spyOn(scanner, 'start');
+      await openSheet(scanner, { platform });
+      await waitFor(() => expect(started).toHaveBeenCalled());
+      await waitFor(() => expect(started.mock.results[0]?.type).toBe('return'));
+      await started.mock.results[0]?.value.catch(() => {});
+      if (dialogs > 0) {
+        const dialog = await screen.findByRole('dialog', { name: 'Permission denied' });
+        expect(dialog.textContent).toContain('camera');
+      }
+      // The refusal on iOS and the failed start after it ask once, not twice.
+      await waitFor(() => expect(screen.queryAllByRole('dialog', { name: 'Permission denied' })).toHaveLength(dialogs));
+    },
+  );
 });

@@ -3,11 +3,12 @@ import { useEffect, useRef } from 'react';
 import { useText } from '@/common/l10n';
 import { platformProvider } from '@/common/platform/platform_provider';
 import { PlatformType } from '@/common/platform/platform_type';
+import type { ProviderContainer } from '@/common/provider/core';
 import { useContainer, useRead } from '@/common/provider/core/react';
 import { log } from '@/common/utility/logger';
 import { SnackbarExtension, useSnackbarContext } from '@/common/utility/snackbar_extension';
 import { PermissionDialog } from '@/common/widgets/dialogs/permission_dialog';
-import { CameraPermission } from '@/device/qr_scanner/qr_scanner';
+import { CameraPermission, QrScannerFailure, QrScannerStartError } from '@/device/qr_scanner/qr_scanner';
 import { qrScannerProvider } from '@/device/qr_scanner/qr_scanner_provider';
 import { checkInStateProvider } from '@/domain/visit/check_in_controller';
 import { SheetAppBar } from './sheet_app_bar';
@@ -17,6 +18,11 @@ export interface CheckInPageProps {
   /** False from the moment the sheet starts closing: the camera stops then. */
   readonly open: boolean;
   readonly onClose: () => void;
+}
+
+/** Loads the scanner's decoder ahead of the sheet's first opening. */
+export function prepareCheckInScanner(container: Pick<ProviderContainer, 'read'>): Promise<void> {
+  return container.read(qrScannerProvider).prepare();
 }
 
 /**
@@ -51,12 +57,18 @@ export function CheckInPage({ open, onClose }: CheckInPageProps) {
       else void container.read(checkInStateProvider.notifier).checkIn(rawValue);
       closeSheet();
     };
+    let askedForCamera = false;
+    const askForCamera = () => {
+      if (!shown || askedForCamera) return;
+      askedForCamera = true;
+      PermissionDialog.askCamera();
+    };
     void (async () => {
       if (container.read(platformProvider) === PlatformType.ios) {
         const permission = await scanner.cameraPermission();
         if (permission !== CameraPermission.granted) {
           const answer = await scanner.requestCameraPermission();
-          if (answer === CameraPermission.denied && shown) PermissionDialog.askCamera();
+          if (answer === CameraPermission.denied) askForCamera();
         }
       }
       if (!shown) return;
@@ -64,6 +76,8 @@ export function CheckInPage({ open, onClose }: CheckInPageProps) {
         await scanner.start(element, onDetect);
       } catch (error) {
         log(`The camera could not be started: ${error instanceof Error ? error.message : String(error)}`);
+        // A camera the browser refuses leaves nothing to scan with: say how to allow it.
+        if (error instanceof QrScannerStartError && error.failure === QrScannerFailure.denied) askForCamera();
       }
     })();
     return () => {

@@ -5,10 +5,9 @@ import {
   DialogActions,
   DialogContent,
   DialogTitle,
-  List,
-  ListItemButton,
-  ListItemIcon,
-  ListItemText,
+  FormControlLabel,
+  FormGroup,
+  Typography,
 } from '@mui/material';
 import { useId } from 'react';
 import { StoresInfoConstants } from '@/common/constants/stores_info_constants';
@@ -44,34 +43,33 @@ export function StoreSelectDialogView({ handle, onOk }: StoreSelectDialogViewPro
     <Dialog open={handle.open} onClose={() => handle.close()} aria-labelledby={titleId} scroll="paper">
       <DialogTitle id={titleId}>{pickText(l10n, storeSelectTitle)}</DialogTitle>
       <DialogContent dividers>
-        <List disablePadding component="div">
+        {/* Each row is one control: the box and its name in one label, the whole row a tap target. */}
+        <FormGroup>
           {StoresInfoConstants.values.map((store) => {
             const labelId = `${titleId}-${store.storeId}`;
             const checked = chosen === store;
             return (
-              <ListItemButton
+              <FormControlLabel
                 key={store.name}
-                onClick={() => {
-                  choice.state = checked ? undefined : store;
-                }}
-              >
-                <ListItemIcon>
+                sx={{ mx: 0, py: 0.5 }}
+                control={
                   <Checkbox
-                    edge="start"
                     checked={checked}
-                    tabIndex={-1}
-                    disableRipple
+                    onChange={() => {
+                      choice.state = checked ? undefined : store;
+                    }}
                     slotProps={{ input: { 'aria-labelledby': labelId } }}
                   />
-                </ListItemIcon>
-                <ListItemText
-                  id={labelId}
-                  primary={StoresMapper.mapIdToLocalizedValue(l10n.kind, store.storeId) ?? ''}
-                />
-              </ListItemButton>
+                }
+                label={
+                  <Typography id={labelId} variant="bodyLarge">
+                    {StoresMapper.mapIdToLocalizedValue(l10n.kind, store.storeId) ?? ''}
+                  </Typography>
+                }
+              />
             );
           })}
-        </List>
+        </FormGroup>
       </DialogContent>
       <DialogActions>
         <Button onClick={() => handle.close()}>{pickText(l10n, dialogButtonTexts.cancel)}</Button>

@@ -59,6 +59,8 @@ function renderApp(options: { auth?: AuthState; l10n?: AppLocalizations } = {}) 
     ],
   });
   containers.push(container);
+  // Every test opens the app afresh, not at the address the test before it left.
+  window.history.replaceState(null, '', '/');
   render(
     <ProviderScope container={container}>
       <AppRoot />

@@ -14,6 +14,7 @@ import { type LocalizedText, useText } from '@/common/l10n';
 import { log } from '@/common/utility/logger';
 import { useBackButtonClose } from '@/navigation/core';
 import { usePopupLayer } from './popup_layer_loader';
+import { watchedValue } from './watched_value';
 
 /** What a shown dialog or sheet gets: whether it is open, and how to close it with its result. */
 export interface DialogHandle<R> {
@@ -38,6 +39,11 @@ export interface ShowBottomSheetOptions {
   readonly label?: LocalizedText;
   /** The sheet's height as a part of the screen's height (0.9 for 90 %); otherwise its content decides. */
   readonly heightFraction?: number;
+  /**
+   * The sheet and its mask stop at the top of the home screen's bottom bar, which stays in view
+   * beneath it; the height fraction is then a part of the height above the bar. Default false.
+   */
+  readonly aboveBottomBar?: boolean;
 }
 
 /** Inside a sheet, the id its title takes so that the sheet is named by it; undefined elsewhere. */
@@ -108,22 +114,9 @@ export type SnackbarEdge = 'top' | 'bottom';
 // Where snack bars go so that they never cover the actions of the dialog or sheet on top: a dialog
 // keeps its buttons at its foot and a part-height sheet along its top edge, both clear of the top of
 // the screen; a full-height sheet keeps its controls in its top bar, clear of the bottom.
-const snackbarEdge = (() => {
-  let edge: SnackbarEdge = 'bottom';
-  const listeners = new Set<() => void>();
-  return {
-    get: () => edge,
-    set(next: SnackbarEdge) {
-      if (next === edge) return;
-      edge = next;
-      for (const listener of listeners) listener();
-    },
-    subscribe(listener: () => void) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-})();
+const snackbarEdge = watchedValue<SnackbarEdge>('bottom');
+// Whether a dialog or sheet covers the page, and so any bar along the page's foot.
+const modalShown = watchedValue(false);
 
 function edgeFor(entries: readonly HostEntry[]): SnackbarEdge {
   const top = entries.findLast((entry) => entry.open);
@@ -134,6 +127,11 @@ function edgeFor(entries: readonly HostEntry[]): SnackbarEdge {
 /** The screen edge a snack bar shows at now: clear of the actions of the open dialog or sheet. */
 export function useSnackbarEdge(): SnackbarEdge {
   return useSyncExternalStore(snackbarEdge.subscribe, snackbarEdge.get, snackbarEdge.get);
+}
+
+/** Whether an open dialog or sheet covers the pages. */
+export function useModalShown(): boolean {
+  return useSyncExternalStore(modalShown.subscribe, modalShown.get, modalShown.get);
 }
 
 /** The name of a sheet without a title, read out but not shown. */
@@ -166,13 +164,14 @@ function EntryView({
   const content = entry.build(handle as DialogHandle<never>);
   if (entry.kind === 'dialog') return content;
   if (layer === undefined) return null;
-  const { fullHeight, growToFullHeight, dismissible, label, heightFraction } = entry.sheet;
+  const { fullHeight, growToFullHeight, dismissible, label, heightFraction, aboveBottomBar } = entry.sheet;
   return (
     <layer.SheetFrame
       open={entry.open}
       fullHeight={fullHeight}
       growToFullHeight={growToFullHeight}
       heightFraction={heightFraction}
+      aboveBottomBar={aboveBottomBar}
       onClose={dismissible ? () => handle.close(undefined) : undefined}
       labelledBy={titleId}
     >
@@ -219,6 +218,7 @@ export function DialogHost() {
             dismissible: sheet.dismissible ?? true,
             label: sheet.label,
             heightFraction: sheet.heightFraction,
+            aboveBottomBar: sheet.aboveBottomBar ?? false,
           },
           open: true,
           waiting: code !== undefined,
@@ -241,7 +241,9 @@ export function DialogHost() {
   );
 
   useLayoutEffect(() => {
-    if (rootDialogHost.current === api) snackbarEdge.set(edgeFor(entries));
+    if (rootDialogHost.current !== api) return;
+    snackbarEdge.set(edgeFor(entries));
+    modalShown.set(entries.some((entry) => entry.open));
   }, [api, entries]);
 
   useLayoutEffect(() => {
@@ -250,6 +252,7 @@ export function DialogHost() {
       if (rootDialogHost.current !== api) return;
       rootDialogHost.current = null;
       snackbarEdge.set('bottom');
+      modalShown.set(false);
     };
   }, [api]);
 

@@ -1,11 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLocalizations, appLocalizationsProvider } from '@/common/l10n';
 import { ProviderScope } from '@/common/provider/core/react';
+import { firstPageDrawnAttribute } from '@/device/first_screen/first_screen';
 import { FakeNetworkStatus } from '@/device/network_status/fake_network_status';
 import { networkStatusProvider } from '@/device/network_status/network_status_provider';
+import { PageShownContext } from '@/navigation/core';
 import { CodeLoader, LoadedCode, lazyPage } from './lazy_page';
 
 function Heading({ label }: { readonly label: string }) {
@@ -96,6 +98,41 @@ describe('lazyPage', () => {
     expect(screen.getByRole('heading', { name: 'Sign-up' })).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(loads).toBe(1);
+  });
+});
+
+describe('the first page drawn', () => {
+  // Pages drawn by the other tests mark the same document.
+  beforeEach(() => document.documentElement.removeAttribute(firstPageDrawnAttribute));
+  const drawn = () => document.documentElement.hasAttribute(firstPageDrawnAttribute);
+
+  it.each([
+    ['marks the document once a shown page is drawn, not while its code loads', true, true],
+    ['leaves it unmarked for a page drawn under another', false, false],
+  ])('%s', async (_, shown, marked) => {
+    let arrive: (page: typeof SignUp) => void = () => {};
+    const page = lazyPage(
+      'first',
+      () =>
+        new Promise((resolve) => {
+          arrive = resolve;
+        }),
+    );
+    render(
+      <ProviderScope
+        overrides={[
+          networkStatusProvider.overrideWithValue(new FakeNetworkStatus()),
+          appLocalizationsProvider.overrideWithValue(AppLocalizations.en),
+        ]}
+      >
+        <PageShownContext.Provider value={shown}>{page.render()}</PageShownContext.Provider>
+      </ProviderScope>,
+    );
+    await act(async () => {});
+    expect(drawn()).toBe(false);
+    await act(async () => arrive(SignUp));
+    expect(screen.getByRole('heading', { name: 'Sign-up' })).toBeTruthy();
+    expect(drawn()).toBe(marked);
   });
 });
 

@@ -3,8 +3,9 @@ import { type ComponentType, type ReactNode, useCallback, useEffect, useLayoutEf
 import { useText } from '@/common/l10n';
 import { useRead } from '@/common/provider/core/react';
 import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
+import { markFirstPageDrawn } from '@/device/first_screen/first_screen';
 import { networkStatusProvider } from '@/device/network_status/network_status_provider';
-import { type Page, page } from '@/navigation/core';
+import { type Page, type PageTransition, page, usePageShown } from '@/navigation/core';
 import { LazyPageTexts } from './lazy_page_texts';
 
 /** The centred circular progress that every loading branch shows. */
@@ -134,7 +135,20 @@ export function LoadedCode<T>({ loader, children, fallback }: LoadedCodeProps<T>
   return fallback ?? <CentredProgress />;
 }
 
-const showPage = (Loaded: ComponentType) => <Loaded />;
+/** Called by every page as it is drawn: the first one on screen marks the app's first page as drawn. */
+export function useFirstPageDrawnMark(): void {
+  const shown = usePageShown();
+  useEffect(() => {
+    if (shown) markFirstPageDrawn();
+  }, [shown]);
+}
+
+function ShownPage({ page: Loaded }: { readonly page: ComponentType }) {
+  useFirstPageDrawnMark();
+  return <Loaded />;
+}
+
+const showPage = (Loaded: ComponentType) => <ShownPage page={Loaded} />;
 
 /** A page whose code may be loaded before it is first shown. */
 export interface LazyPage extends Page {
@@ -147,10 +161,10 @@ export interface LazyPage extends Page {
  * code of screens it does not show. Call it once per page, at module level. Code loaded earlier
  * (`preload`) shows at once, without the progress in between.
  */
-export function lazyPage(key: string, load: () => Promise<ComponentType>): LazyPage {
+export function lazyPage(key: string, load: () => Promise<ComponentType>, transition?: PageTransition): LazyPage {
   const loader = new CodeLoader(load);
   return {
-    ...page(key, () => <LoadedCode loader={loader}>{showPage}</LoadedCode>),
+    ...page(key, () => <LoadedCode loader={loader}>{showPage}</LoadedCode>, transition),
     preload: () => loader.load().then(() => undefined),
   };
 }

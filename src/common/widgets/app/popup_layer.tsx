@@ -3,6 +3,7 @@
 import { Backdrop, Box, Drawer } from '@mui/material';
 import type { ReactNode } from 'react';
 import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
+import { bottomBarHeightCss } from './bottom_bar';
 import type { LoadingOverlaySettings } from './loading_overlay';
 
 export { AppSnackBar } from '@/common/widgets/app_snack_bar';
@@ -14,6 +15,8 @@ export interface SheetFrameProps {
   readonly growToFullHeight?: boolean;
   /** The sheet's height as a part of the screen's height; otherwise its content decides. */
   readonly heightFraction?: number | undefined;
+  /** Stops, mask and all, at the top of the home screen's bottom bar. */
+  readonly aboveBottomBar?: boolean;
   readonly onClose: (() => void) | undefined;
   /** The id of the element that names the sheet. */
   readonly labelledBy: string;
@@ -26,17 +29,24 @@ export function SheetFrame({
   fullHeight,
   growToFullHeight = false,
   heightFraction,
+  aboveBottomBar = false,
   onClose,
   labelledBy,
   children,
 }: SheetFrameProps) {
   const limit = growToFullHeight ? 'calc(100dvh - env(safe-area-inset-top))' : 'calc(100dvh * 9 / 16)';
+  // Above the bar the bar's own inset is already clear.
+  const bottom = aboveBottomBar ? { bottom: bottomBarHeightCss } : {};
+  const inset = aboveBottomBar ? {} : { pb: 'env(safe-area-inset-bottom)' };
+  const screen = aboveBottomBar ? `(100dvh - ${bottomBarHeightCss})` : '100dvh';
   return (
     <Drawer
       anchor="bottom"
       open={open}
       onClose={onClose}
+      sx={bottom}
       slotProps={{
+        backdrop: { sx: bottom },
         paper: {
           role: 'dialog',
           'aria-modal': true,
@@ -45,12 +55,13 @@ export function SheetFrame({
             ? { height: '100dvh', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }
             : heightFraction !== undefined
               ? {
-                  height: `calc(100dvh * ${heightFraction})`,
+                  height: `calc(${screen} * ${heightFraction})`,
                   borderTopLeftRadius: 16,
                   borderTopRightRadius: 16,
-                  pb: 'env(safe-area-inset-bottom)',
+                  ...inset,
+                  ...bottom,
                 }
-              : { maxHeight: limit, pb: 'env(safe-area-inset-bottom)' },
+              : { maxHeight: limit, ...inset, ...bottom },
         },
       }}
     >

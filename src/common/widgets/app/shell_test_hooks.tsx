@@ -4,6 +4,7 @@ import { Box, Button, Dialog, DialogActions, DialogTitle, Typography } from '@mu
 import type { ProviderContainer } from '@/common/provider/core';
 import { ThemeMode, themeSelectorProvider } from '@/common/provider/theme_selector_provider';
 import { BoxKeys, tutorialStateBoxProvider } from '@/common/services/local_services/box_providers';
+import { SnackbarExtension } from '@/common/utility/snackbar_extension';
 import { logoutStateProvider } from '@/domain/logout/logout_controller';
 import { rootRouterProvider } from '@/navigation/root_router_provider';
 import { SheetTitleIdContext, showBottomSheet, showDialog } from './dialog_host';
@@ -13,6 +14,8 @@ export interface ShellTestHooks {
   showDialog(text: string): void;
   /** Opens a sheet with `text` and an OK button; its outcome is added to `outcomes`. */
   showBottomSheet(text: string): void;
+  /** Shows a success snack bar with `text` through the root host, as a page outside the view tree would. */
+  showSnackBar(text: string): void;
   /** Chooses the theme by its stored index. */
   changeTheme(index: number): Promise<void>;
   /** Goes to `path` on the root router, as a link inside the app would (a tab's router follows its paths). */
@@ -59,6 +62,7 @@ export function installShellTestHooks(container: ProviderContainer): void {
         </Box>
       )).then(record(text));
     },
+    showSnackBar: (text) => SnackbarExtension.showGlobalSnackBar([text], false),
     logOut: () => container.read(logoutStateProvider.notifier).logout(),
     async changeTheme(index) {
       const mode = ThemeMode.values.find((each) => each.index === index);

@@ -6,14 +6,19 @@ import { PullIndicator, usePullToRefresh } from './pull_to_refresh';
 interface ListContext {
   readonly loadingMore: boolean;
   readonly header: ReactNode;
+  readonly footer: ReactNode;
 }
 
 function LoadingMoreFooter({ context }: { readonly context?: ListContext }) {
-  if (context?.loadingMore !== true) return null;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-      <CircularProgress size={28} aria-label="loading more" />
-    </Box>
+    <>
+      {context?.loadingMore === true && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+          <CircularProgress size={28} aria-label="loading more" />
+        </Box>
+      )}
+      {context?.footer}
+    </>
   );
 }
 
@@ -66,6 +71,8 @@ export interface RefreshableListProps<T> {
   readonly loadMoreAhead?: number;
   /** Scrolls with the rows, above the first. */
   readonly header?: ReactNode;
+  /** Scrolls with the rows, below the last (e.g. room for a button floating over the list's end). */
+  readonly footer?: ReactNode;
   /** Told the element that scrolls the rows (null when it goes). */
   readonly scrollerRef?: (element: HTMLElement | null) => void;
 }
@@ -84,6 +91,7 @@ export function RefreshableList<T>({
   empty,
   loadMoreAhead = 0,
   header,
+  footer,
   scrollerRef,
 }: RefreshableListProps<T>) {
   const scroller = useRef<HTMLElement | null>(null);
@@ -140,7 +148,7 @@ export function RefreshableList<T>({
           rangeChanged={(range) => {
             if (loadMoreAhead > 0 && range.endIndex >= items.length - 1 - loadMoreAhead) loadMore();
           }}
-          context={{ loadingMore, header }}
+          context={{ loadingMore, header, footer }}
           components={listComponents}
         />
       )}

@@ -37,17 +37,15 @@ export function LabeldSelectionFieldWithUnfocus({
         borderBottom: 1,
         borderColor: 'divider',
         justifyContent: 'flex-start',
+        alignItems: 'center',
       }}
     >
-      <Typography variant="bodyLarge" component="span" sx={{ flexShrink: 0 }}>
+      <Typography variant="bodyLarge" component="span" sx={{ flexShrink: 0, whiteSpace: 'nowrap' }}>
         {labelText}
       </Typography>
-      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right', overflow: 'hidden', whiteSpace: 'nowrap' }}>
-        <Typography
-          variant="bodyLarge"
-          component="span"
-          sx={{ textOverflow: 'clip', ...(hasValue ? {} : { color: 'primary.main' }) }}
-        >
+      {/* A long value (four hashtags) wraps onto more lines rather than being cut at the phone's edge. */}
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right', overflowWrap: 'anywhere' }}>
+        <Typography variant="bodyLarge" component="span" sx={hasValue ? {} : { color: 'primary.main' }}>
           {hasValue ? valueText : placeholderText}
         </Typography>
       </Box>

@@ -22,7 +22,7 @@ export class PostController extends Notifier<PostState> {
 
   /**
    * Sends `request`: the values the member reviewed, read while the form was still shown (its
-   * holder goes with the form). A refused post is kept as the draft of the next opening.
+   * holder goes with the form). A post that fails, refused or not, is kept as the draft of the next opening.
    */
   async createPost(request: BbspostCreateRequest): Promise<void> {
     this.state = BaseState.loading(typeName);

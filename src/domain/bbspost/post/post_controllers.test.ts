@@ -47,7 +47,7 @@ describe('PostInitController.initBbspostsCreate', () => {
     expect(container.read(postInitProvider).kind).toBe('success');
     const start = container.read(initialPostProvider);
     expect([...(start.bbsterms ?? new Map()).keys()]).toEqual(['1', '2', '3', '4', '5']);
-    expect(start.areas?.get('1')).toBe('東京');
+    expect(start.areas?.get('13')).toBe('東京');
     expect(createInitCalls()).toBe(1);
   });
 
@@ -105,14 +105,14 @@ describe('PostRequestInputNotifier', () => {
 describe('PostController.createPost', () => {
   it('puts the post on top of the feed, logs the event and empties the form', async () => {
     const { container, analytics } = setUp();
-    const request = fill(container, '今夜渋谷で', '2,1', '3');
+    const request = fill(container, '今夜渋谷で', '27,13', '3');
     await container.read(postStateProvider.notifier).createPost(request);
     const state = container.read(postStateProvider);
     const newest = posts.at(-1)!;
     expect(state.kind === 'success' && state.data.data?.id).toBe(Number(newest.id));
-    expect([newest.body, newest.areaIds, newest.authorId]).toEqual(['今夜渋谷で', ['2', '1'], '10000001']);
+    expect([newest.body, newest.areaIds, newest.authorId]).toEqual(['今夜渋谷で', ['27', '13'], '10000001']);
     expect(analytics.events).toEqual([
-      { name: 'post', parameters: { body: '今夜渋谷で', area_id_list: '2,1', store_id_list: '', bbsterm_Id: '3' } },
+      { name: 'post', parameters: { body: '今夜渋谷で', area_id_list: '27,13', store_id_list: '', bbsterm_Id: '3' } },
     ]);
     expect(container.read(postRequestProvider).equals(BbspostCreateRequest.initial)).toBe(true);
     expect(container.read(postDraftProvider)).toBeUndefined();
@@ -120,7 +120,7 @@ describe('PostController.createPost', () => {
 
   it('cuts the event values to the analytics limit', async () => {
     const { container, analytics } = setUp();
-    await container.read(postStateProvider.notifier).createPost(fill(container, 'あ'.repeat(140), '1', '2'));
+    await container.read(postStateProvider.notifier).createPost(fill(container, 'あ'.repeat(140), '13', '2'));
     expect(posts.at(-1)!.body).toHaveLength(140);
     expect(analytics.events[0]?.parameters?.body).toBe('あ'.repeat(analyticsValueLimit));
   });
@@ -128,7 +128,7 @@ describe('PostController.createPost', () => {
   it('keeps a refused post as the draft, logs nothing and still empties the form', async () => {
     const { container, analytics } = setUp();
     const count = posts.length;
-    const request = fill(container, `${refusedPostWord}です`, '1', '2');
+    const request = fill(container, `${refusedPostWord}です`, '13', '2');
     await container.read(postStateProvider.notifier).createPost(request);
     const state = container.read(postStateProvider);
     expect(state.kind === 'error' && state.error.response?.messages?.map((message) => message.message)).toEqual([
@@ -142,7 +142,7 @@ describe('PostController.createPost', () => {
 
   it('sends the reviewed values even when the form has gone, and a failed network keeps them too', async () => {
     const { container } = setUp();
-    const reviewed = fill(container, 'reviewed', '4', '5');
+    const reviewed = fill(container, 'reviewed', '40', '5');
     container.read(postRequestProvider.notifier).reset();
     control.answer('bbspost/create', { kind: 'networkError' });
     await container.read(postStateProvider.notifier).createPost(reviewed);
@@ -155,7 +155,7 @@ describe('PostController.createPost', () => {
 
   it('leaves a form opened again meanwhile as the member is filling it', async () => {
     const { container } = setUp();
-    const sent = fill(container, 'first', '1', '2');
+    const sent = fill(container, 'first', '13', '2');
     const sending = container.read(postStateProvider.notifier).createPost(sent);
     container.read(postRequestProvider.notifier).reset();
     container.read(postRequestProvider.notifier).updateBody('second');

@@ -1,14 +1,20 @@
 import { BbspostCreateRequest } from '@/app/bbspost/entities/bbspost_create_request';
 import { Notifier, notifierProvider, stateProvider } from '@/common/provider/core';
+import { forgetOnMemberChange } from '@/common/provider/member_belongings';
 import { InputField } from '@/common/utility/input_field';
 
 /**
- * What a refused post held, given back to the form at its next opening. The form takes it when
+ * What a post that failed held (refused, or lost on the way), given back to the form at its next opening. The form takes it when
  * it opens (closing the form then discards it, like anything typed), and a post that goes through
  * empties it.
  */
 export const postDraftProvider = stateProvider((): BbspostCreateRequest | undefined => undefined, {
   name: 'postDraftProvider',
+});
+
+// One member's unsent post never opens in the next member's form.
+forgetOnMemberChange((reader) => {
+  reader.read(postDraftProvider.notifier).state = undefined;
 });
 
 function typed(text: string): InputField {
@@ -36,9 +42,19 @@ export class PostRequestInputNotifier extends Notifier<BbspostCreateRequest> {
   reset(): void {
     this.state = BbspostCreateRequest.initial;
   }
+
+  /**
+   * Starts an opening of the form: from the draft of a failed post, else empty. The holder may
+   * outlive the last sheet (a render React threw away holds it a while), so an opening never
+   * counts on it being rebuilt.
+   */
+  open(): BbspostCreateRequest {
+    this.state = this.ref.read(postDraftProvider) ?? BbspostCreateRequest.initial;
+    return this.state;
+  }
 }
 
-/** Dropped when the form goes, so every opening starts afresh (from the draft of a refused post, if any). */
+/** Dropped once the form has gone; each opening starts it with `open`, from a failed post's draft if any. */
 export const postRequestProvider = notifierProvider((ref) => new PostRequestInputNotifier(ref), {
   name: 'postRequestProvider',
   autoDispose: true,

@@ -80,13 +80,14 @@ describe('MemberMypageController', () => {
     const before = container.read(memberMypageProvider);
 
     const notices = await controller.fetchMypageNoticesReturnResponse();
+    // The stand-in's current handful pops up; the other kinds only when it is told to show them.
     expect(notices?.map((notice) => [notice.id, notice.popupFlg, notice.readFlg])).toEqual([
       ['9001', PopupFlg.show, ReadFlg.unread],
-      ['9002', PopupFlg.show, ReadFlg.unread],
+      ['9002', PopupFlg.hide, ReadFlg.unread],
       ['9003', PopupFlg.show, ReadFlg.unread],
-      ['9004', PopupFlg.show, ReadFlg.unread],
-      ['9005', PopupFlg.show, ReadFlg.unread],
-      ['9008', PopupFlg.show, ReadFlg.unread],
+      ['9004', PopupFlg.hide, ReadFlg.unread],
+      ['9005', PopupFlg.hide, ReadFlg.unread],
+      ['9008', PopupFlg.hide, ReadFlg.unread],
       ['9006', PopupFlg.hide, ReadFlg.unread],
       ['9007', PopupFlg.show, ReadFlg.read],
     ]);

@@ -76,14 +76,14 @@ describe('PostPage', () => {
     expect(within(dialog).getByText('Up to three can be selected.')).toBeTruthy();
     const box = (name: string) => within(dialog).getByRole('checkbox', { name });
     // The areas are prefecture codes: the dialog names them in the UI language.
-    for (const name of ['Iwate', 'Hokkaido', 'Aomori', 'Miyagi']) fireEvent.click(box(name));
-    expect(container.read(postRequestProvider).areaIdList.value).toBe('3,1,2');
-    expect(box('Miyagi')).toHaveProperty('checked', false);
+    for (const name of ['Aichi', 'Hokkaido', 'Tokyo', 'Fukuoka']) fireEvent.click(box(name));
+    expect(container.read(postRequestProvider).areaIdList.value).toBe('23,1,13');
+    expect(box('Fukuoka')).toHaveProperty('checked', false);
     fireEvent.click(box('Hokkaido'));
-    fireEvent.click(box('Miyagi'));
-    expect(container.read(postRequestProvider).areaIdList.value).toBe('3,2,4');
+    fireEvent.click(box('Fukuoka'));
+    expect(container.read(postRequestProvider).areaIdList.value).toBe('23,13,40');
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.getByTestId('areas-selector').textContent).toContain('名古屋,大阪,福岡'));
+    await waitFor(() => expect(screen.getByTestId('areas-selector').textContent).toContain('愛知,東京,福岡'));
   });
 
   it('enables the review for a body of spaces only, and not once the term is unticked', async () => {
@@ -101,7 +101,7 @@ describe('PostPage', () => {
   it('reviews exactly the form, and "Post" closes both sheets and puts the post on top of the feed', async () => {
     const { container } = await openForm();
     await choose('bbsterm-selector', ['1 week']);
-    await choose('areas-selector', ['Aomori', 'Hokkaido']);
+    await choose('areas-selector', ['Osaka', 'Tokyo']);
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '今夜\n渋谷で' } });
     fireEvent.click(reviewButton());
     const review = await screen.findByRole('dialog', { name: 'Review the post content' });
@@ -117,7 +117,7 @@ describe('PostPage', () => {
     // Multipart bodies carry line breaks as CR LF.
     expect([newest.body.replaceAll('\r\n', '\n'), newest.areaIds, newest.authorId]).toEqual([
       '今夜\n渋谷で',
-      ['2', '1'],
+      ['27', '13'],
       '10000001',
     ]);
     expect(container.read(postStateProvider).kind).toBe('success');
@@ -126,7 +126,7 @@ describe('PostPage', () => {
   it('sends one post for a second tap on "Post" while the sheets close', async () => {
     const { container } = await openForm();
     await choose('bbsterm-selector', ['1 day']);
-    await choose('areas-selector', ['Akita']);
+    await choose('areas-selector', ['Aichi']);
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'once' } });
     fireEvent.click(reviewButton());
     const review = await screen.findByRole('dialog', { name: 'Review the post content' });
@@ -141,7 +141,7 @@ describe('PostPage', () => {
   it('closing the review keeps the form as it was', async () => {
     await openForm();
     await choose('bbsterm-selector', ['1 day']);
-    await choose('areas-selector', ['Akita']);
+    await choose('areas-selector', ['Aichi']);
     fireEvent.change(screen.getByRole('textbox'), { target: { value: 'x' } });
     fireEvent.click(reviewButton());
     const review = await screen.findByRole('dialog', { name: 'Review the post content' });
@@ -167,10 +167,15 @@ describe('PostPage', () => {
     expect(screen.queryByRole('dialog', { name: /^(Area|Recruitment period)$/ })).toBeNull();
   });
 
-  it('gives a refused post back at the next opening; closing the form then discards it', async () => {
+  it.each([
+    ['its holder goes with the sheet', false],
+    // As a render React throws away holds it for a while: the next opening must not reuse what it holds.
+    ['its holder outlives the sheet', true],
+  ])('gives a refused post back at the next opening; closing the form then discards it (%s)', async (_, kept) => {
     const { container, open } = await openForm();
+    if (kept) container.retain(postRequestProvider);
     await choose('bbsterm-selector', ['1 month']);
-    await choose('areas-selector', ['Miyagi', 'Iwate']);
+    await choose('areas-selector', ['Fukuoka', 'Aichi']);
     fireEvent.change(screen.getByRole('textbox'), { target: { value: `${refusedPostWord}です` } });
     fireEvent.click(reviewButton());
     const review = await screen.findByRole('dialog', { name: 'Review the post content' });
@@ -183,7 +188,7 @@ describe('PostPage', () => {
     await open();
     expect((screen.getByRole('textbox') as HTMLTextAreaElement).value).toBe(`${refusedPostWord}です`);
     expect(screen.getByTestId('bbsterm-selector').textContent).toContain('1ヶ月');
-    expect(screen.getByTestId('areas-selector').textContent).toContain('福岡,名古屋');
+    expect(screen.getByTestId('areas-selector').textContent).toContain('福岡,愛知');
     expect(reviewButton().disabled).toBe(false);
 
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));

@@ -45,8 +45,8 @@ export function PostPage({ onClose }: PostPageProps) {
   // Watched so my page stays while the form is open; the review card shows the member from it.
   useWatch(memberMypageProvider);
   const form = useRead(postRequestProvider.notifier);
-  // A refused post's text comes back; the field is not controlled after that.
-  const [initialBody] = useState(() => container.read(postRequestProvider).body.value);
+  // Every opening starts afresh or from a refused post's draft; the field is not controlled after that.
+  const [initialBody] = useState(() => form.open().body.value);
   // The draft is in the form now; closing the form discards it, like anything typed.
   useEffect(() => {
     container.read(postDraftProvider.notifier).state = undefined;

@@ -28,6 +28,8 @@ async function openSearch(options: BoardTestOptions = {}) {
   // The page and the feed body each fetch the first page; a busy machine may take a while.
   await waitFor(() => expect(feedCalls()).toHaveLength(2), { timeout: 10_000 });
   await user.click(screen.getByRole('button', { name: 'Filter' }));
+  // The dialog may draw a moment after the tap on a busy machine.
+  await screen.findByRole('dialog', { name: 'Refine search' });
   const box = setup.container.read(bbsSearchQueryBoxProvider);
   return { ...setup, user, box };
 }
@@ -128,12 +130,12 @@ describe('BbsSearchDialog', () => {
     await user.click(within(areas).getByRole('checkbox', { name: '東京' }));
     await user.click(within(areas).getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(areaRow().textContent).toBe('Area大阪,東京'));
-    expect(box.get(BoxKeys.bbsSearchQueryAreaKey)).toBe('2,1');
+    expect(box.get(BoxKeys.bbsSearchQueryAreaKey)).toBe('27,13');
     await tapOutside(user);
     expect(await dialogsAfterClosingTime()).toEqual([]);
     expect(feedCalls()).toHaveLength(2);
     await act(() => container.read(bbspostProvider.notifier).fetchBbsposts(true));
-    expect(feedCalls()[2]!.query).toContain('area_id_list=2%2C1&');
+    expect(feedCalls()[2]!.query).toContain('area_id_list=27%2C13&');
   });
 
   it('shows only my posts at once, without storing the choice, and turns it off again', async () => {

@@ -44,6 +44,16 @@ function RequiredLabel({ label }: { readonly label: LocalizedText }) {
   );
 }
 
+const floatingLabel = {
+  '&.MuiInputLabel-shrink': { transform: 'translate(10px, -9px) scale(1)' },
+  '&.MuiFormLabel-filled': { visibility: 'visible' },
+  fontSize: 12,
+  lineHeight: '16px',
+  letterSpacing: '0.4px',
+  px: 0.5,
+  bgcolor: 'background.paper',
+} as const;
+
 export function NicknameField({ model }: { readonly model: ProfileModel }) {
   const edit = useEdit();
   const [text, setText] = useState(model.nickNm);
@@ -52,8 +62,8 @@ export function NicknameField({ model }: { readonly model: ProfileModel }) {
       <TextField
         fullWidth
         label={<RequiredLabel label={EditProfileTexts.nickname} />}
-        // The label stays above the field, also once it holds a text.
-        slotProps={{ inputLabel: { shrink: true, sx: { '&.MuiFormLabel-filled': { visibility: 'visible' } } } }}
+        // The label floats on the field's top edge, as the favourite areas' does, above the text.
+        slotProps={{ inputLabel: { shrink: true, sx: floatingLabel } }}
         value={text}
         onChange={(event) => {
           setText(event.target.value);

@@ -61,10 +61,28 @@ function Jewel({ picture, tint }: { readonly picture: string; readonly tint: str
   );
 }
 
-function Row({ icon: Icon, children }: { icon: ComponentType<SvgIconProps>; children: ReactNode }) {
+function Row({
+  icon: Icon,
+  children,
+  wraps = false,
+}: {
+  icon: ComponentType<SvgIconProps>;
+  children: ReactNode;
+  /** Lets the row's pieces go onto a second line where one is too narrow for them. */
+  wraps?: boolean;
+}) {
   return (
     <>
-      <Box sx={{ display: 'flex', alignItems: 'center', py: 1.5, gap: 1, minWidth: 0 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          py: 1.5,
+          gap: 1,
+          minWidth: 0,
+          flexWrap: wraps ? 'wrap' : 'nowrap',
+        }}
+      >
         <Icon sx={{ fontSize: 20, flexShrink: 0 }} />
         {children}
       </Box>
@@ -87,12 +105,14 @@ function InfoRow({ icon, label, value }: { icon: ComponentType<SvgIconProps>; la
 function RankRow({ grade }: { readonly grade: MemberRankGradeId }) {
   const dark = useTheme().palette.mode === 'dark';
   return (
-    <Row icon={EmojiEventsIcon}>
-      <Typography noWrap>{`${useText(MyPageTexts.memberRank)}:`}</Typography>
-      <Typography noWrap sx={{ ml: 0.5 }} data-testid="rank-name">
-        {grade.displayName}
-      </Typography>
-      <Box sx={{ display: 'flex', gap: 0.25, ml: 1 }} data-testid="rank-jewels">
+    <Row icon={EmojiEventsIcon} wraps>
+      <Box sx={{ display: 'flex', whiteSpace: 'nowrap' }}>
+        <Typography>{`${useText(MyPageTexts.memberRank)}:`}</Typography>
+        <Typography sx={{ ml: 0.5 }} data-testid="rank-name">
+          {grade.displayName}
+        </Typography>
+      </Box>
+      <Box sx={{ display: 'flex', gap: 0.25, flexShrink: 0 }} data-testid="rank-jewels">
         {grade.jewelPictures.map((picture, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the five jewels have a fixed order
           <Jewel key={index} picture={picture} tint={jewelTint(picture, grade, dark)} />

@@ -1,4 +1,5 @@
-import type { BuildSettings, Environment } from '@/common/environment/environment';
+import type { Environment } from '@/common/environment/environment';
+import { type BuildSettings, EnvironmentSettingNames } from '@/common/environment/environment_settings';
 import { type FirebaseSettings, firebaseOptionsFromEnv } from '@/device/firebase/firebase_settings';
 
 /** The push/analytics project's options for one environment; none when the build leaves them unset. */
@@ -7,8 +8,8 @@ export interface FirebaseOptionSet {
 }
 
 export const sharedAppIdSetting = 'VITE_FIREBASE_APP_ID';
-export const prodAppIdSetting = 'VITE_FIREBASE_APP_ID_PROD';
-export const devAppIdSetting = 'VITE_FIREBASE_APP_ID_DEV';
+export const prodAppIdSetting = EnvironmentSettingNames.firebaseAppIdProd;
+export const devAppIdSetting = EnvironmentSettingNames.firebaseAppIdDev;
 
 // The two sets share the project and differ only in the application ID. An environment's own
 // ID wins; without one, the shared VITE_FIREBASE_APP_ID serves both.

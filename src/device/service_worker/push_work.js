@@ -1,6 +1,8 @@
 // The app's push worker. It carries no SDK: the page obtains the push token,
 // this worker shows notifications and hands their data to the app.
 // The names below are shared with src/device/push_messaging/push_worker_protocol.ts.
+// A production build writes it into the app's one worker (app-worker.js) after the code cache
+// (code_cache_work.js); other builds serve it alone as firebase-messaging-sw.js.
 const source = 'parvena-push';
 const pendingParam = 'pushNotification';
 const pendingCache = 'parvena-pending-notifications';
