@@ -50,8 +50,8 @@ describe("my page's collapsing header", () => {
 
     const body = page.getByTestId('mypage-body');
     const box = (await body.boundingBox())!;
-    // The member swipes the page up.
-    await swipe(page, box.x + box.width / 2, box.y + box.height - 40, box.y + 40);
+    // The member swipes the page up, from the middle of the page (a snack bar may stand at its foot).
+    await swipe(page, box.x + box.width / 2, box.y + box.height * 0.7, box.y + 40);
     await body.evaluate(
       (element) =>
         new Promise<void>((resolve) => {

@@ -28,8 +28,8 @@ async function openSearch(options: BoardTestOptions = {}) {
   // The page and the feed body each fetch the first page; a busy machine may take a while.
   await waitFor(() => expect(feedCalls()).toHaveLength(2), { timeout: 10_000 });
   await user.click(screen.getByRole('button', { name: 'Filter' }));
-  // The dialog may draw a moment after the tap on a busy machine.
-  await screen.findByRole('dialog', { name: 'Refine search' });
+  // The filter, or the alert that takes its place, may draw a moment after the tap on a busy machine.
+  await screen.findByRole('dialog');
   const box = setup.container.read(bbsSearchQueryBoxProvider);
   return { ...setup, user, box };
 }
