@@ -12,7 +12,6 @@ import { installCrashHooks } from '@/common/utility/crash_hooks';
 import { CustomPackageInfo } from '@/common/utility/custom_package_info';
 import { AppRoot } from '@/common/widgets/app/app_root';
 import { openedPath, preloadPicture } from '@/device/first_screen/first_screen';
-import { keepFirstScreensCode } from '@/device/service_worker/app_worker_registration';
 import { preloadFirstPage } from '@/navigation/first_page_preload';
 import { pushTokenAtStart } from '@/start_up/push_token_at_start';
 import { startApp } from '@/start_up/start_app';
@@ -96,7 +95,10 @@ export async function main(): Promise<void> {
 }
 
 void main();
-// Once the page has loaded, the worker keeps the first screens' code for the next start.
+// Once the page has loaded, the worker keeps the first screens' code for the next start; its
+// registration loads then too, out of the first screen's code.
 window.addEventListener('load', () => {
-  keepFirstScreensCode().catch((error: unknown) => console.warn('The code cache worker could not start:', error));
+  import('@/device/service_worker/app_worker_registration')
+    .then(({ keepFirstScreensCode }) => keepFirstScreensCode())
+    .catch((error: unknown) => console.warn('The code cache worker could not start:', error));
 });

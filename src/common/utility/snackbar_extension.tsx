@@ -8,7 +8,6 @@ import {
 import type { CommonResponse } from '@/common/entities/common_response';
 import type { AppLocalizations } from '@/common/l10n/app_localizations';
 import { useAppLocalizations } from '@/common/l10n/use_app_localizations';
-import { ApiResponseMapper } from '@/common/utility/mappers/api_response_mapper';
 import { usePopupLayer } from '@/common/widgets/app/popup_layer_loader';
 
 interface QueuedSnackBar extends SnackBarRequest {
@@ -90,7 +89,7 @@ export function SnackbarHost({ messengerKey, children }: SnackbarHostProps) {
         <layer.AppSnackBar
           key={head.id}
           isError={head.isError}
-          messages={head.messages}
+          messages={layer.snackBarTexts(head)}
           open={state.open}
           onClose={() => dispatch({ type: 'hide', id: head.id })}
           onExited={() => dispatch({ type: 'exited', id: head.id })}
@@ -137,11 +136,16 @@ export const SnackbarExtension = Object.freeze({
     replacesShown = false,
   ): void {
     const messages = response?.messages ?? [];
-    const texts =
-      messages.length > 0
-        ? messages.map((message) => ApiResponseMapper.mapIdToLocalizedValue(context.l10n.kind, message))
-        : [fallback];
-    SnackbarExtension.showSnackBar(context, texts, isError, replacesShown);
+    if (messages.length === 0) {
+      SnackbarExtension.showSnackBar(context, [fallback], isError, replacesShown);
+      return;
+    }
+    context.messenger.showSnackBar({
+      isError,
+      messages: [],
+      serverMessages: { kind: context.l10n.kind, messages },
+      ...(replacesShown ? { replacesShown } : {}),
+    });
   },
 
   /** One snack bar in the root host; dropped when the root view is not mounted. */

@@ -2,11 +2,23 @@
 // screen opens none of it, so it is a chunk of its own, loaded through `popupLayer`.
 import { Backdrop, Box, Drawer } from '@mui/material';
 import type { ReactNode } from 'react';
+import type { SnackBarRequest } from '@/common/constants/app_constants';
+import { ApiResponseMapper } from '@/common/utility/mappers/api_response_mapper';
 import { ProgressIndicator } from '@/common/widgets/components/progress_indicator';
 import { bottomBarHeightCss } from './bottom_bar';
 import type { LoadingOverlaySettings } from './loading_overlay';
 
 export { AppSnackBar } from '@/common/widgets/app_snack_bar';
+
+/** The rows of a snack bar: its texts, then its server messages in their UI language. */
+export function snackBarTexts({ messages, serverMessages }: SnackBarRequest): readonly string[] {
+  if (serverMessages === undefined) return messages;
+  const { kind } = serverMessages;
+  return [
+    ...messages,
+    ...serverMessages.messages.map((message) => ApiResponseMapper.mapIdToLocalizedValue(kind, message)),
+  ];
+}
 
 export interface SheetFrameProps {
   readonly open: boolean;
