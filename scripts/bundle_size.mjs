@@ -15,12 +15,12 @@ const firstScreens = JSON.parse(readFileSync(new URL('./first_screens.json', imp
 
 /**
  * Each start's first screen: its pages, with the most gzip kB it may load. A budget is the screen's
- * measured figure plus 2 kB, so growth fails the build; it is lowered when the figure falls (the
- * log-in page, at 169.8 kB, is still under its earlier 170 kB).
+ * measured figure plus 2 kB (log-in 167.3 kB, home 198.3 kB), so growth fails the build; it is
+ * lowered when the figure falls.
  */
 const firstPages = [
-  ['logged out, "/login"', firstScreens.login, 170],
-  ['logged in, "/home" with the board', firstScreens.home, 201.2],
+  ['logged out, "/login"', firstScreens.login, 169.3],
+  ['logged in, "/home" with the board', firstScreens.home, 200.3],
 ];
 
 const outDir = process.argv[2] ?? 'dist';

@@ -70,19 +70,19 @@ function appWith(loginImports: Record<string, Chunk>) {
 describe('the first-screen budget', () => {
   it('passes a build whose first screens are within their budgets', () => {
     const report = sizeReport(appWith({}));
-    expect(report.output).toContain('budget 170 kB');
+    expect(report.output).toContain('budget 169.3 kB');
     expect(report.status).toBe(0);
   });
 
   it('fails a build whose log-in page imports something large at once', () => {
     const report = sizeReport(appWith({ '_chart.js': { file: 'assets/chart.js', kB: 100 } }));
     expect(report.status).toBe(1);
-    expect(report.output).toMatch(/logged out, "\/login" loads 18\d\.\d kB, over its budget of 170 kB/);
+    expect(report.output).toMatch(/logged out, "\/login" loads 18\d\.\d kB, over its budget of 169\.3 kB/);
     expect(report.output).not.toMatch(/"\/home" loads/);
   });
 
   it('holds each first screen to its own budget', () => {
-    // 172 kB on both screens: over the log-in's 170, within the home screen's 201.2.
+    // 172 kB on both screens: over the log-in's 169.3, within the home screen's 200.3.
     const report = sizeReport(
       build({
         'index.html': { file: 'assets/index.js', kB: 150, isEntry: true },
@@ -104,7 +104,7 @@ describe('the first-screen budget', () => {
       }),
     );
     expect(report.status).toBe(1);
-    expect(report.output).toMatch(/"\/home" with the board loads 21\d\.\d kB, over its budget of 201\.2 kB/);
+    expect(report.output).toMatch(/"\/home" with the board loads 21\d\.\d kB, over its budget of 200\.3 kB/);
   });
 
   it.each([
