@@ -3,37 +3,18 @@ import { EndOfFileFlg } from '@/common/constants/flags';
 import { optionalWireEnum, toWire } from '@/common/constants/wire_enum';
 import type { JsonObject } from '@/common/entities/json';
 import { builtOnFirstUse, optionalText, readonlyList, withDefault } from '@/common/entities/wire_schema';
-import { DataValue } from '@/common/model/data_value';
 import { MessageOfList } from './message_of_list';
 import { FromMember, ToMember } from './thread_member';
+import { ThreadPage, type ThreadPageInit } from './thread_page';
 
-export interface BbsmessageListResponseInit {
-  readonly fromMember?: FromMember;
-  readonly toMember?: ToMember;
-  readonly messages?: readonly MessageOfList[];
-  readonly lastBbsmessageId?: string | undefined;
-  readonly endOfFileFlg?: EndOfFileFlg | undefined;
-  readonly note?: string | undefined;
-}
+export type BbsmessageListResponseInit = ThreadPageInit;
 
 /** One page of a thread, newest message first, and the cursor of the next older page. */
-export class BbsmessageListResponse extends DataValue {
+export class BbsmessageListResponse extends ThreadPage {
   protected readonly className = 'BbsmessageListResponse';
-  readonly fromMember: FromMember;
-  readonly toMember: ToMember;
-  readonly messages: readonly MessageOfList[];
-  readonly lastBbsmessageId: string | undefined;
-  readonly endOfFileFlg: EndOfFileFlg | undefined;
-  readonly note: string | undefined;
 
   constructor(init: BbsmessageListResponseInit = {}) {
-    super();
-    this.fromMember = init.fromMember ?? new FromMember();
-    this.toMember = init.toMember ?? new ToMember();
-    this.messages = Object.freeze([...(init.messages ?? [])]);
-    this.lastBbsmessageId = init.lastBbsmessageId;
-    this.endOfFileFlg = init.endOfFileFlg;
-    this.note = init.note;
+    super(init);
     Object.freeze(this);
   }
 
@@ -82,16 +63,5 @@ export class BbsmessageListResponse extends DataValue {
 
   copyWith(changes: BbsmessageListResponseInit): BbsmessageListResponse {
     return new BbsmessageListResponse({ ...this, ...changes });
-  }
-
-  protected fields() {
-    return [
-      ['fromMember', this.fromMember],
-      ['toMember', this.toMember],
-      ['messages', this.messages],
-      ['lastBbsmessageId', this.lastBbsmessageId],
-      ['endOfFileFlg', this.endOfFileFlg],
-      ['note', this.note],
-    ] as const;
   }
 }

@@ -1,9 +1,7 @@
-import type { EndOfFileFlg } from '@/common/constants/flags';
 import type { ProfileSource } from '@/common/constants/profile_source';
-import { DataValue } from '@/common/model/data_value';
+import type { FieldEntries } from '@/common/model/data_value';
 import type { BbsmessageListResponse, BbsmessageListResponseInit } from './bbsmessage_list_response';
-import type { MessageOfList } from './message_of_list';
-import { FromMember, ToMember } from './thread_member';
+import { ThreadPage } from './thread_page';
 
 /** The thread's page as the list reply carries it, and what the open thread adds. */
 export interface MessageDetailModelInit extends BbsmessageListResponseInit {
@@ -13,26 +11,14 @@ export interface MessageDetailModelInit extends BbsmessageListResponseInit {
 }
 
 /** The open thread, its messages loaded so far (newest first), and the message being written. */
-export class MessageDetailModel extends DataValue {
+export class MessageDetailModel extends ThreadPage {
   protected readonly className = 'MessageDetailModel';
-  readonly fromMember: FromMember;
-  readonly toMember: ToMember;
-  readonly messages: readonly MessageOfList[];
-  readonly lastBbsmessageId: string | undefined;
-  readonly endOfFileFlg: EndOfFileFlg | undefined;
-  readonly note: string | undefined;
   readonly profileSource: ProfileSource | undefined;
   readonly postBody: string | undefined;
   readonly postFile: File | undefined;
 
   constructor(init: MessageDetailModelInit = {}) {
-    super();
-    this.fromMember = init.fromMember ?? new FromMember();
-    this.toMember = init.toMember ?? new ToMember();
-    this.messages = Object.freeze([...(init.messages ?? [])]);
-    this.lastBbsmessageId = init.lastBbsmessageId;
-    this.endOfFileFlg = init.endOfFileFlg;
-    this.note = init.note;
+    super(init);
     this.profileSource = init.profileSource;
     this.postBody = init.postBody;
     this.postFile = init.postFile;
@@ -63,14 +49,9 @@ export class MessageDetailModel extends DataValue {
     return this.copyWith({ postBody: undefined, postFile: undefined });
   }
 
-  protected fields() {
+  protected override fields(): FieldEntries {
     return [
-      ['fromMember', this.fromMember],
-      ['toMember', this.toMember],
-      ['messages', this.messages],
-      ['lastBbsmessageId', this.lastBbsmessageId],
-      ['endOfFileFlg', this.endOfFileFlg],
-      ['note', this.note],
+      ...super.fields(),
       ['profileSource', this.profileSource],
       ['postBody', this.postBody],
       ['postFile', this.postFile],
