@@ -3,6 +3,8 @@ import type { Override } from '@/common/provider/core';
 import { resultCodeReactionsProvider } from '@/common/services/remote_services/result_code_reactions';
 import { editProfileSheetProvider } from '@/common/widgets/dialogs/edit_profile_sheet';
 import { tokenStateProvider } from '@/domain/token/token_controller';
+import { rootNavigationProvider } from '@/navigation/core';
+import { rootRouterProvider } from '@/navigation/root_router_provider';
 import { postForm } from '@/presentation/bbspost/post/post_form';
 import { postFormProvider } from '@/presentation/bbspost/post_form_port';
 import { editProfileSheet } from '@/presentation/mypage/edit_profile/edit_profile_sheet_port';
@@ -25,5 +27,7 @@ export function featurePortOverrides(): Override[] {
     })),
     postFormProvider.overrideWithValue(postForm),
     editProfileSheetProvider.overrideWithValue(editProfileSheet),
+    // Read at each call: a change of the log-in state makes a new root router.
+    rootNavigationProvider.overrideWith((ref) => ({ go: (route) => ref.read(rootRouterProvider).go(route) })),
   ];
 }

@@ -27,6 +27,7 @@ import { resultCodeReactionsProvider } from '@/common/services/remote_services/r
 import type { CrashHooks } from '@/common/utility/crash_hooks';
 import { editProfileSheetProvider } from '@/common/widgets/dialogs/edit_profile_sheet';
 import { FakePackageInfoService } from '@/device/package_info/fake_package_info_service';
+import { rootNavigationProvider } from '@/navigation/core';
 import { postFormProvider } from '@/presentation/bbspost/post_form_port';
 import { type StartUpDependencies, startApp } from './start_app';
 
@@ -178,6 +179,7 @@ describe('startApp', () => {
       resultCodeReactionsProvider,
       postFormProvider,
       editProfileSheetProvider,
+      rootNavigationProvider,
     ]);
     expect(container.read(environmentProvider)).toBe(environment);
     expect(container.read(platformProvider)).toBe(PlatformType.android);

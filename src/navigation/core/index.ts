@@ -31,6 +31,8 @@
  *   the child takes the parent's route when it belongs, follows every later parent change that
  *   belongs, and its own navigation sets the parent's route; a parent route that does not belong is
  *   replaced by the child's. Returns the detach function (also `child.detach()`).
+ * - `rootNavigationProvider`: `go(route)` on the root router, for pages and pop-ups, whose own
+ *   modules may not import the root router (its locations load them); start-up fills it in.
  *
  * Views
  * - `<RouterView delegate={router} parent={root} belongs="/bbspost" />`: shows the stack, keeps every
@@ -61,6 +63,7 @@ export {
   withTransition,
 } from './location';
 export { PageShownContext, usePageShown } from './page_shown';
+export { type RootNavigation, rootNavigationProvider } from './root_navigation';
 export { patternGuard } from './route_guard';
 export { type QueryEntry, RouteInformation } from './route_information';
 export { RouterScopeContext, useRoute, useRouter } from './router_context';

@@ -8,7 +8,7 @@ import { noticeListRequestProvider } from '@/domain/notice/controller/input_list
 import { noticeViewRequestProvider } from '@/domain/notice/controller/notice_input_view_notifier';
 import { noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
 import { noticeViewStateProvider } from '@/domain/notice/controller/notice_view_controller';
-import { rootRouterProvider } from '@/navigation/root_router_provider';
+import { rootNavigationProvider } from '@/navigation/core';
 import { whileKeptAlive } from '@/presentation/home/popup/keep_alive';
 import { likeListLocation } from '@/presentation/home/popup/like_list_location';
 import { NoticeModalBottomSheet } from './notice_modal_bottom_sheet';
@@ -58,7 +58,7 @@ export class NoticePageController {
         const tabs = this.container.read(bottomNavigationProvider.notifier);
         const { tab, route } = likeListLocation(tabs.state, view.bbspostId);
         tabs.state = tab;
-        this.container.read(rootRouterProvider).go(route);
+        this.container.read(rootNavigationProvider).go(route);
         return;
       }
       case 'detailSheet':

@@ -3,7 +3,7 @@ import { bottomNavigationProvider } from '@/common/provider/bottom_navigation_pr
 import type { ProviderContainer } from '@/common/provider/core';
 import { mypageTabIndexProvider } from '@/domain/member/controller/mypage_tab_index_controller';
 import { noticeListStateProvider } from '@/domain/notice/controller/notice_list_controller';
-import { rootRouterProvider } from '@/navigation/root_router_provider';
+import { rootNavigationProvider } from '@/navigation/core';
 import { showNotificationSettingsSheet } from '@/presentation/notification_settings/notification_settings_sheet';
 import { whileKeptAlive } from './keep_alive';
 import { likeListLocation } from './like_list_location';
@@ -22,7 +22,7 @@ export function createPopupActions(container: ProviderContainer, close: () => vo
       const tabs = container.read(bottomNavigationProvider.notifier);
       const { tab, route } = likeListLocation(tabs.state, bbspostId);
       tabs.state = tab;
-      container.read(rootRouterProvider).go(route);
+      container.read(rootNavigationProvider).go(route);
       close();
       // The list is fetched again for the read flags and unread counts the like list changed.
       void whileKeptAlive(container, [noticeListStateProvider], () =>
