@@ -4,6 +4,7 @@ import {
   checkLayers,
   importCycles,
   layerExceptions,
+  navigationPresentationCycles,
   readSourceTree,
   type SourceFile,
   withoutComments,
@@ -212,6 +213,32 @@ describe('import circles', () => {
       { path: 'src/common/core/element.ts', text: elementImport },
     ];
     expect(importCycles(files, { loadsOnly: true })).toEqual(expected);
+  });
+
+  it('none in the app runs through navigation and presentation, on-demand loads counted', () => {
+    const app = tree.filter((file) => !/\.test\.tsx?$/.test(file.path));
+    expect(navigationPresentationCycles(app)).toEqual([]);
+  });
+
+  // A location loads its page on demand; the page reaching the root router's module, which holds
+  // the locations, closes the circle. A page naming the router's types only loads nothing.
+  it.each([
+    [
+      'finds',
+      "import { rootRouterProvider } from '@/navigation/root_router';",
+      [['src/navigation/home_locations.ts', 'src/navigation/root_router.ts', 'src/presentation/home_page.tsx']],
+    ],
+    ['passes', "import type { RootRouter } from '@/navigation/root_router';", []],
+  ])('%s a circle through a page loaded on demand', (_, pageImport, expected) => {
+    const files = [
+      { path: 'src/navigation/root_router.ts', text: "import { HomeLocations } from './home_locations';" },
+      {
+        path: 'src/navigation/home_locations.ts',
+        text: "const page = () => import('@/presentation/home_page');",
+      },
+      { path: 'src/presentation/home_page.tsx', text: pageImport },
+    ];
+    expect(navigationPresentationCycles(files)).toEqual(expected);
   });
 
   it('none in the app crosses folders', () => {

@@ -4,7 +4,8 @@
 // - app/ and domain/ import neither React (nor a React view library) nor presentation/, and hold no JSX,
 //   neither themselves nor through the files they import (loading on demand aside);
 // - presentation/ takes its route paths from the paths files, never from the locations that load
-//   its pages (`*_locations.ts(x)`);
+//   its pages (`*_locations.ts(x)`), and no circle, on-demand loads counted, runs through both
+//   navigation/ and presentation/;
 // - only device/ touches browser facilities (see `browserFacilities`);
 // - browser flows (e2e/) find elements by role, label or a test id the app sets, never by the UI
 //   library's class names or icon names.
@@ -338,14 +339,15 @@ export function checkLayers(files: readonly SourceFile[], exceptions = layerExce
 /**
  * The import circles among `files`, each as the files it passes through (type-only imports count
  * unless `loadsOnly`, which keeps only the imports that load a module). Loading on demand
- * (`import()`) is left out: a location loads its page so, and a page may well reach the router again.
+ * (`import()`) is left out unless `onDemand`: a dialog loads its view so, and the view may well
+ * import the dialog's module again.
  */
-export function importCycles(files: readonly SourceFile[], { loadsOnly = false } = {}): string[][] {
+export function importCycles(files: readonly SourceFile[], { loadsOnly = false, onDemand = false } = {}): string[][] {
   const known = new Set(files.map((file) => file.path));
   const graph = new Map<string, string[]>();
   for (const file of files) {
     const targets = importsOf(file, known)
-      .filter((edge) => !edge.dynamic && !(loadsOnly && edge.typeOnly))
+      .filter((edge) => (onDemand || !edge.dynamic) && !(loadsOnly && edge.typeOnly))
       .map((edge) => edge.target)
       .filter((target): target is string => target !== undefined && known.has(target));
     graph.set(file.path, [...new Set(targets)]);
@@ -384,6 +386,19 @@ export function importCycles(files: readonly SourceFile[], { loadsOnly = false }
   };
   for (const node of graph.keys()) if (!indices.has(node)) connect(node);
   return components;
+}
+
+/**
+ * The circles that run through both navigation/ and presentation/ once on-demand loads are counted.
+ * A location loads its page on demand; a page that reaches a location again (through the root
+ * router or a locations file) ties the two folders into one, whose files can no longer be taken
+ * apart or loaded in a known order.
+ */
+export function navigationPresentationCycles(files: readonly SourceFile[]): string[][] {
+  const inFolder = (folder: string) => (path: string) => path.startsWith(folder);
+  return importCycles(files, { loadsOnly: true, onDemand: true }).filter(
+    (cycle) => cycle.some(inFolder('src/navigation/')) && cycle.some(inFolder('src/presentation/')),
+  );
 }
 
 const libraryInternals: readonly (readonly [name: string, pattern: RegExp])[] = [

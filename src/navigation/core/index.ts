@@ -63,7 +63,7 @@ export {
   withTransition,
 } from './location';
 export { PageShownContext, usePageShown } from './page_shown';
-export { type RootNavigation, rootNavigationProvider } from './root_navigation';
+export { rootNavigationProvider } from './root_navigation';
 export { patternGuard } from './route_guard';
 export { type QueryEntry, RouteInformation } from './route_information';
 export { RouterScopeContext, useRoute, useRouter } from './router_context';

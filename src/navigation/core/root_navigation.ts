@@ -2,7 +2,7 @@ import { fixedValueProvider } from '@/common/provider/core';
 import type { RouteInformation } from './route_information';
 
 /** Navigation on the root router, for code that runs outside the page it navigates from. */
-export interface RootNavigation {
+interface RootNavigation {
   /** Adds a history entry at `route` on the root router of the moment; false when refused. */
   go(route: RouteInformation): boolean;
 }
