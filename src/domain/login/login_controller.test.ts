@@ -7,7 +7,7 @@ import { LoginRequest } from '@/app/member/login/entities/login_request';
 import { firebaseAnalyticsProvider } from '@/common/provider/firebase_analytics_provider';
 import { BoxKeys } from '@/common/services/local_services/box_providers';
 import { PreferenceKeys } from '@/common/services/local_services/preferences';
-import { apiTestContainer } from '@/common/services/remote_services/http_services/testing/api_test_container';
+import { apiTestContainer, settle } from '@/common/services/remote_services/http_services/testing/api_test_container';
 import { CachedResponse } from '@/common/services/remote_services/interceptors/cached_response';
 import { InputField } from '@/common/utility/input_field';
 import type { Analytics } from '@/device/analytics/analytics';
@@ -75,9 +75,11 @@ describe('LoginController.login', () => {
     ['the restart code 903', { kind: 'code', code: 903 }],
     ['the restart code 905', { kind: 'code', code: 905 }],
   ] as const)('fails on a reply with %s and stores nothing', async (_what, answer) => {
-    const { controller, state, memberIdBox, analytics } = setUp({ storedMemberId: '10000002' });
+    const { container, controller, state, memberIdBox, analytics } = setUp({ storedMemberId: '10000002' });
     control.answer('member/login', answer);
     await controller.login(loginRequest('10000001', '111111'));
+    // What the reply started (the device-token registration, whose code loads first) ends within the test.
+    await settle(container);
     expect(state().kind).toBe('error');
     expect(memberIdBox.get(BoxKeys.memberIdKey)).toBe('10000002');
     expect((analytics as FakeAnalytics).events).toEqual([]);
