@@ -1,37 +1,20 @@
 // The production build, under the content policy its page carries, through the screens that load
 // what the server names: nothing the app does is refused, and nothing fails in the console.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
-import { type PreviewServer, preview } from 'vite';
+import { loadEnv, type PreviewServer, preview } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { qrY4m } from '../scripts/fake_camera.mjs';
 import { appRoot, buildWithSettings, type PlantedBuild } from '../scripts/planted_build';
-import { phoneBrowser, predrawnPageGone } from './browser';
+import { predrawnPageGone } from './browser';
+import { cameraPhone } from './camera_phone';
 import { logInAsFirstMember } from './log_in';
 import { agreeToConsentAndOpenItem } from './menu_consent';
 import { answerWithStandIn, type StandInInTest, standInHost } from './stand_in_answers';
 
-const cameraFolder = mkdtempSync(join(tmpdir(), 'parvena-camera-'));
-const cameraFile = join(cameraFolder, 'checkin.y4m');
-writeFileSync(cameraFile, qrY4m('BRIMWOOD-CHECKIN-31-A1'));
-
-const phone = phoneBrowser({
-  args: [
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-    `--use-file-for-fake-video-capture=${cameraFile}`,
-  ],
-});
+const phone = cameraPhone('BRIMWOOD-CHECKIN-31-A1');
 
 // The stand-in's settings, in a production build: no stand-in code, pages or worker in it.
-const settings = Object.fromEntries(
-  readFileSync(join(appRoot, '.env.standin'), 'utf8')
-    .split('\n')
-    .filter((line) => /^VITE_\w+=/.test(line))
-    .map((line) => [line.slice(0, line.indexOf('=')), line.slice(line.indexOf('=') + 1)]),
-);
+const settings = loadEnv('standin', appRoot, 'VITE_');
 
 let build: PlantedBuild | undefined;
 let server: PreviewServer | undefined;
@@ -51,7 +34,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await server?.close();
   if (build !== undefined) rmSync(build.folder, { recursive: true, force: true });
-  rmSync(cameraFolder, { recursive: true, force: true });
 });
 
 interface Troubles {

@@ -2,7 +2,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser, screenSettled } from './browser';
-import { answerNext, languages, logIn, noticePage, openLogIn, reachable, serveOutsidePages } from './screens';
+import { answerNext, languages, logIn, noticePage, openLogIn, serveOutsidePages } from './screens';
+import { reachable } from './viewport';
 
 const phone = phoneBrowser();
 

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
 import { logInAsFirstMember, withEveryPopupNotice } from './log_in';
-import { askForQuestionnaireNext, reachable, serveOutsidePages, survey } from './screens';
+import { askForQuestionnaireNext, serveOutsidePages, survey } from './screens';
+import { reachable } from './viewport';
 
 const phone = phoneBrowser();
 

@@ -224,12 +224,3 @@ export function askForQuestionnaireNext(page: Page) {
     },
   });
 }
-
-/** Whether a tap at the middle of `target` reaches it, rather than whatever lies over it. */
-export function reachable(target: Locator) {
-  return target.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    return hit !== null && element.contains(hit);
-  });
-}

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { phoneBrowser } from './browser';
 import { withoutPopupNotices } from './log_in';
-import { reachable } from './screens';
+import { reachable } from './viewport';
 
 const phone = phoneBrowser();
 

@@ -34,13 +34,17 @@ export async function tapInView(target: Locator): Promise<void> {
   await target.click();
 }
 
-/** Fails unless the middle of `target` is `target` itself, or inside it, and nothing lies over it. */
-export async function expectUncovered(target: Locator): Promise<void> {
-  await expectInViewport(target);
-  const uncovered = await target.evaluate((element) => {
+/** Whether a tap at the middle of `target` reaches it, rather than whatever lies over it. */
+export function reachable(target: Locator): Promise<boolean> {
+  return target.evaluate((element) => {
     const box = element.getBoundingClientRect();
     const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return hit !== null && element.contains(hit);
   });
-  if (!uncovered) throw new Error(`${String(target)} is covered`);
+}
+
+/** Fails unless `target` is in view and nothing lies over its middle. */
+export async function expectUncovered(target: Locator): Promise<void> {
+  await expectInViewport(target);
+  if (!(await reachable(target))) throw new Error(`${String(target)} is covered`);
 }

@@ -115,7 +115,8 @@ export type SnackbarEdge = 'top' | 'bottom';
 // keeps its buttons at its foot and a part-height sheet along its top edge, both clear of the top of
 // the screen; a full-height sheet keeps its controls in its top bar, clear of the bottom.
 const snackbarEdge = watchedValue<SnackbarEdge>('bottom');
-// Whether a dialog or sheet covers the page, and so any bar along the page's foot.
+// Whether a dialog or sheet covers the page and any bar along its foot (a sheet that stops above
+// the bar leaves it in view).
 const modalShown = watchedValue(false);
 
 function edgeFor(entries: readonly HostEntry[]): SnackbarEdge {
@@ -129,7 +130,7 @@ export function useSnackbarEdge(): SnackbarEdge {
   return useSyncExternalStore(snackbarEdge.subscribe, snackbarEdge.get, snackbarEdge.get);
 }
 
-/** Whether an open dialog or sheet covers the pages. */
+/** Whether an open dialog or sheet covers the pages and the bar along their foot. */
 export function useModalShown(): boolean {
   return useSyncExternalStore(modalShown.subscribe, modalShown.get, modalShown.get);
 }
@@ -243,7 +244,7 @@ export function DialogHost() {
   useLayoutEffect(() => {
     if (rootDialogHost.current !== api) return;
     snackbarEdge.set(edgeFor(entries));
-    modalShown.set(entries.some((entry) => entry.open));
+    modalShown.set(entries.some((entry) => entry.open && !(entry.kind === 'sheet' && entry.sheet.aboveBottomBar)));
   }, [api, entries]);
 
   useLayoutEffect(() => {
