@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { buildBbspostJson, buildBbspostListJson } from '../stand_in_api/builders/bbspost';
 import { phoneBrowser, reloadApp, standInReady } from './browser';
 import { scrollFeed } from './feed_scroll';
-import { closePopups, withoutPopupNotices } from './log_in';
+import { homeStartedWithoutPopups, withoutPopupNotices } from './log_in';
 
 const phone = phoneBrowser();
 
@@ -16,7 +16,7 @@ type InPage = {
   };
 };
 
-/** Logs in with my page carrying no pop-up notices, and closes any other pop-up the home screen shows. */
+/** Logs in with my page carrying no pop-up notices, and waits for the end of home's start. */
 async function logIn(page: Page, id: string, password: string) {
   await page.waitForURL('**/login');
   await withoutPopupNotices(page);
@@ -24,7 +24,7 @@ async function logIn(page: Page, id: string, password: string) {
   await page.locator('input[type="password"]').fill(password);
   await page.getByRole('button', { name: /^(Login|ログイン|로그인)$/ }).click();
   await page.locator('nav').waitFor();
-  await closePopups(page);
+  await homeStartedWithoutPopups(page);
 }
 
 function feedQueries(page: Page): Promise<string[]> {
@@ -139,7 +139,7 @@ describe('the board in the browser', () => {
     await next.click();
     await expect.poll(likes).toBe(sentBefore + 2);
     await reloadApp(page);
-    await closePopups(page);
+    await homeStartedWithoutPopups(page);
     const again = page.locator(`[data-bbspost-id="${id}"]`);
     await again.waitFor();
     expect(await again.getByTestId('like-count').textContent()).toBe(before);

@@ -28,20 +28,19 @@ export async function logInWithoutPopups(page: Page, id: string, password: strin
   await page.locator('nav').waitFor();
 }
 
-/** Closes the pop-up notices the home screen shows after a log-in, one after another. */
-export async function closePopups(page: Page) {
-  const closer = /^(OK|Close|閉じる|닫기)$/;
-  for (let shown = 0; shown < 10; shown++) {
-    const dialog = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: closer }) });
-    try {
-      await dialog.first().waitFor({ timeout: 5_000 });
-    } catch {
-      return;
-    }
-    const shownDialog = await dialog.first().elementHandle();
-    await dialog.first().getByRole('button', { name: closer }).last().click();
-    await shownDialog?.waitForElementState('hidden').catch(() => undefined);
-  }
+/**
+ * Waits for the end of home's start with my page carrying no pop-up notices: its last step asks my
+ * page for them, and with none in the reply nothing is due, so no pop-up may be shown.
+ */
+export async function homeStartedWithoutPopups(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    (
+      window as unknown as { __standIn?: { control: { calls: readonly { endpoint: string }[] } } }
+    ).__standIn?.control.calls.some((call) => call.endpoint === 'member/mypage'),
+  );
+  await page.locator('nav').waitFor();
+  const shown = await page.getByRole('dialog').count();
+  if (shown > 0) throw new Error(`Home's start showed ${shown} pop-up(s) although my page carries no notices`);
 }
 
 /** From now on my page carries no pop-up notices, so none covers the screens under test (also after a reload). */
