@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { createServer, defineConfig, type Plugin, type ResolvedConfig } from 'vite';
 import { appWorker, longLivedAssetCaching } from './scripts/app_worker.ts';
 import { contentSecurityPolicy, onlyOwnEnvironmentSettings, standInPages } from './scripts/build_contents.ts';
+import { appImageUrl } from './src/common/assets/app_images.ts';
 import { localizationKindOf, supportedLocales } from './src/common/l10n/app_localizations.ts';
 import { deviceLanguages } from './src/common/l10n/device_languages.ts';
 import {
@@ -102,10 +103,22 @@ function firstPageModulePreload(): Plugin {
           );
           files[page] = [...closure(start)].filter((file) => !entry.has(file)).map((file) => base + file);
         }
+        const logos = { dark: appImageUrl('parvenaLogoWhite', base), light: appImageUrl('parvenaLogoBlack', base) };
         const script = `(() => {
-  const files = ${JSON.stringify(files)}[(${firstPageOfPath.toString()})(location.pathname)] ?? [];
+  const page = (${firstPageOfPath.toString()})(location.pathname);
+  const files = ${JSON.stringify(files)}[page] ?? [];
   // One insertion for all the links: adding them one by one costs the slow phone tens of milliseconds.
   const links = document.createDocumentFragment();
+  // The log-in page and home's app bar show the logo, the largest thing on either: asked for first
+  // and at high priority, so that it does not queue behind the code for a connection.
+  if (page !== undefined || location.pathname === '/') {
+    const logo = document.createElement('link');
+    logo.rel = 'preload';
+    logo.as = 'image';
+    logo.fetchPriority = 'high';
+    logo.href = ${JSON.stringify(logos)}[document.documentElement.style.colorScheme === 'light' ? 'light' : 'dark'];
+    links.append(logo);
+  }
   for (const href of files) {
     const link = document.createElement('link');
     link.rel = 'modulepreload';
@@ -147,9 +160,9 @@ function earlyBoxDatabase(): Plugin {
 }
 
 // The log-in page drawn at build time, in each language and theme, by the app's own components under
-// the server renderer, and written into the page. On a device the app has never run on, the page's
-// script shows the drawing (inert) at "/login" and "/" before the app's code has even run; the app's
-// first drawing then takes its place. A slow phone sees the page a second or more sooner.
+// the server renderer, and written into the page. The page's script shows the drawing (inert) at
+// "/login" and "/" before the app's code has even run, on a device whose boxes remember no member
+// (no log-in state, no member ID to fill in); the app's first drawing then takes its place. A slow phone sees the page a second or more sooner.
 function predrawnLoginPage(): Plugin {
   let settings: Pick<ResolvedConfig, 'mode' | 'root' | 'envDir'> | undefined;
   let drawings: { css: Record<string, string>; html: Record<string, string> } | undefined;
@@ -196,36 +209,47 @@ function predrawnLoginPage(): Plugin {
       const data = JSON.stringify(drawings).replaceAll('<', '\\u003c');
       const script = `(() => {
   try {
-    // The app has run on this device before: its own first page may be another, or filled in.
-    if (localStorage.getItem(${JSON.stringify(PreferenceKeys.apiToken)}) !== null) return;
     const language = (${localizationKindOf.toString()})((${deviceLanguages.toString()})());
     const dark = document.documentElement.style.colorScheme !== 'light';
     const key = (${predrawnLoginKey.toString()})(location.pathname, language, dark);
     const root = document.getElementById('root');
-    if (key === undefined || root === null || root.hasChildNodes()) return;
-    const drawings = ${data};
-    const style = document.createElement('style');
-    style.textContent = drawings.css[dark ? 'dark' : 'light'];
-    document.head.append(style);
-    root.innerHTML = '<div data-predrawn inert>' + drawings.html[key] + '</div>';
-    document.documentElement.lang = language;
-    const drawing = root.firstElementChild;
-    const clear = () => {
-      drawing.remove();
-      style.remove();
-    };
-    // The app clears the root when it first draws; the drawing's rules go with it.
-    new MutationObserver((_changes, observer) => {
-      if (drawing.isConnected) return;
-      style.remove();
-      observer.disconnect();
-    }).observe(root, { childList: true });
+    if (key === undefined || root === null) return;
+    const appScript = document.querySelector('script[type="module"][src]');
+    let appFailed = false;
+    appScript?.addEventListener('error', () => (appFailed = true));
     // Stored boxes mean a member ID to fill in or another page: the app draws that one.
-    window.__boxContentReading?.then((boxes) => {
-      if (!(${storesNothingForLogin.toString()})(boxes, ${JSON.stringify([BoxNames.authStateBox, BoxNames.memberIdBox])})) clear();
-    });
-    // Without the app's code the drawing would stay inert for good: the blank page is the truer one.
-    document.querySelector('script[type="module"][src]')?.addEventListener('error', clear);
+    const nothingStored = window.__boxContentReading?.then((boxes) =>
+      (${storesNothingForLogin.toString()})(boxes, ${JSON.stringify([BoxNames.authStateBox, BoxNames.memberIdBox])}),
+    );
+    const draw = () => {
+      if (root.hasChildNodes() || appFailed) return;
+      const drawings = ${data};
+      const style = document.createElement('style');
+      style.textContent = drawings.css[dark ? 'dark' : 'light'];
+      document.head.append(style);
+      root.innerHTML = '<div data-predrawn inert>' + drawings.html[key] + '</div>';
+      document.documentElement.lang = language;
+      const drawing = root.firstElementChild;
+      const clear = () => {
+        drawing.remove();
+        style.remove();
+      };
+      // The app clears the root when it first draws; the drawing's rules go with it.
+      new MutationObserver((_changes, observer) => {
+        if (drawing.isConnected) return;
+        style.remove();
+        observer.disconnect();
+      }).observe(root, { childList: true });
+      nothingStored?.then((nothing) => {
+        if (!nothing) clear();
+      });
+      // Without the app's code the drawing would stay inert for good: the blank page is the truer one.
+      appScript?.addEventListener('error', clear);
+    };
+    // A device that has never run the app gets the drawing at once. Where it has run, a member is
+    // likely remembered, so the drawing waits for the boxes rather than show and go again.
+    if (localStorage.getItem(${JSON.stringify(PreferenceKeys.apiToken)}) === null) draw();
+    else nothingStored?.then((nothing) => nothing && draw());
   } catch {}
 })();`;
       return [{ tag: 'script', attrs: { id: 'predrawn-login' }, children: script, injectTo: 'body' }];

@@ -65,16 +65,19 @@ describe('the log-in page drawn by the build', () => {
     },
   );
 
-  it('is not shown where the app has run before, nor at another page', async () => {
-    const page = await phone.open('/login', { locale: 'en-US', beforeOpen: noteDrawing });
+  it('shows where the app has run before if the boxes remember no member, and at no other page', async () => {
+    const page = await phone.open('/login', { locale: 'en-US' });
     await page.getByRole('heading', { level: 1, name: 'Login' }).waitFor();
+    expect(await page.evaluate(() => localStorage.getItem('apiToken'))).not.toBeNull();
     const code = appCodeHeld();
     await code.hold(page.context());
     await page.reload({ waitUntil: 'commit' });
-    await parsed(page);
-    expect(await wasDrawn(page)).toBe(false);
-    expect(await page.locator('#root').innerHTML()).toBe('');
+    await drawing(page).waitFor();
+    expect(await drawing(page).locator('h1').textContent()).toBe('Login');
     code.release();
+    await firstPageDrawn(page);
+    await page.getByRole('heading', { level: 1, name: 'Login' }).waitFor();
+    expect(await drawing(page).count()).toBe(0);
 
     const elsewhere = appCodeHeld();
     const signUp = await phone.open('/signup', {
@@ -87,6 +90,22 @@ describe('the log-in page drawn by the build', () => {
     await parsed(signUp);
     expect(await wasDrawn(signUp)).toBe(false);
     elsewhere.release();
+  });
+
+  it.each(['/login', '/'])('is never shown at %s to a member logged in on the device', async (path) => {
+    const page = await phone.open('/login', { locale: 'en-US', beforeOpen: noteDrawing });
+    await logInWithoutPopups(page, '10000001', '111111');
+    const code = appCodeHeld();
+    await code.hold(page.context());
+    await page.goto(new URL(path, phone.baseUrl()).toString(), { waitUntil: 'commit' });
+    await parsed(page);
+    // The boxes are read by then or soon after; the drawing would follow at once.
+    await page.waitForFunction(() => (window as { __boxContentReading?: Promise<unknown> }).__boxContentReading);
+    await page.evaluate(() => (window as unknown as { __boxContentReading: Promise<unknown> }).__boxContentReading);
+    expect(await wasDrawn(page)).toBe(false);
+    expect(await page.locator('#root').innerHTML()).toBe('');
+    code.release();
+    expect(['/home', '/bbspost']).toContain(await firstPageDrawn(page));
   });
 
   it('gives way at once to a member the boxes remember, before the app runs', async () => {

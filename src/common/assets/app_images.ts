@@ -1,3 +1,4 @@
+/// <reference types="vite/client" />
 /** The app's pictures, served from "public/assets/images"; the chain's own files replace them at build time. */
 const names = {
   parvenaLogoBlack: 'parvena_logo_black.png',
