@@ -162,7 +162,8 @@ function earlyBoxDatabase(): Plugin {
 // The log-in page drawn at build time, in each language and theme, by the app's own components under
 // the server renderer, and written into the page. The page's script shows the drawing (inert) at
 // "/login" and "/" before the app's code has even run, on a device whose boxes remember no member
-// (no log-in state, no member ID to fill in); the app's first drawing then takes its place. A slow phone sees the page a second or more sooner.
+// (no log-in state, no member ID to fill in); the app's first drawing then takes its place. A slow
+// phone sees the page a second or more sooner.
 function predrawnLoginPage(): Plugin {
   let settings: Pick<ResolvedConfig, 'mode' | 'root' | 'envDir'> | undefined;
   let drawings: { css: Record<string, string>; html: Record<string, string> } | undefined;
@@ -214,9 +215,13 @@ function predrawnLoginPage(): Plugin {
     const key = (${predrawnLoginKey.toString()})(location.pathname, language, dark);
     const root = document.getElementById('root');
     if (key === undefined || root === null) return;
-    const appScript = document.querySelector('script[type="module"][src]');
+    // Without the app's code the drawing would stay inert for good: the blank page is the truer one.
     let appFailed = false;
-    appScript?.addEventListener('error', () => (appFailed = true));
+    let clear;
+    document.querySelector('script[type="module"][src]')?.addEventListener('error', () => {
+      appFailed = true;
+      clear?.();
+    });
     // Stored boxes mean a member ID to fill in or another page: the app draws that one.
     const nothingStored = window.__boxContentReading?.then((boxes) =>
       (${storesNothingForLogin.toString()})(boxes, ${JSON.stringify([BoxNames.authStateBox, BoxNames.memberIdBox])}),
@@ -230,7 +235,7 @@ function predrawnLoginPage(): Plugin {
       root.innerHTML = '<div data-predrawn inert>' + drawings.html[key] + '</div>';
       document.documentElement.lang = language;
       const drawing = root.firstElementChild;
-      const clear = () => {
+      clear = () => {
         drawing.remove();
         style.remove();
       };
@@ -243,8 +248,6 @@ function predrawnLoginPage(): Plugin {
       nothingStored?.then((nothing) => {
         if (!nothing) clear();
       });
-      // Without the app's code the drawing would stay inert for good: the blank page is the truer one.
-      appScript?.addEventListener('error', clear);
     };
     // A device that has never run the app gets the drawing at once. Where it has run, a member is
     // likely remembered, so the drawing waits for the boxes rather than show and go again.
